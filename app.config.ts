@@ -1,0 +1,101 @@
+import type { ExpoConfig } from 'expo/config';
+
+import type { Settings } from './src/shell/config/types';
+
+// Every build-time setting comes from the environment with a default for local work; nothing
+// here is a secret (Firebase web keys identify a project, they grant no access by themselves).
+export const DEMO_PROJECT_ID = 'demo-verdalis';
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function port(env: Env, name: string, fallback: number): number {
+  const value = Number(env[name]);
+  return Number.isInteger(value) && value > 0 && value < 65536 ? value : fallback;
+}
+
+// A real project is configured when it has both an API key and a project id that is not a
+// demo one; an explicit VERDALIS_USE_EMULATORS=1 keeps the emulators even then.
+export function readSettings(env: Env): Settings {
+  const projectId = text(env, 'FIREBASE_PROJECT_ID', DEMO_PROJECT_ID);
+  const apiKey = text(env, 'FIREBASE_API_KEY', '');
+  const realProject = apiKey !== '' && !projectId.startsWith('demo-');
+  const forced = text(env, 'VERDALIS_USE_EMULATORS', '') === '1';
+  return {
+    firebase: {
+      // The emulators accept any key; the SDK only requires one to be present.
+      apiKey: apiKey || 'demo-api-key',
+      authDomain: text(env, 'FIREBASE_AUTH_DOMAIN', `${projectId}.firebaseapp.com`),
+      projectId,
+      storageBucket: text(env, 'FIREBASE_STORAGE_BUCKET', ''),
+      messagingSenderId: text(env, 'FIREBASE_MESSAGING_SENDER_ID', ''),
+      appId: text(env, 'FIREBASE_APP_ID', ''),
+      measurementId: text(env, 'FIREBASE_MEASUREMENT_ID', ''),
+      databaseURL: text(env, 'FIREBASE_DATABASE_URL', ''),
+    },
+    emulators: {
+      enabled: forced || !realProject,
+      host: text(env, 'FIREBASE_EMULATOR_HOST', '127.0.0.1'),
+      authPort: port(env, 'FIREBASE_AUTH_EMULATOR_PORT', 9099),
+      firestorePort: port(env, 'FIRESTORE_EMULATOR_PORT', 8080),
+    },
+    google: {
+      webClientId: text(env, 'GOOGLE_WEB_CLIENT_ID', ''),
+      androidClientId: text(env, 'GOOGLE_ANDROID_CLIENT_ID', ''),
+      iosClientId: text(env, 'GOOGLE_IOS_CLIENT_ID', ''),
+      userInfoHost: text(env, 'GOOGLE_USERINFO_HOST', 'https://www.googleapis.com'),
+    },
+    facebook: {
+      appId: text(env, 'FACEBOOK_APP_ID', ''),
+      graphHost: text(env, 'FACEBOOK_GRAPH_HOST', 'https://graph.facebook.com'),
+    },
+    links: {
+      siteBaseUrl: text(env, 'SITE_BASE_URL', 'https://verdalis.app'),
+      chatUrl: text(env, 'CHAT_URL', 'https://wa.me'),
+      contactPhone: text(env, 'CONTACT_PHONE', '5511999999999'),
+      socialUrl: text(env, 'SOCIAL_URL', 'https://www.instagram.com'),
+      socialProfile: text(env, 'SOCIAL_PROFILE', 'verdalis.app'),
+      fallbackUrl: text(env, 'FALLBACK_URL', 'https://www.google.com'),
+      avatarHost: text(env, 'AVATAR_HOST', 'https://ui-avatars.com'),
+      nutritionistPhoneText: text(env, 'NUTRITIONIST_PHONE_TEXT', '(11) 99999-9999'),
+    },
+  };
+}
+
+const config: ExpoConfig = {
+  name: 'Verdalis',
+  slug: 'verdalis',
+  scheme: 'verdalis',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: process.env.IOS_BUNDLE_IDENTIFIER || 'app.verdalis',
+    usesAppleSignIn: true,
+  },
+  android: {
+    package: process.env.ANDROID_PACKAGE || 'app.verdalis',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+    'expo-apple-authentication',
+    'expo-notifications',
+    '@react-native-community/datetimepicker',
+  ],
+  extra: {
+    settings: readSettings(process.env),
+  },
+};
+
+export default config;

@@ -1,0 +1,20 @@
+// Unit and screen tests: jest-expo (iOS platform), fake timers everywhere so that chart
+// animations and the app's own delays run on a fixed clock.
+const path = require('path');
+
+const transformIgnore = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|styled-components|uuid|victory|victory-.*|firebase|@firebase|date-fns|react-native-calendars))',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  cacheDirectory: path.join(__dirname, '.cache', 'jest'),
+  setupFiles: ['./jest.setup.ts'],
+  fakeTimers: { enableGlobally: true },
+  transform: {
+    '^.+\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
+  },
+  transformIgnorePatterns: transformIgnore,
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.backend\\.test\\.ts$'],
+};

@@ -1,0 +1,4 @@
+// The phones show the platform's own alerts; nothing to host.
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,81 @@
+import React, { useSyncExternalStore } from 'react';
+import styled from 'styled-components/native';
+
+import { currentAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
+
+// The browser build's alert dialog, shaped like the phones' system alert.
+export function AlertHost() {
+  const request = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  if (!request) return null;
+  return (
+    <Backdrop testID="alert" accessibilityRole="alert" accessibilityViewIsModal>
+      <Dialog>
+        <Title>{request.title}</Title>
+        {request.message ? <Message>{request.message}</Message> : null}
+        <Buttons>
+          {request.buttons.map((button, index) => (
+            <ButtonArea
+              key={`${index}-${button.text}`}
+              accessibilityRole="button"
+              onPress={() => pressAlertButton(button)}
+            >
+              <ButtonText destructive={button.style === 'destructive'}>{button.text}</ButtonText>
+            </ButtonArea>
+          ))}
+        </Buttons>
+      </Dialog>
+    </Backdrop>
+  );
+}
+
+const Backdrop = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  background-color: rgba(0, 0, 0, 0.4);
+  align-items: center;
+  justify-content: center;
+  z-index: 1000;
+`;
+
+const Dialog = styled.View`
+  width: 80%;
+  max-width: 340px;
+  background-color: ${({ theme }) => theme.colors.shape};
+  border-radius: 12px;
+  padding: 20px 16px 8px;
+`;
+
+const Title = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: 16px;
+  color: ${({ theme }) => theme.colors.text};
+  text-align: center;
+`;
+
+const Message = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: 14px;
+  color: ${({ theme }) => theme.colors.text};
+  text-align: center;
+  margin-top: 8px;
+`;
+
+const Buttons = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  flex-wrap: wrap;
+  margin-top: 16px;
+`;
+
+const ButtonArea = styled.TouchableOpacity`
+  padding: 10px 12px;
+`;
+
+const ButtonText = styled.Text<{ destructive: boolean }>`
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: 15px;
+  color: ${({ theme, destructive }) => (destructive ? theme.colors.red_chart : theme.colors.text_facebook)};
+`;

@@ -1,0 +1,46 @@
+import { deleteDoc, doc, getDoc, setDoc } from 'firebase/firestore';
+
+import { getCloud } from './firebase';
+
+// The eight per-user collections; each holds one document named by the user's uid.
+export type Collection =
+  | 'users'
+  | 'plans'
+  | 'frequencias'
+  | 'alarmesAgua'
+  | 'alarmesComida'
+  | 'jejunsIntermitentes'
+  | 'calendariosSaudaveis'
+  | 'evolucoes';
+
+function reference(collection: Collection, uid: string) {
+  // An empty or missing uid would address the collection itself or a stray document.
+  if (typeof uid !== 'string' || uid.trim() === '') {
+    throw new Error(`No user id for the ${collection} document.`);
+  }
+  return doc(getCloud().db, collection, uid);
+}
+
+// The document's data, or undefined when it does not exist. A failed read raises.
+export async function readDocument<T>(collection: Collection, uid: string): Promise<T | undefined> {
+  const snapshot = await getDoc(reference(collection, uid));
+  return snapshot.exists() ? (snapshot.data() as T) : undefined;
+}
+
+// Documents are always written whole.
+export async function writeDocument(
+  collection: Collection,
+  uid: string,
+  data: object,
+): Promise<void> {
+  await setDoc(reference(collection, uid), stripUndefined(data));
+}
+
+export async function deleteDocument(collection: Collection, uid: string): Promise<void> {
+  await deleteDoc(reference(collection, uid));
+}
+
+// Firestore refuses `undefined` fields; an absent member simply is not written.
+function stripUndefined(data: object): object {
+  return JSON.parse(JSON.stringify(data)) as object;
+}

@@ -1,0 +1,28 @@
+import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectAuthEmulator, type Auth } from 'firebase/auth';
+import { connectFirestoreEmulator, initializeFirestore, type Firestore } from 'firebase/firestore';
+
+import { settings } from '../config/settings';
+import { createAuth } from './createAuth';
+
+export type Cloud = { app: FirebaseApp; auth: Auth; db: Firestore };
+
+let cloud: Cloud | undefined;
+
+// Created on first use: `auth` and `db` for the configured project, or for the local
+// emulators when no real project is configured.
+export function getCloud(): Cloud {
+  if (cloud) return cloud;
+  const app = getApps().length > 0 ? getApp() : initializeApp(settings.firebase);
+  const auth = createAuth(app);
+  const db = initializeFirestore(app, { experimentalAutoDetectLongPolling: true });
+  const { emulators } = settings;
+  if (emulators.enabled) {
+    connectAuthEmulator(auth, `http://${emulators.host}:${emulators.authPort}`, {
+      disableWarnings: true,
+    });
+    connectFirestoreEmulator(db, emulators.host, emulators.firestorePort);
+  }
+  cloud = { app, auth, db };
+  return cloud;
+}

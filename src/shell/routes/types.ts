@@ -1,0 +1,33 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+// Route parameters of both stacks. Screens of the later features narrow `unknown` records
+// to their own record types.
+export type AppStackParamList = {
+  Home: undefined;
+  Plan: undefined;
+  Steps: undefined;
+  FrequenciaAlimentar: undefined;
+  AlarmeAgua: undefined;
+  AlarmeComida: undefined;
+  Imc: undefined;
+  JejumIntermitente: undefined;
+  RecomendacoesImportantes: undefined;
+  CalendarioSaudavel: { dateChecked?: string };
+  CardapioSemanal: undefined;
+  Cardapio: { titleDay: string; cardapio: unknown };
+  ReceitasSaudaveis: undefined;
+  Receitas: { titleRecipies: string; recipies: unknown[] };
+  Receita: { recipie: unknown };
+  Evolucao: undefined;
+  About: undefined;
+};
+
+export type AuthStackParamList = {
+  SignIn: undefined;
+  Steps: undefined;
+  Home: undefined;
+};
+
+export type RouteName = keyof AppStackParamList | keyof AuthStackParamList;
+
+export type AnyNavigation = NavigationProp<Record<string, object | undefined>>;

@@ -1,0 +1,185 @@
+import { readDocument, writeDocument } from '../cloud/documents';
+import { errorMessage, logDebug } from '../log';
+import {
+  readStoredDataApp,
+  readStoredUser,
+  removeStoredDataApp,
+  removeStoredUser,
+  writeStoredDataApp,
+  writeStoredUser,
+} from '../storage/localStore';
+import { saveTokens } from '../storage/secureStore';
+import type { SessionStore } from './store';
+import type { DataApp, ProviderId, SignInTokens, User } from './types';
+
+// The stored `users/<uid>` record, or undefined when there is none; a failed read raises.
+export async function checkUserDbExists(uid: string): Promise<User | undefined> {
+  return readDocument<User>('users', uid);
+}
+
+// The seven feature documents, read one after the other. Missing documents leave their member
+// absent; a failed read raises (it never counts as missing).
+export async function recoverDataDB(user: User): Promise<DataApp> {
+  const uid = requireId(user);
+  const record: DataApp = {};
+  const plan = await readDocument<DataApp['plan']>('plans', uid);
+  if (plan) record.plan = plan;
+  const frequencia = await readDocument<DataApp['frequencia']>('frequencias', uid);
+  if (frequencia) record.frequencia = frequencia;
+  Object.assign(record, await readDocument<DataApp>('alarmesAgua', uid));
+  Object.assign(record, await readDocument<DataApp>('alarmesComida', uid));
+  const jejum = await readDocument<DataApp['jejumIntermitente']>('jejunsIntermitentes', uid);
+  if (jejum) record.jejumIntermitente = jejum;
+  const calendario = await readDocument<DataApp['calendario']>('calendariosSaudaveis', uid);
+  if (calendario) record.calendario = calendario;
+  Object.assign(record, await readDocument<DataApp>('evolucoes', uid));
+  return record;
+}
+
+function requireId(user: User): string {
+  if (!user.id) throw new Error('The user has no id.');
+  return user.id;
+}
+
+async function storeSession(user: User, dataApp: DataApp, tokens: SignInTokens): Promise<void> {
+  const uid = requireId(user);
+  await writeStoredUser(user);
+  await writeStoredDataApp(uid, dataApp);
+  await saveTokens(uid, tokens);
+}
+
+// Ends every log-in: the router shows the signed-in stack as soon as `user` is set, then the
+// cloud documents arrive, with the members already in memory winning over them.
+export async function logInTail(
+  store: SessionStore,
+  user: User,
+  providerId: ProviderId | string,
+  tokens: SignInTokens = {},
+): Promise<void> {
+  store.setUser(user);
+  const fromCloud = await recoverDataDB(user);
+  const merged: DataApp = {
+    ...fromCloud,
+    ...store.getState().dataApp,
+    user,
+    credential: { providerId },
+  };
+  store.setDataApp(merged);
+  await storeSession(user, merged, tokens);
+}
+
+// Ends every account creation; the caller has merged the questionnaire's plan beforehand.
+export async function accountCreationTail(
+  store: SessionStore,
+  user: User,
+  providerId: ProviderId | string,
+  tokens: SignInTokens = {},
+): Promise<void> {
+  const uid = requireId(user);
+  store.setUser(user);
+  await removeStoredDataApp(uid);
+  const merged: DataApp = { ...store.getState().dataApp, user, credential: { providerId } };
+  store.setDataApp(merged);
+  await storeSession(user, merged, tokens);
+  await writeDocument('users', uid, user);
+  if (!merged.plan) throw new Error('O plano não foi encontrado. Refaça o questionário.');
+  await writeDocument('plans', uid, merged.plan);
+}
+
+// Runs one log-in or account-creation operation: any failure empties the session, removes the
+// stored user and raises the failure's message unchanged. `undo` runs first, for work the
+// operation must take back (an authentication account it just created, say).
+export async function runAccountOperation<T>(
+  store: SessionStore,
+  name: string,
+  operation: () => Promise<T>,
+  undo?: () => Promise<void>,
+): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    const message = errorMessage(error);
+    logDebug(`${name} failed:`, message);
+    if (undo) {
+      try {
+        await undo();
+      } catch (undoError) {
+        logDebug(`${name}: undo failed:`, errorMessage(undoError));
+      }
+    }
+    store.setUser({});
+    store.setDataApp({});
+    try {
+      await removeStoredUser();
+    } catch (storageError) {
+      logDebug(`${name}: could not remove the stored user:`, errorMessage(storageError));
+    }
+    throw new Error(message);
+  }
+}
+
+export async function signOut(store: SessionStore): Promise<void> {
+  store.setDataApp({});
+  store.setUser({});
+  store.setErrorGoogle('');
+  await removeStoredUser();
+}
+
+// Hooks for the start-up repair of a missing data key: the authentication service's own
+// signed-in account (its uid and provider), when it has one.
+export type AuthAccount = { uid: string; providerId: string } | undefined;
+
+// The start-up restore: storage only. When the user record is there but its data key is missing
+// or unreadable, the session is rebuilt from the cloud documents as a log-in does (the
+// authentication service must still hold that same account); if that fails, sign out.
+export async function loadUserStorage(
+  store: SessionStore,
+  currentAuthAccount: () => Promise<AuthAccount>,
+): Promise<void> {
+  let user: User | undefined;
+  try {
+    user = await readStoredUser();
+  } catch (error) {
+    logDebug('stored user unreadable:', errorMessage(error));
+    return;
+  }
+  if (!user) return;
+  store.setUser(user);
+  if (!user.id) return;
+  let stored: DataApp | undefined;
+  try {
+    stored = await readStoredDataApp(user.id);
+  } catch (error) {
+    logDebug('stored data unreadable:', errorMessage(error));
+  }
+  if (stored) {
+    store.setDataApp({ ...store.getState().dataApp, ...stored });
+    return;
+  }
+  await repairFromCloud(store, user, currentAuthAccount);
+}
+
+async function repairFromCloud(
+  store: SessionStore,
+  user: User,
+  currentAuthAccount: () => Promise<AuthAccount>,
+): Promise<void> {
+  try {
+    const account = await currentAuthAccount();
+    if (!account || account.uid !== user.id) {
+      throw new Error('The authentication service holds no session for the stored user.');
+    }
+    const fromCloud = await recoverDataDB(user);
+    const merged: DataApp = {
+      ...fromCloud,
+      ...store.getState().dataApp,
+      user,
+      credential: { providerId: account.providerId },
+    };
+    store.setDataApp(merged);
+    await writeStoredDataApp(user.id as string, merged);
+  } catch (error) {
+    logDebug('start-up repair failed, signing out:', errorMessage(error));
+    await signOut(store).catch(() => undefined);
+  }
+}

@@ -1,0 +1,38 @@
+import type { Calendario, Frequencia } from '../../assessment/types';
+import type { MeasurementEntry, Plan } from '../../plan/types';
+import type { AlarmSlot, JejumIntermitente } from '../../reminders/types';
+
+// The signed-in user; a record without `id` means signed out. Also the document `users/<uid>`.
+export type User = {
+  id?: string;
+  email?: string | null;
+  name?: string | null;
+  photo?: string | null;
+  dateSignIn?: string;
+};
+
+// Which provider opened the session; its tokens live in the secure store, never here.
+export type ProviderId = 'password' | 'google.com' | 'apple.com' | 'facebook.com';
+
+export type Credential = {
+  providerId: ProviderId | string;
+};
+
+export type DataApp = {
+  user?: User;
+  credential?: Credential;
+  plan?: Plan;
+  evolucao?: MeasurementEntry[];
+  alarmeAgua?: AlarmSlot[];
+  alarmeComida?: AlarmSlot[];
+  jejumIntermitente?: JejumIntermitente;
+  calendario?: Calendario;
+  frequencia?: Frequencia;
+};
+
+// Tokens of the last social sign-in, kept in the secure store one entry per user.
+export type SignInTokens = {
+  idToken?: string;
+  accessToken?: string;
+  identityToken?: string;
+};

@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { DataApp, User } from '../session/types';
+
+export const USER_KEY = '@verdalis:user';
+const DATA_APP_PREFIX = '@verdalis:dataapp_user';
+
+export function dataAppKey(uid: string): string {
+  return `${DATA_APP_PREFIX}:${uid}`;
+}
+
+// The stored text of `dataApp` carries only the provider id of `credential`, whatever else
+// a caller may have put there: tokens belong to the secure store.
+export function toStoredDataApp(dataApp: DataApp): DataApp {
+  if (!dataApp.credential) return dataApp;
+  return { ...dataApp, credential: { providerId: dataApp.credential.providerId } };
+}
+
+export async function readStoredUser(): Promise<User | undefined> {
+  const text = await AsyncStorage.getItem(USER_KEY);
+  if (text === null) return undefined;
+  const parsed: unknown = JSON.parse(text);
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new Error('The stored user is not a record.');
+  }
+  return parsed as User;
+}
+
+export async function writeStoredUser(user: User): Promise<void> {
+  await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+}
+
+export async function removeStoredUser(): Promise<void> {
+  await AsyncStorage.removeItem(USER_KEY);
+}
+
+export async function readStoredDataApp(uid: string): Promise<DataApp | undefined> {
+  const text = await AsyncStorage.getItem(dataAppKey(uid));
+  if (text === null) return undefined;
+  const parsed: unknown = JSON.parse(text);
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new Error('The stored data is not a record.');
+  }
+  return parsed as DataApp;
+}
+
+export async function writeStoredDataApp(uid: string, dataApp: DataApp): Promise<void> {
+  await AsyncStorage.setItem(dataAppKey(uid), JSON.stringify(toStoredDataApp(dataApp)));
+}
+
+export async function removeStoredDataApp(uid: string): Promise<void> {
+  await AsyncStorage.removeItem(dataAppKey(uid));
+}

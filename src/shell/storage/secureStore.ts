@@ -1,0 +1,2 @@
+// Type-checking entry; Metro and jest pick the .native or .web variant.
+export * from './secureStore.web';

@@ -1,0 +1,35 @@
+export const theme = {
+  colors: {
+    background_welcome: '#FBD977',
+    background_welcome_light: '#EDE0B9',
+    primary: '#DB8200',
+    primary_light: 'rgba(219, 130, 0, 0.17)',
+    secondary: '#40CD8B',
+    secondary_light: 'rgba(64, 205, 139, 0.4)',
+    secondary_more_light: 'rgba(64, 205, 139, 0.2)',
+    shape: '#ffffff',
+    button: '#40CD8B',
+    border: '#999999',
+    border_light: '#E4E3E3',
+    border_selected: '#2e933c',
+    text: '#000000',
+    text_light: '#999999',
+    text_button: '#FFFFFF',
+    text_facebook: '#38529A',
+    green_chart: '#2e933c',
+    orange_chart: '#f7934c',
+    red_chart: '#ad2e24',
+    red_light: 'rgba(173, 46, 36, 0.17)',
+    grey_chart: '#556f7a',
+    check: '#2e933c',
+  },
+  fonts: {
+    light: 'Poppins_300Light',
+    regular: 'Poppins_400Regular',
+    medium: 'Poppins_500Medium',
+    semibold: 'Poppins_600SemiBold',
+    bold: 'Poppins_700Bold',
+  },
+} as const;
+
+export type AppTheme = typeof theme;

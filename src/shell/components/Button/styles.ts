@@ -1,0 +1,27 @@
+import styled from 'styled-components/native';
+
+import { byPlatform } from '../../helpers/platform';
+import { scale } from '../../helpers/scale';
+
+export const Container = styled.TouchableOpacity<{ hasIcon: boolean }>`
+  width: 100%;
+  min-height: ${scale(50)}px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: ${({ hasIcon }) => (hasIcon ? 'flex-start' : 'center')};
+  padding: ${scale(12)}px ${scale(20)}px;
+  border-radius: 50px;
+  background-color: ${({ theme }) => theme.colors.button};
+`;
+
+export const Title = styled.Text<{ hasIcon: boolean }>`
+  margin-left: ${({ hasIcon }) => (hasIcon ? scale(10) : 0)}px;
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: ${scale(byPlatform({ android: 14, ios: 12 }))}px;
+  color: ${({ theme }) => theme.colors.text_button};
+`;
+
+export const Spinner = styled.ActivityIndicator`
+  position: absolute;
+  right: ${scale(15)}px;
+`;

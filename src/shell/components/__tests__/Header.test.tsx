@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { processColor, StyleSheet } from 'react-native';
+
+import { scale } from '../../helpers/scale';
+import { Header } from '../Header';
+import { renderWithTheme } from './renderWithTheme';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+
+beforeEach(() => mockGoBack.mockClear());
+
+describe('Header', () => {
+  test.each([
+    ['Alarme Água', 'ALARME ÁGUA'],
+    ['Receitas saudáveis', 'RECEITAS SAUDÁVEIS'],
+    ['IMC', 'IMC'],
+  ])('shows "%s" as "%s"', (title, shown) => {
+    renderWithTheme(<Header title={title} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test('each press of the back button pops exactly one screen', () => {
+    renderWithTheme(<Header title="Imc" />);
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(mockGoBack).toHaveBeenCalledTimes(2);
+  });
+
+  test('the caller style is laid over the title style only', () => {
+    renderWithTheme(<Header title="Evolução" styles={{ marginLeft: 30, fontSize: 12 }} />);
+    const title = StyleSheet.flatten(screen.getByText('EVOLUÇÃO').props.style);
+    expect(title).toMatchObject({ marginLeft: 30, fontSize: 12, marginTop: scale(30) });
+    const band = StyleSheet.flatten(screen.getByTestId('header').props.style);
+    expect(band.marginLeft).toBeUndefined();
+  });
+
+  test('iOS draws the opaque middle colour, 93 high, the arrow 44 from the top', () => {
+    renderWithTheme(<Header title="Imc" />);
+    const band = screen.getByTestId('header');
+    expect(band.props.colors).toEqual(['#FBD977', '#F79805', '#fff'].map((c) => processColor(c)));
+    expect(StyleSheet.flatten(band.props.style).height).toBe(scale(93));
+    const arrow = StyleSheet.flatten(screen.getByTestId('button-prev').props.style);
+    expect(arrow).toMatchObject({ position: 'absolute', left: scale(20), top: scale(44) });
+  });
+});

@@ -47,14 +47,26 @@ export type AppPage = {
   close: () => Promise<void>;
 };
 
-// A fresh context (empty storage) at a phone-sized viewport, collecting console output.
-export async function openApp(browser: Browser, route = '/'): Promise<AppPage> {
+// A fresh context at a phone-sized viewport, collecting console output. `storage` entries are
+// put into localStorage before the app's own code runs.
+export async function openApp(
+  browser: Browser,
+  route = '/',
+  storage: Record<string, string> = {},
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
   });
+  if (Object.keys(storage).length > 0) {
+    await context.addInitScript((entries) => {
+      if (window.sessionStorage.getItem('e2e-seeded')) return;
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('e2e-seeded', '1');
+    }, storage);
+  }
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => logs.push(`${message.type()}: ${message.text()}`));

@@ -1,7 +1,7 @@
 // Starts and stops the local Firebase backend: the Auth emulator from firebase-tools and the
 // Cloud Firestore emulator jar on Java. Shared by `npm run backend`, `npm start` and the tests.
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -112,6 +112,25 @@ function stopChild(child) {
       resolve();
     }
   });
+}
+
+// firebase-tools takes its ports from a config file; this one follows the port settings, with the
+// hub and logging ports beside the Auth port so two backends on other ports never collide.
+function authEmulatorConfig() {
+  const directory = path.join(root, '.cache', 'backend');
+  mkdirSync(directory, { recursive: true });
+  const file = path.join(directory, `firebase.${authPort}.json`);
+  const config = {
+    emulators: {
+      auth: { host, port: authPort },
+      hub: { host, port: authPort + 1 },
+      logging: { host, port: authPort + 2 },
+      ui: { enabled: false },
+      singleProjectMode: true,
+    },
+  };
+  writeFileSync(file, JSON.stringify(config, null, 2));
+  return file;
 }
 
 // Starts both emulators; resolves once both answer. `quiet` sends their output to nowhere.

@@ -1,0 +1,14 @@
+// Browser tests: chromium through playwright-core against the exported web build, with the local
+// backend running (both started by scripts/test.mjs).
+const path = require('path');
+
+module.exports = {
+  testEnvironment: 'node',
+  cacheDirectory: path.join(__dirname, '.cache', 'jest-e2e'),
+  transform: {
+    '^.+\\.ts$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'web' } }],
+  },
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testTimeout: 90000,
+  maxWorkers: 3,
+};

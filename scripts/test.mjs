@@ -1,0 +1,138 @@
+// `npm test`: every check of the project, in one run. Static checks, unit and screen tests and
+// both bundles run side by side; then the local backend starts for the backend-level and browser
+// tests and is stopped again. Ends with one "N passed, N failed" line.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { root, startBackend } from './backend-lib.mjs';
+import { serveStatic } from './serve-static.mjs';
+import { startOAuthMock } from './oauth-mock-entry.mjs';
+
+const logs = path.join(root, '.cache', 'test-logs');
+const results = path.join(root, '.cache', 'test-results');
+rmSync(results, { recursive: true, force: true });
+mkdirSync(logs, { recursive: true });
+mkdirSync(results, { recursive: true });
+
+const onlyFast = process.argv.includes('--fast');
+const steps = [];
+
+function bin(name) {
+  return path.join(root, 'node_modules', '.bin', name);
+}
+
+// Runs one command; its output goes to a log file, printed only when it fails.
+function run(name, command, args, { env = {}, timeoutMs = 15 * 60 * 1000, jestJson } = {}) {
+  const started = Date.now();
+  const logFile = path.join(logs, `${name}.log`);
+  return new Promise((resolve) => {
+    const chunks = [];
+    const child = spawn(command, args, {
+      cwd: root,
+      env: { ...process.env, ...env, FORCE_COLOR: '0', CI: process.env.CI ?? 'true' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    const timer = setTimeout(() => {
+      chunks.push(Buffer.from(`\n${name}: timed out after ${timeoutMs / 1000} s\n`));
+      child.kill('SIGKILL');
+    }, timeoutMs);
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      const output = Buffer.concat(chunks).toString();
+      writeFileSync(logFile, output);
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      const step = { name, ok: code === 0, seconds, passed: 0, failed: 0 };
+      if (jestJson && existsSync(jestJson)) {
+        const report = JSON.parse(readFileSync(jestJson, 'utf8'));
+        step.passed = report.numPassedTests;
+        step.failed = report.numFailedTests;
+        // A suite that fails to load counts as a failure even with no test in it.
+        if (!step.ok && step.failed === 0) step.failed = 1;
+      } else {
+        step.passed = step.ok ? 1 : 0;
+        step.failed = step.ok ? 0 : 1;
+      }
+      steps.push(step);
+      const counts = jestJson ? ` (${step.passed} passed, ${step.failed} failed)` : '';
+      console.log(`${step.ok ? 'ok  ' : 'FAIL'} ${name}${counts} in ${seconds} s`);
+      if (!step.ok) {
+        console.log(`---- ${name} output (last 150 lines; whole log in ${path.relative(root, logFile)}) ----`);
+        console.log(output.split('\n').slice(-150).join('\n'));
+        console.log(`---- end of ${name} ----`);
+      }
+      resolve(step);
+    });
+  });
+}
+
+function jest(name, config, extra = []) {
+  const json = path.join(results, `${name}.json`);
+  return run(
+    name,
+    bin('jest'),
+    ['-c', config, '--ci', '--json', `--outputFile=${json}`, ...extra],
+    { jestJson: json },
+  );
+}
+
+const cpus = os.availableParallelism?.() ?? os.cpus().length;
+const webDir = path.join(root, '.cache', 'web-test');
+
+const firstWave = [
+  run('lint', bin('eslint'), ['.', '--max-warnings=0']),
+  run('format', bin('prettier'), ['--check', '.']),
+  run('typecheck', bin('tsc'), ['--noEmit']),
+  jest('unit', 'jest.config.js', [`--maxWorkers=${Math.max(2, Math.floor(cpus / 2))}`]),
+];
+if (!onlyFast) {
+  firstWave.push(
+    run('web-bundle', bin('expo'), ['export', '-p', 'web', '--output-dir', webDir], {
+      env: { EXPO_NO_TELEMETRY: '1' },
+    }),
+    run(
+      'phone-bundles',
+      bin('expo'),
+      ['export', '-p', 'android', '-p', 'ios', '--output-dir', path.join(root, '.cache', 'native-test')],
+      { env: { EXPO_NO_TELEMETRY: '1' } },
+    ),
+  );
+}
+await Promise.all(firstWave);
+
+if (!onlyFast) {
+  let backend;
+  let oauth;
+  let web;
+  try {
+    backend = await startBackend({ quiet: true });
+    oauth = await startOAuthMock();
+    console.log('ok   backend started');
+    await jest('backend', 'jest.backend.config.js');
+    const bundle = steps.find((step) => step.name === 'web-bundle');
+    if (bundle?.ok) {
+      web = await serveStatic(webDir, { port: 19006 });
+      await jest('browser', 'jest.e2e.config.js');
+    } else {
+      console.log('FAIL browser: skipped, the web bundle did not build');
+      steps.push({ name: 'browser', ok: false, passed: 0, failed: 1 });
+    }
+  } catch (error) {
+    console.log(`FAIL backend: ${error.message}`);
+    steps.push({ name: 'backend', ok: false, passed: 0, failed: 1 });
+  } finally {
+    await web?.close();
+    await oauth?.stop();
+    await backend?.stop();
+  }
+}
+
+const passed = steps.reduce((sum, step) => sum + step.passed, 0);
+const failed = steps.reduce((sum, step) => sum + step.failed, 0);
+const failedSteps = steps.filter((step) => !step.ok).map((step) => step.name);
+if (failedSteps.length > 0) console.log(`failed steps: ${failedSteps.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length === 0 ? 0 : 1);

@@ -1,0 +1,49 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ThemeProvider } from 'styled-components/native';
+
+import { AppProvider } from '../../session/AppContext';
+import { SessionStore } from '../../session/store';
+import { dataAppKey, USER_KEY } from '../../storage/localStore';
+import { theme } from '../../theme';
+import { Routes } from '../Routes';
+
+const user = { id: 'u1', email: 'ana@verdalis.test', name: 'Ana' };
+
+function renderApp(store = new SessionStore()) {
+  render(
+    <ThemeProvider theme={theme}>
+      <AppProvider store={store}>
+        <Routes />
+      </AppProvider>
+    </ThemeProvider>,
+  );
+  return store;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+test('with empty storage the app opens signed out on SignIn', async () => {
+  renderApp();
+  await act(async () => {});
+  expect(screen.getByTestId('placeholder-SignIn')).toBeTruthy();
+});
+
+test('a stored session opens on Home, and signing out lands on SignIn', async () => {
+  await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+  await AsyncStorage.setItem(dataAppKey('u1'), JSON.stringify({ user, plan: { altura: '169' } }));
+  const store = renderApp();
+  await act(async () => {});
+  expect(screen.getByTestId('placeholder-Home: Bem vindo(a), Ana!')).toBeTruthy();
+  expect(store.getState().dataApp.plan).toEqual({ altura: '169' });
+
+  await act(async () => {
+    store.setDataApp({});
+    store.setUser({});
+  });
+  expect(screen.getByTestId('placeholder-SignIn')).toBeTruthy();
+  expect(screen.queryByTestId('placeholder-Home: Bem vindo(a), Ana!')).toBeNull();
+});

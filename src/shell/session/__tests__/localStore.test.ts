@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SessionStore } from '../store';
+import { loadUserStorage } from '../session';
+import { dataAppKey, USER_KEY, writeStoredDataApp } from '../../storage/localStore';
+
+const user = { id: 'u1', email: 'ana@verdalis.test', name: 'Ana' };
+const noAuthAccount = jest.fn(async () => undefined);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  noAuthAccount.mockClear();
+});
+
+test('the stored text of dataApp keeps only the provider id of the credential', async () => {
+  const credential = { providerId: 'google.com', idToken: 'secret-id', accessToken: 'secret-access' };
+  await writeStoredDataApp('u1', { user, credential } as never);
+  const text = (await AsyncStorage.getItem(dataAppKey('u1'))) as string;
+  expect(JSON.parse(text)).toEqual({ user, credential: { providerId: 'google.com' } });
+  expect(text).not.toContain('secret');
+});
+
+describe('start-up restore from storage', () => {
+  test('nothing stored: signed out and nothing else asked', async () => {
+    const store = new SessionStore();
+    await loadUserStorage(store, noAuthAccount);
+    expect(store.getState().user).toEqual({});
+    expect(noAuthAccount).not.toHaveBeenCalled();
+  });
+
+  test('user and data key: both restored, the stored members over those in memory, no cloud', async () => {
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+    await AsyncStorage.setItem(dataAppKey('u1'), JSON.stringify({ user, plan: { altura: '170' } }));
+    const store = new SessionStore({ dataApp: { plan: { altura: '150' }, evolucao: [] } });
+    await loadUserStorage(store, noAuthAccount);
+    expect(store.getState().user).toEqual(user);
+    expect(store.getState().dataApp).toEqual({ user, plan: { altura: '170' }, evolucao: [] });
+    expect(noAuthAccount).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['not JSON', '{"id": "u1"'],
+    ['a list', '["u1"]'],
+    ['null', 'null'],
+  ])('a corrupt stored user (%s) opens signed out', async (_name, text) => {
+    await AsyncStorage.setItem(USER_KEY, text);
+    const store = new SessionStore();
+    await loadUserStorage(store, noAuthAccount);
+    expect(store.getState().user).toEqual({});
+  });
+
+  test('an unreadable data key is repaired from the cloud, or the user is signed out', async () => {
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+    await AsyncStorage.setItem(dataAppKey('u1'), 'not json');
+    const store = new SessionStore();
+    await loadUserStorage(store, noAuthAccount);
+    expect(noAuthAccount).toHaveBeenCalled();
+    expect(store.getState().user).toEqual({});
+    expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
+  });
+});

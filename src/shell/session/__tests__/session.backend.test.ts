@@ -1,0 +1,209 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { randomUUID } from 'crypto';
+import { createUserWithEmailAndPassword, signOut as authSignOut } from 'firebase/auth';
+import { doc, getDoc, setDoc } from 'firebase/firestore';
+
+import { getCloud } from '../../cloud/firebase';
+import { dataAppKey, USER_KEY } from '../../storage/localStore';
+import { readTokens } from '../../storage/secureStore';
+import {
+  accountCreationTail,
+  loadUserStorage,
+  logInTail,
+  recoverDataDB,
+  runAccountOperation,
+  signOut,
+} from '../session';
+import { SessionStore } from '../store';
+import type { User } from '../types';
+
+const plan = {
+  meta: 'perder-peso',
+  genero: 'mulher',
+  dataNascimento: new Date(1990, 0, 1).toString(),
+  altura: '169',
+  pesoAtual: '80',
+  metaPeso: '75',
+  metaPesoSemana: 1,
+};
+
+// A fresh authentication account, signed in, with its user record.
+async function newAccount(): Promise<User> {
+  const email = `session-${randomUUID()}@verdalis.test`;
+  const { user } = await createUserWithEmailAndPassword(getCloud().auth, email, 'segredo123');
+  return {
+    id: user.uid,
+    email,
+    name: 'Ana',
+    photo: 'https://avatar.test/api/?name=Ana&length=1',
+    dateSignIn: new Date().toString(),
+  };
+}
+
+async function put(collection: string, uid: string, data: object) {
+  await setDoc(doc(getCloud().db, collection, uid), data);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterAll(async () => {
+  await authSignOut(getCloud().auth);
+});
+
+describe('recoverDataDB', () => {
+  test('assembles the seven documents, unwrapping the three lists', async () => {
+    const user = await newAccount();
+    const uid = user.id as string;
+    const water = [{ id: 1, hour: new Date(2026, 0, 1, 8).toString() }];
+    const food = [{ id: 2, hour: new Date(2026, 0, 1, 12).toString() }];
+    const evolucao = [{ id: 'e1', data: new Date().toString(), peso: 79 }];
+    await put('plans', uid, plan);
+    await put('frequencias', uid, { dataFrequencia: { frutas: 3 } });
+    await put('alarmesAgua', uid, { alarmeAgua: water });
+    await put('alarmesComida', uid, { alarmeComida: food });
+    await put('jejunsIntermitentes', uid, { horasJejum: 16 });
+    await put('calendariosSaudaveis', uid, { calendarsPerformances: [] });
+    await put('evolucoes', uid, { evolucao });
+
+    expect(await recoverDataDB(user)).toEqual({
+      plan,
+      frequencia: { dataFrequencia: { frutas: 3 } },
+      alarmeAgua: water,
+      alarmeComida: food,
+      jejumIntermitente: { horasJejum: 16 },
+      calendario: { calendarsPerformances: [] },
+      evolucao,
+    });
+  });
+
+  test('a denied read raises instead of counting as a missing document', async () => {
+    await newAccount();
+    await expect(recoverDataDB({ id: `someone-else-${randomUUID()}` })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
+});
+
+describe('log-in tail', () => {
+  test('a user with only users and plans gets user, credential and plan, nothing else', async () => {
+    const user = await newAccount();
+    await put('users', user.id as string, user);
+    await put('plans', user.id as string, plan);
+    const store = new SessionStore();
+
+    await logInTail(store, user, 'google.com', { idToken: 'id-token-1', accessToken: 'access-1' });
+
+    expect(store.getState().dataApp).toEqual({
+      plan,
+      user,
+      credential: { providerId: 'google.com' },
+    });
+    expect(JSON.parse((await AsyncStorage.getItem(USER_KEY)) as string)).toEqual(user);
+    const storedText = (await AsyncStorage.getItem(dataAppKey(user.id as string))) as string;
+    expect(JSON.parse(storedText)).toEqual(store.getState().dataApp);
+    expect(storedText).not.toMatch(/id-token-1|access-1/);
+    expect(await readTokens(user.id as string)).toEqual({
+      idToken: 'id-token-1',
+      accessToken: 'access-1',
+    });
+  });
+
+  test('a plan already in memory wins over plans/<uid> and is not written to the cloud', async () => {
+    const user = await newAccount();
+    await put('plans', user.id as string, plan);
+    const fresh = { ...plan, metaPeso: '70' };
+    const store = new SessionStore({ dataApp: { plan: fresh } });
+
+    await logInTail(store, user, 'password');
+
+    expect(store.getState().dataApp.plan).toEqual(fresh);
+    const cloud = await getDoc(doc(getCloud().db, 'plans', user.id as string));
+    expect(cloud.data()).toEqual(plan);
+  });
+});
+
+describe('account-creation tail', () => {
+  test('writes the user and plan documents and both storage keys, dropping the old data key', async () => {
+    const user = await newAccount();
+    const uid = user.id as string;
+    await AsyncStorage.setItem(dataAppKey(uid), JSON.stringify({ evolucao: ['stale'] }));
+    const store = new SessionStore({ dataApp: { plan } });
+
+    await accountCreationTail(store, user, 'password');
+
+    expect((await getDoc(doc(getCloud().db, 'users', uid))).data()).toEqual(user);
+    expect((await getDoc(doc(getCloud().db, 'plans', uid))).data()).toEqual(plan);
+    const stored = JSON.parse((await AsyncStorage.getItem(dataAppKey(uid))) as string);
+    expect(stored).toEqual({ plan, user, credential: { providerId: 'password' } });
+  });
+
+  test('a failure in the middle empties the session and re-raises the message unchanged', async () => {
+    const user = await newAccount();
+    const store = new SessionStore({ dataApp: { plan } });
+    // The authentication service now holds another account: the cloud writes are refused.
+    await newAccount();
+    let undone = false;
+
+    const attempt = runAccountOperation(
+      store,
+      'signInEmail',
+      () => accountCreationTail(store, user, 'password'),
+      async () => {
+        undone = true;
+      },
+    );
+
+    const error = await attempt.catch((e: Error) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toMatch(/permission/i);
+    expect(undone).toBe(true);
+    expect(store.getState().user).toEqual({});
+    expect(store.getState().dataApp).toEqual({});
+    expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
+  });
+});
+
+describe('start-up restore', () => {
+  test('a stored user without a data key is rebuilt from the cloud when the account matches', async () => {
+    const user = await newAccount();
+    await put('plans', user.id as string, plan);
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+    const store = new SessionStore();
+
+    await loadUserStorage(store, async () => ({ uid: user.id as string, providerId: 'password' }));
+
+    expect(store.getState().user).toEqual(user);
+    expect(store.getState().dataApp).toEqual({
+      plan,
+      user,
+      credential: { providerId: 'password' },
+    });
+    expect(await AsyncStorage.getItem(dataAppKey(user.id as string))).not.toBeNull();
+  });
+
+  test('when the authentication service holds no matching account it signs out', async () => {
+    const user = await newAccount();
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+    const store = new SessionStore();
+
+    await loadUserStorage(store, async () => undefined);
+
+    expect(store.getState().user).toEqual({});
+    expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
+  });
+});
+
+test('sign-out removes the stored user and keeps the data key', async () => {
+  const user = await newAccount();
+  const store = new SessionStore({ user, dataApp: { user }, errorGoogle: 'x' });
+  await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+  await AsyncStorage.setItem(dataAppKey(user.id as string), JSON.stringify({ user }));
+
+  await signOut(store);
+
+  expect(store.getState()).toMatchObject({ user: {}, dataApp: {}, errorGoogle: '' });
+  expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
+  expect(await AsyncStorage.getItem(dataAppKey(user.id as string))).not.toBeNull();
+});

@@ -1,0 +1,69 @@
+import type { AlarmSlot } from '../../reminders/types';
+import type { AndroidChannel, NotificationRequest } from './types';
+
+export const WATER_PREFIX = 'ALARME_AGUA';
+export const FOOD_PREFIX = 'ALARME_COMIDA';
+export type AlarmPrefix = typeof WATER_PREFIX | typeof FOOD_PREFIX;
+
+export const DEFAULT_CHANNEL: AndroidChannel = {
+  id: 'default',
+  name: 'default',
+  vibrationPattern: [0, 250, 250, 250],
+  lightColor: '#FF231F7C',
+};
+
+export const WATER_TITLE = 'Hora de Beber Água! \u{1F6B0}';
+export const FOOD_TITLE = 'Hora de Comer! \u{1F34E}';
+export const FASTING_TITLE = 'Jejum Intermitente! \u{1F550}';
+
+export type TimeOfDay = { hour: number; minute: number };
+
+export function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+export function formatTime({ hour, minute }: TimeOfDay): string {
+  return `${twoDigits(hour)}:${twoDigits(minute)}`;
+}
+
+// Stored times are date text; only the local hour and minute count. Unreadable text gives
+// undefined, so one broken slot cannot schedule a notification at NaN:NaN.
+export function readTimeOfDay(text: string | null | undefined): TimeOfDay | undefined {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  const date = new Date(text);
+  if (Number.isNaN(date.getTime())) return undefined;
+  return { hour: date.getHours(), minute: date.getMinutes() };
+}
+
+export function alarmIdentifier(prefix: string, id: AlarmSlot['id']): string {
+  return `${prefix}_${id}`;
+}
+
+// The trailing blank after the time is part of both alarm texts.
+export function waterRequest(id: AlarmSlot['id'], time: TimeOfDay): NotificationRequest {
+  return {
+    identifier: alarmIdentifier(WATER_PREFIX, id),
+    content: { title: WATER_TITLE, body: `Você agendou para beber água às ${formatTime(time)} ` },
+    trigger: { type: 'daily', ...time, channelId: DEFAULT_CHANNEL.id },
+  };
+}
+
+export function foodRequest(id: AlarmSlot['id'], time: TimeOfDay): NotificationRequest {
+  return {
+    identifier: alarmIdentifier(FOOD_PREFIX, id),
+    content: { title: FOOD_TITLE, body: `Você agendou para comer às ${formatTime(time)} ` },
+    trigger: { type: 'daily', ...time },
+  };
+}
+
+export function fastingPreStartBody(time: TimeOfDay): string {
+  return `${formatTime(time)} - Falta apenas 1 hora. Prepare um alimento leve e saudável para quebrar seu jejum!`;
+}
+
+export function fastingStartBody(time: TimeOfDay): string {
+  return `${formatTime(time)} - Seu jejum intermitente começa agora!`;
+}
+
+export function fastingEndBody(time: TimeOfDay): string {
+  return `${formatTime(time)} - PARABÉNS, você concluiu sua meta.\n${' '.repeat(16)}Medalha de Ouro!`;
+}

@@ -1,0 +1,33 @@
+import { showAlert } from '../alert/showAlert';
+import { settings } from '../config/settings';
+import { logDebug } from '../log';
+import { platform } from './adapter';
+import { createNotificationService } from './service';
+
+// The cloud project that the database handle is configured with (the same settings object),
+// read once when the service loads.
+const experienceId = settings.firebase.projectId;
+
+const service = createNotificationService(platform, {
+  alert: (title) => showAlert(title),
+  log: logDebug,
+  experienceId,
+});
+
+export const {
+  registerForPushNotificationsAsync,
+  startPushRegistration,
+  schedulePushNotificationAlarmeAgua,
+  schedulePushNotificationAlarmeComida,
+  schedulePushNotificationJejum,
+  cancelPushNotifications,
+  dismissNotification,
+  clearOldNotificationsAlarms,
+  logsNotifications,
+  configureNotificationPresentation,
+  addNotificationListeners,
+} = service;
+
+export { recoverNumberWeek } from './fasting';
+export { FOOD_PREFIX, WATER_PREFIX, type AlarmPrefix } from './content';
+export type { NotificationListeners } from './types';

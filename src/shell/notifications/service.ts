@@ -1,0 +1,176 @@
+import type { AlarmSlot, JejumIntermitente } from '../../reminders/types';
+import {
+  DEFAULT_CHANNEL,
+  alarmIdentifier,
+  foodRequest,
+  readTimeOfDay,
+  waterRequest,
+  type TimeOfDay,
+} from './content';
+import { planFastingNotices } from './fasting';
+import type { NotificationListeners, NotificationPlatform, NotificationRequest } from './types';
+
+export const NOT_A_DEVICE_ALERT = 'Must use physical device for Push Notifications';
+export const PERMISSION_REFUSED_ALERT = 'Failed to get push token for push notification!';
+
+export type NotificationServiceDeps = {
+  alert: (title: string) => void;
+  log: (...parts: unknown[]) => void;
+  // The cloud project's identifier, named in the push-token request.
+  experienceId: string;
+};
+
+type SlotList = readonly AlarmSlot[] | null | undefined;
+
+// A platform call that throws before returning its promise still counts as a failed request.
+function attempt(call: () => Promise<void>): Promise<void> {
+  try {
+    return call();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+function usableSlots(list: SlotList): AlarmSlot[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((slot): slot is AlarmSlot => slot != null && slot.id != null);
+}
+
+export function createNotificationService(
+  platform: NotificationPlatform,
+  deps: NotificationServiceDeps,
+) {
+  const { alert, log, experienceId } = deps;
+
+  // Starts every request at once, in order, and settles when all of them have: a failed
+  // one is logged and does not stop the others, and nobody is told about it.
+  async function scheduleAll(requests: NotificationRequest[]): Promise<void> {
+    const results = await Promise.allSettled(
+      requests.map((request) => attempt(() => platform.schedule(request))),
+    );
+    results.forEach((result, index) => {
+      if (result.status === 'rejected') {
+        log('error scheduling notification', requests[index].identifier, result.reason);
+      }
+    });
+  }
+
+  function alarmRequests(
+    list: SlotList,
+    build: (id: AlarmSlot['id'], time: TimeOfDay) => NotificationRequest,
+  ): NotificationRequest[] {
+    const requests: NotificationRequest[] = [];
+    for (const slot of usableSlots(list)) {
+      const time = readTimeOfDay(slot.hour);
+      if (time) requests.push(build(slot.id, time));
+      else log('alarm without a readable time', slot.id);
+    }
+    return requests;
+  }
+
+  async function registerForPushNotificationsAsync(): Promise<string | undefined> {
+    await platform.setUpChannel(DEFAULT_CHANNEL);
+    if (!platform.isPhysicalDevice()) {
+      alert(NOT_A_DEVICE_ALERT);
+      return undefined;
+    }
+    let status = await platform.getPermissionStatus();
+    if (status !== 'granted') status = await platform.requestPermission();
+    if (status !== 'granted') {
+      alert(PERMISSION_REFUSED_ALERT);
+      return undefined;
+    }
+    const token = await platform.getPushToken(experienceId);
+    return token ?? undefined;
+  }
+
+  // The callers' usual form: start the registration without waiting and hand the answer,
+  // empty or not, to the session. A failed token request leaves the kept token as it was.
+  function startPushRegistration(keepToken: (token: string | undefined) => void): void {
+    registerForPushNotificationsAsync().then(keepToken, (error: unknown) =>
+      log('error registerForPushNotificationsAsync', error),
+    );
+  }
+
+  // Settles once every notification has been asked for; awaiting it is optional.
+  function schedulePushNotificationAlarmeAgua(list: SlotList): Promise<void> {
+    return scheduleAll(alarmRequests(list, waterRequest));
+  }
+
+  function schedulePushNotificationAlarmeComida(list: SlotList): Promise<void> {
+    return scheduleAll(alarmRequests(list, foodRequest));
+  }
+
+  async function schedulePushNotificationJejum(
+    record: JejumIntermitente | null | undefined,
+  ): Promise<null> {
+    const plan = planFastingNotices(record);
+    if (!plan) {
+      if (record) log('fasting schedule without start, hours or days');
+      return null;
+    }
+    // Different identifiers from the schedulings below, so both may run at once.
+    const cancellations = Promise.allSettled(
+      plan.cancel.map((identifier) => attempt(() => platform.cancel(identifier))),
+    );
+    await Promise.all([cancellations, scheduleAll(plan.schedule)]);
+    return null;
+  }
+
+  function cancelPushNotifications(identifier?: string): Promise<void> {
+    return attempt(() => platform.cancel(identifier));
+  }
+
+  function dismissNotification(identifier?: string): Promise<void> {
+    return attempt(() => platform.dismiss(identifier));
+  }
+
+  // Resolves only when every cancellation and dismissal has completed, so a caller that
+  // awaits it can schedule the same identifiers next. When one failed it raises the first
+  // failure, but only after the others have completed too.
+  async function clearOldNotificationsAlarms(list: SlotList, prefix: string): Promise<null> {
+    const identifiers = usableSlots(list).map((slot) => alarmIdentifier(prefix, slot.id));
+    const results = await Promise.allSettled(
+      identifiers.flatMap((identifier) => [
+        cancelPushNotifications(identifier),
+        dismissNotification(identifier),
+      ]),
+    );
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw (failed as PromiseRejectedResult).reason;
+    return null;
+  }
+
+  async function logsNotifications(): Promise<null> {
+    try {
+      log('all notifications', await platform.listScheduled());
+    } catch (error) {
+      log('error logsNotifications', error);
+    }
+    return null;
+  }
+
+  function configureNotificationPresentation(): void {
+    platform.setForegroundPresentation();
+  }
+
+  function addNotificationListeners(listeners: NotificationListeners = {}): () => void {
+    return platform.addListeners(listeners);
+  }
+
+  return {
+    registerForPushNotificationsAsync,
+    startPushRegistration,
+    schedulePushNotificationAlarmeAgua,
+    schedulePushNotificationAlarmeComida,
+    schedulePushNotificationJejum,
+    cancelPushNotifications,
+    dismissNotification,
+    clearOldNotificationsAlarms,
+    logsNotifications,
+    configureNotificationPresentation,
+    addNotificationListeners,
+  };
+}
+
+export type NotificationService = ReturnType<typeof createNotificationService>;

@@ -164,7 +164,8 @@ export async function startBackend({ quiet = false } = {}) {
     { cwd: root, stdio, detached: true },
   );
   const firebaseBin = path.join(root, 'node_modules', '.bin', 'firebase');
-  const auth = spawn(firebaseBin, ['emulators:start', '--only', 'auth', '--project', projectId], {
+  const args = ['emulators:start', '--only', 'auth', '--project', projectId];
+  const auth = spawn(firebaseBin, [...args, '--config', authEmulatorConfig()], {
     cwd: root,
     stdio,
     detached: true,

@@ -60,7 +60,9 @@ function run(name, command, args, { env = {}, timeoutMs = 15 * 60 * 1000, jestJs
       const counts = jestJson ? ` (${step.passed} passed, ${step.failed} failed)` : '';
       console.log(`${step.ok ? 'ok  ' : 'FAIL'} ${name}${counts} in ${seconds} s`);
       if (!step.ok) {
-        console.log(`---- ${name} output (last 150 lines; whole log in ${path.relative(root, logFile)}) ----`);
+        console.log(
+          `---- ${name} output (last 150 lines; whole log in ${path.relative(root, logFile)}) ----`,
+        );
         console.log(output.split('\n').slice(-150).join('\n'));
         console.log(`---- end of ${name} ----`);
       }
@@ -96,7 +98,15 @@ if (!onlyFast) {
     run(
       'phone-bundles',
       bin('expo'),
-      ['export', '-p', 'android', '-p', 'ios', '--output-dir', path.join(root, '.cache', 'native-test')],
+      [
+        'export',
+        '-p',
+        'android',
+        '-p',
+        'ios',
+        '--output-dir',
+        path.join(root, '.cache', 'native-test'),
+      ],
       { env: { EXPO_NO_TELEMETRY: '1' } },
     ),
   );

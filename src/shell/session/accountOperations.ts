@@ -1,3 +1,4 @@
+import { createEmailAccounts } from './emailAccounts';
 import type { SessionStore } from './store';
 
 // The account operations of the session context. Each provider's module adds its own.
@@ -19,11 +20,8 @@ const notYet = (name: string) => async (): Promise<never> => {
 };
 
 export function createAccountOperations(store: SessionStore): AccountOperations {
-  void store;
   return {
-    signInEmail: notYet('signInEmail'),
-    logInEmail: notYet('logInEmail'),
-    resetPasswordEmail: notYet('resetPasswordEmail'),
+    ...createEmailAccounts(store),
     signInWithGoogle: notYet('signInWithGoogle'),
     logInWithGoogle: notYet('logInWithGoogle'),
     signInWithApple: notYet('signInWithApple'),

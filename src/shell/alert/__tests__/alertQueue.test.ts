@@ -11,7 +11,11 @@ test('alerts are shown one at a time, in order, and a press closes before it act
   expect(currentAlert()?.title).toBe('Primeiro');
   pressAlertButton(currentAlert()!.buttons[1]);
   expect(order).toEqual(['pressed while Segundo']);
-  expect(currentAlert()).toEqual({ title: 'Segundo', message: undefined, buttons: [{ text: 'OK' }] });
+  expect(currentAlert()).toEqual({
+    title: 'Segundo',
+    message: undefined,
+    buttons: [{ text: 'OK' }],
+  });
   pressAlertButton(currentAlert()!.buttons[0]);
   expect(currentAlert()).toBeUndefined();
 });

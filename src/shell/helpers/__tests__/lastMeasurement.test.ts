@@ -21,7 +21,11 @@ test.each([
   ['no list', undefined, null],
   ['an empty list', [], null],
   ['one entry', [entry('a', march(1))], 'a'],
-  ['the later of equal dates', [entry('a', march(1)), entry('b', march(5)), entry('c', march(5))], 'c'],
+  [
+    'the later of equal dates',
+    [entry('a', march(1)), entry('b', march(5)), entry('c', march(5))],
+    'c',
+  ],
   ['an earlier entry added last', [entry('a', march(10)), entry('b', march(1))], 'a'],
   ['an unreadable date takes the later entry', [entry('a', march(10)), entry('b', 'garbage')], 'b'],
 ])('%s', (_name, list, expectedId) => {

@@ -13,7 +13,11 @@ beforeEach(async () => {
 });
 
 test('the stored text of dataApp keeps only the provider id of the credential', async () => {
-  const credential = { providerId: 'google.com', idToken: 'secret-id', accessToken: 'secret-access' };
+  const credential = {
+    providerId: 'google.com',
+    idToken: 'secret-id',
+    accessToken: 'secret-access',
+  };
   await writeStoredDataApp('u1', { user, credential } as never);
   const text = (await AsyncStorage.getItem(dataAppKey('u1'))) as string;
   expect(JSON.parse(text)).toEqual({ user, credential: { providerId: 'google.com' } });

@@ -15,9 +15,10 @@ import {
   signOut,
 } from '../session';
 import { SessionStore } from '../store';
+import type { Plan } from '../../../plan/types';
 import type { User } from '../types';
 
-const plan = {
+const plan: Plan = {
   meta: 'perder-peso',
   genero: 'mulher',
   dataNascimento: new Date(1990, 0, 1).toString(),

@@ -11,7 +11,11 @@ describe('recoverDataApp', () => {
   });
 
   test.each([
-    ['replaces a member whole, never merging inside it', { plan: { altura: '170' } }, { plan: { altura: '170' }, evolucao: [] }],
+    [
+      'replaces a member whole, never merging inside it',
+      { plan: { altura: '170' } },
+      { plan: { altura: '170' }, evolucao: [] },
+    ],
     ['an empty record changes nothing', {}, { plan, evolucao: [] }],
   ])('%s', (_name, partial, expected) => {
     const store = new SessionStore({ dataApp: { plan, evolucao: [] } });

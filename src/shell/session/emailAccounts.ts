@@ -1,0 +1,158 @@
+import {
+  createUserWithEmailAndPassword,
+  deleteUser,
+  sendPasswordResetEmail,
+  signInWithEmailAndPassword,
+  type Auth,
+  type User as AuthUser,
+} from 'firebase/auth';
+
+import { deleteDocument } from '../cloud/documents';
+import { getCloud } from '../cloud/firebase';
+import { avatarAddress } from '../helpers/links';
+import { errorMessage, logDebug } from '../log';
+import { accountCreationTail, checkUserDbExists, logInTail, runAccountOperation } from './session';
+import type { SessionStore } from './store';
+import type { User } from './types';
+
+export type EmailOperation = 'logIn' | 'signIn' | 'reset';
+
+export const messages = {
+  wrongCredentials: 'E-mail e/ou Senha incorretos.',
+  tooManyRequests:
+    'Acesso a esta conta desabilitada devido várias tentativas de login. Restaure a senha ou aguarde alguns minutos.',
+  emailInUse: 'Este usuário já existe! Favor utilizar outro e-mail.',
+  unknownEmail: 'Não existe usuário cadastrado com este e-mail.',
+  noUserRecord: 'Usuário inexistente!',
+} as const;
+
+// The service's error codes, looked for as substrings of its message. Rows are tried in order
+// and a later match wins, so "too-many-requests" beats a wrong password named in the same
+// message. Services that hide whether an e-mail exists answer "invalid-credential" for both.
+const failureTable: { operation: EmailOperation; codes: string[]; message: string }[] = [
+  {
+    operation: 'logIn',
+    codes: ['wrong-password', 'user-not-found', 'invalid-credential'],
+    message: messages.wrongCredentials,
+  },
+  { operation: 'logIn', codes: ['too-many-requests'], message: messages.tooManyRequests },
+  { operation: 'signIn', codes: ['email-already-in-use'], message: messages.emailInUse },
+  { operation: 'reset', codes: ['user-not-found'], message: messages.unknownEmail },
+];
+
+// The text to show for a failure of `operation`; unknown messages pass unchanged.
+export function mapAuthFailure(operation: EmailOperation, message: string): string {
+  let mapped = message;
+  for (const row of failureTable) {
+    if (row.operation === operation && row.codes.some((code) => message.includes(code))) {
+      mapped = row.message;
+    }
+  }
+  return mapped;
+}
+
+async function mapped<T>(operation: EmailOperation, request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    throw new Error(mapAuthFailure(operation, errorMessage(error)));
+  }
+}
+
+// While a call runs, further calls join it instead of starting a second log-in or account.
+function joinWhileRunning<A extends unknown[]>(
+  run: (...args: A) => Promise<void>,
+): (...args: A) => Promise<void> {
+  let running: Promise<void> | undefined;
+  return (...args: A) => {
+    if (running) return running;
+    running = run(...args).finally(() => {
+      running = undefined;
+    });
+    return running;
+  };
+}
+
+// Takes back an account creation that failed half-way, so that the e-mail can be used again:
+// the documents first (the rules need the new account signed in), then the account itself.
+async function removeNewAccount(account: AuthUser): Promise<void> {
+  for (const collection of ['plans', 'users'] as const) {
+    try {
+      await deleteDocument(collection, account.uid);
+    } catch (error) {
+      logDebug(`could not remove the new ${collection} document:`, errorMessage(error));
+    }
+  }
+  await deleteUser(account);
+}
+
+export type EmailAccounts = {
+  signInEmail: (name: string, email: string, password: string) => Promise<void>;
+  logInEmail: (email: string, password: string) => Promise<void>;
+  resetPasswordEmail: (email: string) => Promise<void>;
+};
+
+type Options = { auth?: () => Auth; now?: () => Date };
+
+export function createEmailAccounts(
+  store: SessionStore,
+  { auth = () => getCloud().auth, now = () => new Date() }: Options = {},
+): EmailAccounts {
+  const logInEmail = joinWhileRunning(async (email: string, password: string) => {
+    await runAccountOperation(store, 'logInEmail', async () => {
+      const { user: account } = await mapped('logIn', () =>
+        signInWithEmailAndPassword(auth(), email, password),
+      );
+      const stored = await checkUserDbExists(account.uid);
+      // The authentication account stays as it is: only its app record is missing.
+      if (!stored) throw new Error(messages.noUserRecord);
+      const user: User = {
+        id: account.uid,
+        email: stored.email,
+        name: stored.name,
+        photo: stored.photo,
+        dateSignIn: stored.dateSignIn,
+      };
+      await logInTail(store, user, 'password');
+    });
+  });
+
+  // The service keeps one account per e-mail across providers, so its refusal of an e-mail in
+  // use is the duplicate check: `users` stays readable by its owner alone.
+  const signInEmail = joinWhileRunning(async (name: string, email: string, password: string) => {
+    let created: AuthUser | undefined;
+    await runAccountOperation(
+      store,
+      'signInEmail',
+      async () => {
+        const { user: account } = await mapped('signIn', () =>
+          createUserWithEmailAndPassword(auth(), email, password),
+        );
+        created = account;
+        const user: User = {
+          id: account.uid,
+          email: account.email,
+          name,
+          photo: avatarAddress(name.trim()),
+          dateSignIn: now().toString(),
+        };
+        await accountCreationTail(store, user, 'password');
+      },
+      async () => {
+        if (created) await removeNewAccount(created);
+      },
+    );
+  });
+
+  const resetPasswordEmail = async (email: string) => {
+    try {
+      await sendPasswordResetEmail(auth(), email);
+    } catch (error) {
+      const message = errorMessage(error);
+      logDebug('resetPasswordEmail failed:', message);
+      throw new Error(mapAuthFailure('reset', message));
+    }
+  };
+
+  return { logInEmail, signInEmail, resetPasswordEmail };
+}

@@ -168,14 +168,18 @@ describe('signInEmail', () => {
     const email = newEmail();
     // No plan merged: the tail writes users/<uid> and then refuses.
     const { store, signInEmail } = setUp();
+    let uid = '';
+    store.subscribe(() => {
+      uid = store.getState().user.id ?? uid;
+    });
 
     const failure = await signInEmail('Ana', email, PASSWORD).catch((error: Error) => error);
 
     expect((failure as Error).message).toBe('O plano não foi encontrado. Refaça o questionário.');
     await expectSignedOut(store);
-    expect(await signInFails(email)).toMatch(/user-not-found/);
-    const { uid } = (await createUserWithEmailAndPassword(getCloud().auth, email, PASSWORD)).user;
+    expect(uid).not.toBe('');
     expect(await documentExists('users', uid)).toBe(false);
+    expect(await signInFails(email)).toMatch(/user-not-found/);
   });
 
   test('a second call while the first runs joins it: one account, no refusal', async () => {

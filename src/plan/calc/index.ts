@@ -1,0 +1,3 @@
+export * from './planCalc';
+export * from './zonedDay';
+export * from './bmi';

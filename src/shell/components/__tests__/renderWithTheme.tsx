@@ -4,7 +4,11 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { theme } from '../../theme';
 
-// Renders inside the app's theme, as the root does.
+function Themed({ children }: { children: React.ReactNode }) {
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+// Renders inside the app's theme, as the root does; `rerender` keeps the theme.
 export function renderWithTheme(element: React.ReactElement) {
-  return render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
+  return render(element, { wrapper: Themed });
 }

@@ -1,0 +1,21 @@
+import React from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { Container } from './styles';
+
+// The full-screen busy layer: while shown it takes every touch meant for the screen beneath.
+export function BackgroundLoading({ isLoading }: { isLoading: boolean }) {
+  if (!isLoading) return null;
+  return (
+    <Container
+      testID="background-loading"
+      accessibilityLabel="Carregando"
+      accessibilityState={{ busy: true }}
+      accessibilityViewIsModal
+      pointerEvents="auto"
+      onStartShouldSetResponder={() => true}
+    >
+      <ActivityIndicator size="large" color="green" />
+    </Container>
+  );
+}

@@ -1,0 +1,27 @@
+import styled from 'styled-components/native';
+
+import { byPlatform } from '../../helpers/platform';
+import { scale } from '../../helpers/scale';
+
+export const Container = styled.TouchableOpacity<{ danger: boolean }>`
+  width: 100%;
+  padding: ${scale(18)}px;
+  margin-top: ${scale(8)}px;
+  align-items: center;
+  justify-content: center;
+  border-radius: 5px;
+  background-color: ${({ theme, danger }) =>
+    danger ? theme.colors.red_chart : theme.colors.secondary};
+`;
+
+export const Title = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: ${scale(14)}px;
+  color: ${({ theme }) => theme.colors.shape};
+`;
+
+export const Spinner = styled.ActivityIndicator`
+  position: absolute;
+  right: ${scale(10)}px;
+  top: ${scale(byPlatform({ android: 22, ios: 18 }))}px;
+`;

@@ -1,0 +1,43 @@
+import React from 'react';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import type { DimensionValue, TextInputProps } from 'react-native';
+
+import { Input } from './Input';
+import { Container, Error } from './styles';
+
+export { Input } from './Input';
+
+type Props<T extends FieldValues> = TextInputProps & {
+  control: Control<T>;
+  name: Path<T>;
+  error?: string;
+  widthInput?: DimensionValue;
+};
+
+// A text field bound by name to a form, with the field's current validation message under it.
+export function InputForm<T extends FieldValues>({
+  control,
+  name,
+  error,
+  widthInput = '100%',
+  ...inputProps
+}: Props<T>) {
+  return (
+    <Container style={{ width: widthInput }} testID={`input-form-${name}`}>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field: { onChange, onBlur, value } }) => (
+          <Input
+            onChangeText={onChange}
+            onBlur={onBlur}
+            value={value}
+            accessibilityLabel={inputProps.placeholder}
+            {...inputProps}
+          />
+        )}
+      />
+      {error ? <Error accessibilityRole="alert">{error}</Error> : null}
+    </Container>
+  );
+}

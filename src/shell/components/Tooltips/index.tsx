@@ -1,0 +1,56 @@
+import React, { useState } from 'react';
+import type { DimensionValue } from 'react-native';
+
+import { scale } from '../../helpers/scale';
+import { Bubble, BubbleText, Container, Trigger } from './styles';
+
+type Props = {
+  text: string;
+  children: React.ReactNode;
+  absoluteTooltip?: boolean;
+  topTooltip?: number;
+  leftTooltip?: number;
+  topContainer?: DimensionValue;
+  leftContainer?: number;
+  widthContainer?: number;
+};
+
+// A help bubble that only its own trigger opens and closes, so several can be open at once.
+export function Tooltips({
+  text,
+  children,
+  absoluteTooltip = true,
+  topTooltip = scale(21),
+  leftTooltip = 0,
+  topContainer = '100%',
+  leftContainer = 0,
+  widthContainer = scale(150),
+}: Props) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Container
+      absoluteTooltip={absoluteTooltip}
+      topTooltip={topTooltip}
+      leftTooltip={leftTooltip}
+      testID="tooltip"
+    >
+      <Trigger
+        onPress={() => setOpen((was) => !was)}
+        accessibilityRole="button"
+        accessibilityLabel="Ajuda"
+        accessibilityState={{ expanded: open }}
+        testID="tooltip-trigger"
+      >
+        {children}
+      </Trigger>
+      {open ? (
+        <Bubble
+          testID="tooltip-bubble"
+          style={{ top: topContainer, left: leftContainer, width: widthContainer }}
+        >
+          <BubbleText>{text}</BubbleText>
+        </Bubble>
+      ) : null}
+    </Container>
+  );
+}

@@ -1,0 +1,39 @@
+import styled from 'styled-components/native';
+
+import { scale } from '../../helpers/scale';
+
+export type Place = {
+  absoluteTooltip: boolean;
+  topTooltip: number;
+  leftTooltip: number;
+};
+
+export const Container = styled.View<Place>`
+  position: ${({ absoluteTooltip }) => (absoluteTooltip ? 'absolute' : 'relative')};
+  top: ${({ absoluteTooltip, topTooltip }) => (absoluteTooltip ? topTooltip : 0)}px;
+  left: ${({ absoluteTooltip, leftTooltip }) => (absoluteTooltip ? leftTooltip : 0)}px;
+  z-index: 100;
+`;
+
+export const Trigger = styled.TouchableOpacity``;
+
+export const Bubble = styled.View`
+  position: absolute;
+  z-index: 100;
+  elevation: 4;
+  padding: ${scale(8)}px ${scale(10)}px;
+  border-radius: 12px;
+  border-width: 1px;
+  border-color: rgba(0, 0, 0, 0.3);
+  background-color: ${({ theme }) => theme.colors.shape};
+  shadow-color: #000;
+  shadow-offset: 0px 2px;
+  shadow-opacity: 0.15;
+  shadow-radius: 4px;
+`;
+
+export const BubbleText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(13)}px;
+  color: #666;
+`;

@@ -1,0 +1,146 @@
+import { Entypo } from '@expo/vector-icons';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { scale } from '../../helpers/scale';
+import { BackgroundLoading } from '../BackgroundLoading';
+import { Checkbox } from '../Checkbox';
+import { Tooltips } from '../Tooltips';
+import { renderWithTheme } from './renderWithTheme';
+
+const help = <Entypo name="help-with-circle" size={20} color="#666" />;
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('Tooltips', () => {
+  test('only its own trigger opens and closes it; two can be open at once', () => {
+    const other = jest.fn();
+    renderWithTheme(
+      <View>
+        <Tooltips text="Peso da última medida">{help}</Tooltips>
+        <Tooltips text="Meta de peso">{help}</Tooltips>
+        <TouchableOpacity onPress={other}>
+          <Text>outro</Text>
+        </TouchableOpacity>
+      </View>,
+    );
+    const [first, second] = screen.getAllByTestId('tooltip-trigger');
+    expect(screen.queryByText('Peso da última medida')).toBeNull();
+
+    fireEvent.press(first);
+    fireEvent.press(second);
+    fireEvent.press(screen.getByText('outro'));
+    expect(screen.getByText('Peso da última medida')).toBeTruthy();
+    expect(screen.getByText('Meta de peso')).toBeTruthy();
+
+    fireEvent.press(first);
+    expect(screen.queryByText('Peso da última medida')).toBeNull();
+    expect(screen.getByText('Meta de peso')).toBeTruthy();
+  });
+
+  test.each([
+    [{}, { position: 'absolute', top: scale(21), left: 0 }],
+    [
+      { topTooltip: 5, leftTooltip: -40 },
+      { position: 'absolute', top: 5, left: -40 },
+    ],
+    [
+      { absoluteTooltip: false, topTooltip: 5, leftTooltip: -40 },
+      { position: 'relative', top: 0, left: 0 },
+    ],
+  ])('placement %j', (props, expected) => {
+    renderWithTheme(
+      <Tooltips text="t" {...props}>
+        {help}
+      </Tooltips>,
+    );
+    expect(flat('tooltip')).toMatchObject(expected);
+  });
+
+  test.each([
+    [{}, { top: '100%', left: 0, width: scale(150) }],
+    [
+      { topContainer: -60, leftContainer: -120, widthContainer: 200 },
+      { top: -60, left: -120, width: 200 },
+    ],
+  ])('bubble %j', (props, expected) => {
+    renderWithTheme(
+      <Tooltips text="t" {...props}>
+        {help}
+      </Tooltips>,
+    );
+    fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    expect(flat('tooltip-bubble')).toMatchObject(expected);
+  });
+});
+
+describe('Checkbox', () => {
+  test('reports option and value; only the caller ticks it', () => {
+    const handleChange = jest.fn();
+    renderWithTheme(
+      <Checkbox
+        checkOption={false}
+        handleChange={handleChange}
+        label="Domingo"
+        option="option1"
+        value="domingo"
+      />,
+    );
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(handleChange).toHaveBeenCalledWith('option1', 'domingo');
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
+    // The label is not a target.
+    fireEvent.press(screen.getByText('Domingo'));
+    expect(handleChange).toHaveBeenCalledTimes(1);
+  });
+
+  test('a caller that flips its flag gets the tick and the fill', () => {
+    function Owner() {
+      const [checked, setChecked] = useState(false);
+      return (
+        <Checkbox
+          checkOption={checked}
+          handleChange={() => setChecked((c) => !c)}
+          label="Sim"
+          option="o"
+          value="yes"
+        />
+      );
+    }
+    renderWithTheme(<Owner />);
+    expect(flat('checkbox-o').backgroundColor).toBe('transparent');
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+    expect(flat('checkbox-o').backgroundColor).toBe('#2e933c');
+  });
+
+  test.each([
+    [undefined, scale(16)],
+    [13, scale(13)],
+  ])('label size %s is scaled to %s', (size, expected) => {
+    renderWithTheme(
+      <Checkbox
+        checkOption={false}
+        handleChange={jest.fn()}
+        label="Rótulo"
+        option="o"
+        value={1}
+        size={size}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Rótulo').props.style).fontSize).toBe(expected);
+  });
+});
+
+describe('BackgroundLoading', () => {
+  test('while loading it covers the screen above everything; otherwise nothing is drawn', () => {
+    const { rerender } = renderWithTheme(<BackgroundLoading isLoading />);
+    expect(flat('background-loading')).toMatchObject({
+      position: 'absolute',
+      zIndex: 9999,
+      backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    });
+    rerender(<BackgroundLoading isLoading={false} />);
+    expect(screen.queryByTestId('background-loading')).toBeNull();
+  });
+});

@@ -9,3 +9,9 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { extra: { settings: readSettings(process.env) } } };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// The SDK logs every refused request as a warning; the tests assert on the refusals themselves.
+// eslint-disable-next-line import/first
+import { setLogLevel } from 'firebase/app';
+
+setLogLevel('silent');

@@ -46,8 +46,9 @@ function run(name, command, args, { env = {}, timeoutMs = 15 * 60 * 1000, jestJs
       writeFileSync(logFile, output);
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       const step = { name, ok: code === 0, seconds, passed: 0, failed: 0 };
+      let report;
       if (jestJson && existsSync(jestJson)) {
-        const report = JSON.parse(readFileSync(jestJson, 'utf8'));
+        report = JSON.parse(readFileSync(jestJson, 'utf8'));
         step.passed = report.numPassedTests;
         step.failed = report.numFailedTests;
         // A suite that fails to load counts as a failure even with no test in it.

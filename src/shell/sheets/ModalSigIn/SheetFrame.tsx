@@ -1,0 +1,21 @@
+import React from 'react';
+import { Keyboard, Modal, TouchableWithoutFeedback } from 'react-native';
+
+import { Backdrop, BottomSheet, Outside } from './styles';
+
+type Props = { visible: boolean; onClose: () => void; children: React.ReactNode };
+
+// Android and the browser: a sheet on the bottom edge; a tap above it or the back request
+// closes it.
+export function SheetFrame({ visible, onClose, children }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Backdrop>
+        <Outside onPress={onClose} testID="email-backdrop" accessibilityLabel="Fechar" />
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <BottomSheet testID="email-sheet">{children}</BottomSheet>
+        </TouchableWithoutFeedback>
+      </Backdrop>
+    </Modal>
+  );
+}

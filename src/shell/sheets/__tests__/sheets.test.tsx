@@ -1,0 +1,164 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { renderWithTheme } from '../../components/__tests__/renderWithTheme';
+import { logInSchema, signUpSchema, type EmailFormValues } from '../emailRules';
+import { ModalSigIn } from '../ModalSigIn';
+
+type OwnerProps = {
+  hasName?: boolean;
+  loading?: boolean;
+  textLoading?: string;
+  loginWithEmail?: jest.Mock;
+  sendResetPassword?: jest.Mock;
+};
+
+// Owns the form and the flags, as the screens that show the sheet do.
+function Owner({
+  hasName = false,
+  loading = false,
+  textLoading,
+  loginWithEmail,
+  sendResetPassword,
+}: OwnerProps) {
+  const [visibleEmail, setVisibleEmail] = useState(true);
+  const [visibleReset, setVisibleReset] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<EmailFormValues>({
+    resolver: yupResolver(hasName ? signUpSchema : logInSchema) as never,
+  });
+  return (
+    <ModalSigIn
+      control={control}
+      handleSubmit={handleSubmit}
+      errors={errors}
+      visibleEmail={visibleEmail}
+      setVisibleEmail={setVisibleEmail}
+      loginWithEmail={loginWithEmail ?? jest.fn()}
+      isLoadingFormEmail={loading}
+      textLoading={textLoading}
+      hasName={hasName}
+      visibleResetPassword={visibleReset}
+      setVisibleResetPassword={setVisibleReset}
+      sendResetPassword={sendResetPassword ?? jest.fn()}
+    />
+  );
+}
+
+const type = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const shownErrors = () => screen.queryAllByRole('alert').map((node) => node.props.children);
+
+describe('e-mail sheet', () => {
+  test.each([
+    [{}, ['E-mail é obrigatório', 'Senha é obrigatório']],
+    [
+      { email: 'abc', password: '12345' },
+      ['Deve ser um e-mail válido', 'A senha deve possuir no mínimo 6 caracteres'],
+    ],
+    [{ email: 'ana@verdalis.app', password: '123456' }, []],
+  ])('log-in with %j shows %j', async (typed, expected) => {
+    const loginWithEmail = jest.fn();
+    renderWithTheme(<Owner loginWithEmail={loginWithEmail} />);
+    for (const [field, text] of Object.entries(typed)) await type(`email-field-${field}`, text);
+
+    await press('email-submit');
+
+    expect(shownErrors()).toEqual(expected);
+    if (expected.length === 0) {
+      expect(loginWithEmail).toHaveBeenCalledWith(typed, undefined);
+    } else {
+      expect(loginWithEmail).not.toHaveBeenCalled();
+    }
+  });
+
+  test('after a failed submission each message follows the typing', async () => {
+    renderWithTheme(<Owner />);
+    await press('email-submit');
+    await type('email-field-password', '12345');
+    expect(shownErrors()).toEqual([
+      'E-mail é obrigatório',
+      'A senha deve possuir no mínimo 6 caracteres',
+    ]);
+    await type('email-field-password', '123456');
+    expect(shownErrors()).toEqual(['E-mail é obrigatório']);
+  });
+
+  test.each([
+    ['', 'Nome é obrigatório'],
+    ['   ', 'Nome é obrigatório'],
+  ])('sign-up with name %j: "%s" under the name field, nothing called', async (name, message) => {
+    const loginWithEmail = jest.fn();
+    renderWithTheme(<Owner hasName loginWithEmail={loginWithEmail} />);
+    await type('email-field-name', name);
+    await type('email-field-email', 'ana@verdalis.app');
+    await type('email-field-password', '123456');
+    await press('email-submit');
+    expect(shownErrors()).toEqual([message]);
+    expect(loginWithEmail).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [{ hasName: false }, 'Login', true],
+    [{ hasName: true }, 'Cadastrar', false],
+  ])('%j: button "%s", forgot-password link %s', (props, label, forgot) => {
+    renderWithTheme(<Owner {...props} />);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText('Esqueceu sua senha ?') !== null).toBe(forgot);
+    expect(screen.queryByTestId('email-field-name') !== null).toBe(props.hasName);
+  });
+
+  test.each([
+    [{ loading: true }, 'Aguarde...'],
+    [{ loading: true, hasName: true, textLoading: 'Cadastrando...' }, 'Cadastrando...'],
+  ])('loading %j reads "%s"', (props, label) => {
+    renderWithTheme(<Owner {...props} />);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('the close button hides the sheet', async () => {
+    renderWithTheme(<Owner />);
+    await press('email-close');
+    expect(screen.queryByTestId('email-sheet')).toBeNull();
+  });
+});
+
+describe('password-reset sheet', () => {
+  test('opens from the link; an empty field shows its message and calls nothing', async () => {
+    const sendResetPassword = jest.fn();
+    renderWithTheme(<Owner sendResetPassword={sendResetPassword} />);
+    expect(screen.queryByTestId('reset-sheet')).toBeNull();
+    await press('email-forgot');
+    expect(screen.getByText('Recuperar Senha')).toBeTruthy();
+
+    await press('reset-submit');
+    expect(screen.getByText('E-mail é obrigatório')).toBeTruthy();
+    expect(sendResetPassword).not.toHaveBeenCalled();
+
+    await type('reset-field-email', 'ana@verdalis.app');
+    await press('reset-submit');
+    expect(sendResetPassword).toHaveBeenCalledWith({ email: 'ana@verdalis.app' }, undefined);
+    // The action decides whether it closes.
+    expect(screen.getByTestId('reset-sheet')).toBeTruthy();
+  });
+
+  test.each(['reset-cancel', 'reset-close'])(
+    '%s closes it without calling anything',
+    async (control) => {
+      const sendResetPassword = jest.fn();
+      renderWithTheme(<Owner sendResetPassword={sendResetPassword} />);
+      await press('email-forgot');
+      await type('reset-field-email', 'ana@verdalis.app');
+      await press(control);
+      expect(screen.queryByTestId('reset-sheet')).toBeNull();
+      expect(screen.getByTestId('email-sheet')).toBeTruthy();
+      expect(sendResetPassword).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -92,7 +92,7 @@ export function createNotificationService(
     );
   }
 
-  // Settles once every notification has been asked for; awaiting it is optional.
+  // Settles once every scheduling request has completed or failed; awaiting it is optional.
   function schedulePushNotificationAlarmeAgua(list: SlotList): Promise<void> {
     return scheduleAll(alarmRequests(list, waterRequest));
   }
@@ -111,7 +111,11 @@ export function createNotificationService(
     }
     // Different identifiers from the schedulings below, so both may run at once.
     const cancellations = Promise.allSettled(
-      plan.cancel.map((identifier) => attempt(() => platform.cancel(identifier))),
+      plan.cancel.map((identifier) =>
+        attempt(() => platform.cancel(identifier)).catch((error: unknown) =>
+          log('error cancelling notification', identifier, error),
+        ),
+      ),
     );
     await Promise.all([cancellations, scheduleAll(plan.schedule)]);
     return null;

@@ -1,0 +1,1 @@
+export { BirthDateSpinner as DataNascimento } from './BirthDateSpinner';

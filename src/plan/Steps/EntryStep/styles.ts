@@ -1,0 +1,26 @@
+import styled from 'styled-components/native';
+
+import { scale } from '../../../shell/helpers/scale';
+
+export const FieldRow = styled.View`
+  width: ${scale(100)}px;
+  flex-direction: row;
+  align-items: flex-end;
+  border-bottom-width: 1px;
+  border-bottom-color: ${({ theme }) => theme.colors.text_light};
+`;
+
+export const Field = styled.TextInput`
+  flex: 1;
+  padding: 0;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(24)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const Unit = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(12)}px;
+  color: ${({ theme }) => theme.colors.text};
+  margin-bottom: ${scale(4)}px;
+`;

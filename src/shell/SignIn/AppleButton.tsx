@@ -1,0 +1,4 @@
+// Sign in with Apple is offered on iOS only (AppleButton.ios.tsx).
+export function AppleButton(_props: { onPress: () => void }) {
+  return null;
+}

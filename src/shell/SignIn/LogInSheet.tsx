@@ -1,0 +1,59 @@
+import { AntDesign } from '@expo/vector-icons';
+import React from 'react';
+import { Modal } from 'react-native';
+
+import { handlePress } from '../helpers/links';
+import { AppleButton } from './AppleButton';
+import { ProviderPill } from './ProviderPill';
+import { Sheet, SheetBackdrop, SheetOutside, SheetTitle, Terms, TermsLink } from './styles';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  onApple: () => void;
+  onGoogle: () => void;
+  onEmail: () => void;
+  // The e-mail sheet, which lives in this layer and so shows only above it.
+  children?: React.ReactNode;
+};
+
+export function LogInSheet({ visible, onClose, onApple, onGoogle, onEmail, children }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <SheetBackdrop>
+        <SheetOutside onPress={onClose} testID="login-backdrop" accessibilityLabel="Fechar" />
+        <Sheet testID="login-sheet">
+          <SheetTitle accessibilityRole="header">Log In</SheetTitle>
+          <AppleButton onPress={onApple} />
+          <ProviderPill
+            label="ENTRAR COM GOOGLE"
+            mark={<AntDesign name="google" size={22} color="#DE0C14" />}
+            onPress={onGoogle}
+            testID="login-google"
+          />
+          <ProviderPill label="EMAIL" onPress={onEmail} testID="login-email" />
+          <Terms>
+            Ao continuar, você concorda com os{' '}
+            <TermsLink
+              onPress={() => handlePress('terms')}
+              accessibilityRole="link"
+              testID="link-terms"
+            >
+              Termos e Condições
+            </TermsLink>{' '}
+            e com a{' '}
+            <TermsLink
+              onPress={() => handlePress('privacity')}
+              accessibilityRole="link"
+              testID="link-privacy"
+            >
+              Política de privacidade
+            </TermsLink>{' '}
+            do Verdalis.
+          </Terms>
+        </Sheet>
+      </SheetBackdrop>
+      {children}
+    </Modal>
+  );
+}

@@ -1,0 +1,223 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, Linking } from 'react-native';
+
+import { renderWithTheme } from '../../components/__tests__/renderWithTheme';
+import { recoverLink } from '../../helpers/links';
+import { AppContext, type AppContextValue } from '../../session/AppContext';
+import { SignIn } from '..';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+type Deferred = { resolve: () => void; reject: (error: Error) => void };
+
+function session(overrides: Partial<AppContextValue> = {}): AppContextValue {
+  return {
+    user: {},
+    dataApp: {},
+    errorGoogle: '',
+    getErrorGoogle: jest.fn(),
+    signOut: jest.fn(async () => undefined),
+    logInEmail: jest.fn(async () => undefined),
+    resetPasswordEmail: jest.fn(async () => undefined),
+    ...overrides,
+  } as unknown as AppContextValue;
+}
+
+function renderScreen(value: AppContextValue) {
+  const view = renderWithTheme(
+    <AppContext.Provider value={value}>
+      <SignIn />
+    </AppContext.Provider>,
+  );
+  return {
+    ...view,
+    update: (next: AppContextValue) =>
+      view.rerender(
+        <AppContext.Provider value={next}>
+          <SignIn />
+        </AppContext.Provider>,
+      ),
+  };
+}
+
+const alerts = () => (Alert.alert as jest.Mock).mock.calls.map((call) => call[0]);
+// The handlers' own promises may never settle here, so they are not awaited.
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+const type = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const pass = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+async function openEmailSheet() {
+  await pass(2000);
+  await press('signin-open-login');
+  await press('login-email');
+}
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  mockNavigate.mockClear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the busy overlay covers the screen for its first 2 seconds, then lifts by itself', async () => {
+  renderScreen(session());
+  expect(screen.getByTestId('background-loading')).toBeTruthy();
+  await pass(1999);
+  expect(screen.getByTestId('background-loading')).toBeTruthy();
+  await pass(1);
+  expect(screen.queryByTestId('background-loading')).toBeNull();
+  expect(screen.getByText('Bem-vindo(a) ao Verdalis!')).toBeTruthy();
+});
+
+test('"CADASTRE-SE" waits 500 ms under "Aguarde..." and opens "Steps" once, however often pressed', async () => {
+  renderScreen(session());
+  await pass(2000);
+  await press('signin-signup');
+  expect(screen.getByText('Aguarde...')).toBeTruthy();
+  await press('signin-signup');
+  await pass(499);
+  expect(mockNavigate).not.toHaveBeenCalled();
+  await pass(1);
+  expect(mockNavigate).toHaveBeenCalledTimes(1);
+  expect(mockNavigate.mock.calls[0][0]).toMatchObject({ name: 'Steps' });
+  expect(screen.getByText('CADASTRE-SE')).toBeTruthy();
+});
+
+test('"Log in" shows the three options of iOS; a tap above the sheet closes it', async () => {
+  renderScreen(session());
+  await pass(2000);
+  await press('signin-open-login');
+  expect(screen.getByText('Log In')).toBeTruthy();
+  for (const label of ['ENTRAR COM APPLE', 'ENTRAR COM GOOGLE', 'EMAIL']) {
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  }
+  // Not wired yet: they must do nothing, not fail.
+  await press('login-apple');
+  await press('login-google');
+  expect(screen.getByTestId('login-sheet')).toBeTruthy();
+  expect(alerts()).toEqual([]);
+
+  await press('login-backdrop');
+  expect(screen.queryByTestId('login-sheet')).toBeNull();
+});
+
+describe('e-mail log-in', () => {
+  test('invalid fields give the messages and no log-in', async () => {
+    const value = session();
+    renderScreen(value);
+    await openEmailSheet();
+    await type('email-field-email', 'ana');
+    await type('email-field-password', '123');
+    await press('email-submit');
+    expect(screen.getByText('Deve ser um e-mail válido')).toBeTruthy();
+    expect(screen.getByText('A senha deve possuir no mínimo 6 caracteres')).toBeTruthy();
+    expect(value.logInEmail).not.toHaveBeenCalled();
+  });
+
+  test('a refused log-in is shown, the button returns to "Login" and the values stay', async () => {
+    const pending: Deferred[] = [];
+    const logInEmail = jest.fn(
+      () => new Promise<void>((resolve, reject) => pending.push({ resolve, reject })),
+    );
+    renderScreen(session({ logInEmail }));
+    await openEmailSheet();
+    await type('email-field-email', 'ana@verdalis.app');
+    await type('email-field-password', 'errada1');
+    await press('email-submit');
+    expect(screen.getByText('Aguarde...')).toBeTruthy();
+    // A second press while the first runs starts nothing.
+    await press('email-submit');
+    expect(logInEmail).toHaveBeenCalledTimes(1);
+    expect(logInEmail).toHaveBeenCalledWith('ana@verdalis.app', 'errada1');
+
+    await act(async () => pending[0].reject(new Error('E-mail e/ou Senha incorretos.')));
+    expect(alerts()).toEqual(['E-mail e/ou Senha incorretos.']);
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByTestId('email-field-email').props.value).toBe('ana@verdalis.app');
+
+    // After the failure a new press is a new attempt.
+    await press('email-submit');
+    expect(logInEmail).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('password reset', () => {
+  test('a sent reset is confirmed and closes the reset sheet only', async () => {
+    const value = session();
+    renderScreen(value);
+    await openEmailSheet();
+    await press('email-forgot');
+    await type('reset-field-email', 'ana@verdalis.app');
+    await press('reset-submit');
+
+    expect(value.resetPasswordEmail).toHaveBeenCalledWith('ana@verdalis.app');
+    expect(alerts()).toEqual(['E-mail enviado! Favor, verifique sua caixa de entrada/spam.']);
+    expect(screen.queryByTestId('reset-sheet')).toBeNull();
+    expect(screen.getByTestId('email-sheet')).toBeTruthy();
+  });
+
+  test('a refused reset is shown and the reset sheet stays', async () => {
+    const resetPasswordEmail = jest.fn(async () => {
+      throw new Error('Não existe usuário cadastrado com este e-mail.');
+    });
+    renderScreen(session({ resetPasswordEmail }));
+    await openEmailSheet();
+    await press('email-forgot');
+    await type('reset-field-email', 'nobody@verdalis.app');
+    await press('reset-submit');
+
+    expect(alerts()).toEqual(['Não existe usuário cadastrado com este e-mail.']);
+    expect(screen.getByTestId('reset-sheet')).toBeTruthy();
+  });
+});
+
+test('a pending Google refusal signs out and is shown once, also when it arrives later', async () => {
+  const refusal = 'Este usuário já existe! Favor realizar login.';
+  const failing = () =>
+    jest.fn(() => {
+      throw new Error(refusal);
+    });
+  const first = session();
+  const { update } = renderScreen(first);
+  await pass(2000);
+  expect(alerts()).toEqual([]);
+
+  const refused = session({ errorGoogle: refusal, getErrorGoogle: failing() });
+  await act(async () => update(refused));
+  expect(refused.signOut).toHaveBeenCalledTimes(1);
+  expect(alerts()).toEqual([refusal]);
+
+  // Another redraw with the same pending text does not repeat it.
+  await act(async () => update({ ...refused, getErrorGoogle: failing() }));
+  expect(alerts()).toEqual([refusal]);
+});
+
+test.each([
+  ['link-terms', 'terms'],
+  ['link-privacy', 'privacity'],
+])('%s opens the %s page, or tells which address it cannot open', async (testID, kind) => {
+  const address = recoverLink(kind);
+  const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  renderScreen(session());
+  await pass(2000);
+  await press('signin-open-login');
+
+  await press(testID);
+  expect(open).toHaveBeenCalledWith(address);
+
+  canOpen.mockResolvedValue(false);
+  open.mockClear();
+  await press(testID);
+  expect(open).not.toHaveBeenCalled();
+  expect(alerts()).toEqual([`Não é possível abrir este link: ${address}`]);
+});

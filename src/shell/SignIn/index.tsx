@@ -1,0 +1,210 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import * as WebBrowser from 'expo-web-browser';
+import React, { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { SvgComponent } from '../../assets/PlanIllustration';
+import { showAlert } from '../alert/showAlert';
+import { BackgroundLoading } from '../components/BackgroundLoading';
+import { Button } from '../components/Button';
+import { scale } from '../helpers/scale';
+import { errorMessage } from '../log';
+import { navigateTo } from '../routes/navigateTo';
+import type { AnyNavigation } from '../routes/types';
+import { useApp } from '../session/AppContext';
+import { logInSchema, type EmailFormValues, type ResetPasswordValues } from '../sheets/emailRules';
+import { ModalSigIn } from '../sheets/ModalSigIn';
+import { LogInSheet } from './LogInSheet';
+import {
+  AccountLine,
+  AccountLink,
+  Background,
+  Container,
+  Scroll,
+  Subtitle,
+  Tag,
+  TagText,
+  Title,
+  WelcomePanel,
+} from './styles';
+
+// A browser sign-in that brought the app back to this screen finishes here too.
+WebBrowser.maybeCompleteAuthSession();
+
+const OVERLAY_MS = 2000;
+const SIGN_UP_PAUSE_MS = 500;
+
+export function SignIn() {
+  const navigation = useNavigation() as unknown as AnyNavigation;
+  const { logInEmail, resetPasswordEmail, errorGoogle, getErrorGoogle, signOut } = useApp();
+
+  const [overlay, setOverlay] = useState(true);
+  const [signUpLoading, setSignUpLoading] = useState(false);
+  const [logInSheet, setLogInSheet] = useState(false);
+  const [visibleEmail, setVisibleEmail] = useState(false);
+  const [visibleResetPassword, setVisibleResetPassword] = useState(false);
+  const [isLoadingFormEmail, setIsLoadingFormEmail] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<EmailFormValues>({ resolver: yupResolver(logInSchema) as never });
+
+  // Buttons keep taking presses while they show their loading state; these make a repeated
+  // press a no-op while the same operation runs.
+  const signingUp = useRef(false);
+  const loggingIn = useRef(false);
+  const resetting = useRef(false);
+  const signUpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setOverlay(false), OVERLAY_MS);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(signUpTimer.current);
+    };
+  }, []);
+
+  // Google refusals, this screen's own and those of the account creation above it. Only a
+  // change of the pending text re-runs this, so one refusal gives one alert.
+  const session = useRef({ getErrorGoogle, signOut });
+  useEffect(() => {
+    session.current = { getErrorGoogle, signOut };
+  });
+  useEffect(() => {
+    if (!errorGoogle) return;
+    try {
+      session.current.getErrorGoogle();
+    } catch (error) {
+      const message = errorMessage(error);
+      void (async () => {
+        await session.current.signOut().catch(() => undefined);
+        setOverlay(false);
+        showAlert(message);
+      })();
+    }
+  }, [errorGoogle]);
+
+  function handleSignUp() {
+    if (signingUp.current) return;
+    signingUp.current = true;
+    setSignUpLoading(true);
+    signUpTimer.current = setTimeout(() => {
+      signingUp.current = false;
+      setSignUpLoading(false);
+      navigateTo(navigation, 'Steps');
+    }, SIGN_UP_PAUSE_MS);
+  }
+
+  // Hook point for Sign in with Apple (iOS): overlay on, sheet closed, then the log-in.
+  function handleAppleLogIn() {}
+
+  // Hook point for the Google prompt and its log-in.
+  function handleGoogleLogIn() {}
+
+  async function handleEmailLogIn({ email, password }: EmailFormValues) {
+    if (loggingIn.current) return;
+    loggingIn.current = true;
+    setIsLoadingFormEmail(true);
+    try {
+      // On success the router replaces this stack; the button stays loading until then.
+      await logInEmail(email, password);
+    } catch (error) {
+      loggingIn.current = false;
+      setIsLoadingFormEmail(false);
+      showAlert(errorMessage(error));
+    }
+  }
+
+  async function handleResetPassword({ email }: ResetPasswordValues) {
+    if (resetting.current) return;
+    resetting.current = true;
+    try {
+      await resetPasswordEmail(email);
+      showAlert('E-mail enviado! Favor, verifique sua caixa de entrada/spam.');
+      setVisibleResetPassword(false);
+    } catch (error) {
+      showAlert(errorMessage(error));
+    } finally {
+      resetting.current = false;
+    }
+  }
+
+  function closeLogInSheet() {
+    setVisibleEmail(false);
+    setVisibleResetPassword(false);
+    setLogInSheet(false);
+  }
+
+  return (
+    <Container testID="signin-screen">
+      <Background
+        colors={['#EDE0B9', '#FBD977', 'transparent']}
+        start={{ x: 2.5, y: 0.2 }}
+        end={{ x: 0.1, y: 0.8 }}
+      />
+      <Scroll>
+        <WelcomePanel>
+          <SvgComponent width={scale(180)} />
+          <Tag style={{ top: scale(110), left: 0 }}>
+            <TagText>Mais Feliz</TagText>
+          </Tag>
+          <Tag style={{ top: scale(70), right: scale(5) }}>
+            <TagText>Mais saudável</TagText>
+          </Tag>
+          <Tag style={{ top: scale(290), left: 0 }}>
+            <TagText>Em equilíbrio</TagText>
+          </Tag>
+          <Tag style={{ top: scale(270), right: 0 }}>
+            <TagText>Com disposição</TagText>
+          </Tag>
+        </WelcomePanel>
+        <Title accessibilityRole="header">Bem-vindo(a) ao Verdalis!</Title>
+        <Subtitle>
+          Escolha a sua meta e vamos criar um plano de alimentação saudável e personalizado em
+          alguns minutos
+        </Subtitle>
+        <Button
+          text="CADASTRE-SE"
+          isLoading={signUpLoading}
+          onPress={handleSignUp}
+          testID="signin-signup"
+        />
+        <AccountLine>
+          Você já tem uma conta ?{' '}
+          <AccountLink
+            onPress={() => setLogInSheet(true)}
+            accessibilityRole="button"
+            testID="signin-open-login"
+          >
+            Log in
+          </AccountLink>
+        </AccountLine>
+      </Scroll>
+
+      <LogInSheet
+        visible={logInSheet}
+        onClose={closeLogInSheet}
+        onApple={handleAppleLogIn}
+        onGoogle={handleGoogleLogIn}
+        onEmail={() => setVisibleEmail(true)}
+      >
+        <ModalSigIn
+          control={control}
+          handleSubmit={handleSubmit}
+          errors={errors}
+          visibleEmail={visibleEmail}
+          setVisibleEmail={setVisibleEmail}
+          loginWithEmail={handleEmailLogIn}
+          isLoadingFormEmail={isLoadingFormEmail}
+          visibleResetPassword={visibleResetPassword}
+          setVisibleResetPassword={setVisibleResetPassword}
+          sendResetPassword={handleResetPassword}
+        />
+      </LogInSheet>
+
+      <BackgroundLoading isLoading={overlay} />
+    </Container>
+  );
+}

@@ -1,0 +1,149 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import styled from 'styled-components/native';
+
+import { byPlatform } from '../helpers/platform';
+import { scale } from '../helpers/scale';
+
+export const Container = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.shape};
+`;
+
+export const Background = styled(LinearGradient)`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  height: 1500px;
+`;
+
+export const Scroll = styled.ScrollView.attrs({
+  contentContainerStyle: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scale(24),
+    paddingVertical: scale(20),
+  },
+})``;
+
+export const WelcomePanel = styled.View`
+  width: 100%;
+  height: ${scale(380)}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Tag = styled.View`
+  position: absolute;
+  padding: ${scale(6)}px ${scale(14)}px;
+  border-radius: 50px;
+  background-color: ${({ theme }) => theme.colors.shape};
+  elevation: 2;
+  shadow-color: #000;
+  shadow-opacity: 0.1;
+  shadow-radius: 4px;
+`;
+
+export const TagText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${scale(12)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const Title = styled.Text`
+  margin-top: ${scale(8)}px;
+  text-align: center;
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${scale(byPlatform({ android: 17, ios: 16 }))}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const Subtitle = styled.Text`
+  margin: ${scale(8)}px 0 ${scale(24)}px;
+  text-align: center;
+  font-family: ${({ theme }) => theme.fonts.light};
+  font-size: ${scale(14)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const AccountLine = styled.Text`
+  margin-top: ${scale(18)}px;
+  text-align: center;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(14)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const AccountLink = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${scale(16)}px;
+  color: ${({ theme }) => theme.colors.secondary};
+`;
+
+// The log-in sheet.
+export const SheetBackdrop = styled.View`
+  flex: 1;
+  justify-content: flex-end;
+  background-color: transparent;
+`;
+
+export const SheetOutside = styled.Pressable`
+  flex: 1;
+`;
+
+export const Sheet = styled.View`
+  width: 100%;
+  align-items: center;
+  padding: ${scale(28)}px ${scale(24)}px ${scale(30)}px;
+  border-top-left-radius: 30px;
+  border-top-right-radius: 30px;
+  background-color: ${({ theme }) => theme.colors.shape};
+  elevation: 12;
+  shadow-color: #000;
+  shadow-opacity: 0.2;
+  shadow-radius: 8px;
+`;
+
+export const SheetTitle = styled.Text`
+  margin-bottom: ${scale(18)}px;
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${scale(byPlatform({ android: 20, ios: 18 }))}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const Pill = styled.TouchableOpacity<{ dark?: boolean }>`
+  width: 100%;
+  min-height: ${scale(50)}px;
+  margin-bottom: ${scale(12)}px;
+  align-items: center;
+  justify-content: center;
+  border-radius: 50px;
+  border-width: 3px;
+  border-color: ${({ theme }) => theme.colors.border};
+  background-color: ${({ theme, dark }) => (dark ? theme.colors.text : theme.colors.shape)};
+`;
+
+export const PillMark = styled.View`
+  position: absolute;
+  left: ${scale(20)}px;
+`;
+
+export const PillText = styled.Text<{ dark?: boolean }>`
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: ${scale(14)}px;
+  color: ${({ theme, dark }) => (dark ? theme.colors.shape : theme.colors.text)};
+`;
+
+export const Terms = styled.Text`
+  margin-top: ${scale(8)}px;
+  text-align: center;
+  font-family: ${({ theme }) => theme.fonts.light};
+  font-size: ${scale(12)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const TermsLink = styled.Text`
+  color: ${({ theme }) => theme.colors.primary};
+  text-decoration-line: underline;
+`;

@@ -1,3 +1,4 @@
+import { createAccountDeletion, type DeleteUserDataDB } from './accountDeletion';
 import { createEmailAccounts } from './emailAccounts';
 import type { SessionStore } from './store';
 
@@ -12,7 +13,7 @@ export type AccountOperations = {
   logInWithApple: () => Promise<void>;
   signInWithFacebook: () => Promise<void>;
   logInWithFacebook: () => Promise<void>;
-  deleteUserDataDB: (kind: string, password?: string) => Promise<void>;
+  deleteUserDataDB: DeleteUserDataDB;
 };
 
 const notYet = (name: string) => async (): Promise<never> => {
@@ -28,6 +29,6 @@ export function createAccountOperations(store: SessionStore): AccountOperations 
     logInWithApple: notYet('logInWithApple'),
     signInWithFacebook: notYet('signInWithFacebook'),
     logInWithFacebook: notYet('logInWithFacebook'),
-    deleteUserDataDB: notYet('deleteUserDataDB'),
+    ...createAccountDeletion(store),
   };
 }

@@ -1,0 +1,212 @@
+import {
+  EmailAuthProvider,
+  FacebookAuthProvider,
+  GoogleAuthProvider,
+  deleteUser,
+  reauthenticateWithCredential,
+  type Auth,
+  type AuthCredential,
+  type User as AuthUser,
+} from 'firebase/auth';
+
+import { deleteDocument, type Collection } from '../cloud/documents';
+import { getCloud } from '../cloud/firebase';
+import { errorMessage, logDebug } from '../log';
+import { cancelPushNotifications, dismissNotification } from '../notifications';
+import { removeStoredDataApp } from '../storage/localStore';
+import { deleteTokens, readTokens, saveTokens } from '../storage/secureStore';
+import { authApple } from './appleAccounts';
+import { mapAuthFailure } from './emailAccounts';
+import { signOut } from './session';
+import type { SessionStore } from './store';
+
+export type DeletionKind = 'email' | 'google' | 'facebook' | 'apple';
+
+const KINDS: readonly string[] = ['email', 'google', 'facebook', 'apple'];
+
+// Every per-user document, in the order they are deleted.
+export const USER_COLLECTIONS: readonly Collection[] = [
+  'users',
+  'plans',
+  'frequencias',
+  'alarmesAgua',
+  'alarmesComida',
+  'jejunsIntermitentes',
+  'calendariosSaudaveis',
+  'evolucoes',
+];
+
+export type GoogleTokens = { idToken: string; accessToken?: string };
+
+export type DeletionOptions = {
+  // Runs the Google prompt again and gives its tokens, or undefined when the user closed it.
+  // Asked for when no ID token is stored or the stored one is refused (it lives about an hour).
+  freshGoogleTokens?: () => Promise<GoogleTokens | undefined>;
+};
+
+export type DeleteUserDataDB = (
+  kind: string,
+  password?: string,
+  options?: DeletionOptions,
+) => Promise<void>;
+
+export const deletionMessages = {
+  noSession:
+    'Não foi possível confirmar a sua sessão. Saia, entre novamente e tente excluir a conta outra vez.',
+  googleNotConfirmed:
+    'Não foi possível confirmar a sua conta do Google. Nada foi excluído; tente novamente.',
+  facebookNotConfirmed:
+    'Não foi possível confirmar a sua conta do Facebook. Nada foi excluído; entre novamente com o Facebook e tente outra vez.',
+  accountNotDeleted: (cause: string) =>
+    `Seus dados foram excluídos, mas não foi possível excluir a sua conta (${cause}). Tente excluir a conta novamente.`,
+} as const;
+
+// Service messages may quote the credential they refused; it is never shown or logged.
+function withoutSecret(message: string, secrets: (string | undefined)[]): string {
+  return secrets.reduce<string>(
+    (text, secret) => (secret ? text.split(secret).join('[token]') : text),
+    message,
+  );
+}
+
+// How the service answers an ID token it no longer takes (expired, or not a token at all).
+function isRefusedToken(message: string): boolean {
+  return ['invalid-credential', 'invalid-idp-response', 'expired'].some((code) =>
+    message.includes(code),
+  );
+}
+
+type Options = {
+  auth?: () => Auth;
+  // Cancels the scheduled notifications and dismisses the delivered ones.
+  clearNotifications?: () => Promise<void>;
+};
+
+async function clearAllNotifications(): Promise<void> {
+  await cancelPushNotifications();
+  await dismissNotification();
+}
+
+export function createAccountDeletion(
+  store: SessionStore,
+  { auth = () => getCloud().auth, clearNotifications = clearAllNotifications }: Options = {},
+): { deleteUserDataDB: DeleteUserDataDB } {
+  async function googleReauthentication(account: AuthUser, options: DeletionOptions) {
+    const stored = await readTokens(account.uid);
+    const reauthenticate = async (idToken: string) => {
+      try {
+        await reauthenticateWithCredential(account, GoogleAuthProvider.credential(idToken));
+      } catch (error) {
+        throw new Error(withoutSecret(errorMessage(error), [idToken]));
+      }
+    };
+    if (stored.idToken) {
+      try {
+        await reauthenticate(stored.idToken);
+        return;
+      } catch (error) {
+        const message = errorMessage(error);
+        if (!options.freshGoogleTokens || !isRefusedToken(message)) throw error;
+        logDebug('deleteUserDataDB: stored Google token refused, asking the prompt again');
+      }
+    }
+    const fresh = options.freshGoogleTokens ? await options.freshGoogleTokens() : undefined;
+    if (!fresh?.idToken) throw new Error(deletionMessages.googleNotConfirmed);
+    await reauthenticate(fresh.idToken);
+    // A retry after a later failure needs no prompt again.
+    await saveTokens(account.uid, { ...stored, ...fresh }).catch((error: unknown) =>
+      logDebug('deleteUserDataDB: fresh Google tokens not kept:', errorMessage(error)),
+    );
+  }
+
+  async function reauthenticate(
+    kind: DeletionKind,
+    account: AuthUser,
+    password: string,
+    options: DeletionOptions,
+  ): Promise<void> {
+    if (kind === 'google') {
+      await googleReauthentication(account, options);
+      return;
+    }
+    let credential: AuthCredential;
+    let secret: string | undefined;
+    if (kind === 'email') {
+      credential = EmailAuthProvider.credential(account.email ?? '', password);
+    } else if (kind === 'facebook') {
+      secret = (await readTokens(account.uid)).accessToken;
+      if (!secret) throw new Error(deletionMessages.facebookNotConfirmed);
+      credential = FacebookAuthProvider.credential(secret);
+    } else {
+      credential = (await authApple()).credential;
+    }
+    try {
+      await reauthenticateWithCredential(account, credential);
+    } catch (error) {
+      const message = withoutSecret(errorMessage(error), [secret]);
+      throw new Error(kind === 'email' ? mapAuthFailure('logIn', message) : message);
+    }
+  }
+
+  // The account is gone: what is left of it on this phone goes too. Each step is tried even
+  // when an earlier one failed; none of them may keep the user signed in.
+  async function removeLocalTraces(uid: string): Promise<void> {
+    const steps: [string, () => Promise<void>][] = [
+      ['notifications', clearNotifications],
+      ['data key', () => removeStoredDataApp(uid)],
+      ['secure-store entry', () => deleteTokens(uid)],
+    ];
+    for (const [what, step] of steps) {
+      try {
+        await step();
+      } catch (error) {
+        logDebug(`deleteUserDataDB: could not remove the ${what}:`, errorMessage(error));
+      }
+    }
+  }
+
+  async function run(kind: string, password: string, options: DeletionOptions): Promise<void> {
+    if (!KINDS.includes(kind)) return;
+    const service = auth();
+    await service.authStateReady();
+    const account = service.currentUser;
+    const sessionId = store.getState().user.id;
+    // Only the account the app shows as signed in may be deleted.
+    if (!account || (sessionId && sessionId !== account.uid)) {
+      throw new Error(deletionMessages.noSession);
+    }
+    const uid = account.uid;
+    await reauthenticate(kind as DeletionKind, account, password, options);
+    for (const collection of USER_COLLECTIONS) {
+      await deleteDocument(collection, uid);
+    }
+    try {
+      await deleteUser(account);
+    } catch (error) {
+      const message = errorMessage(error);
+      const cause = kind === 'email' ? mapAuthFailure('logIn', message) : message;
+      throw new Error(deletionMessages.accountNotDeleted(cause));
+    }
+    await removeLocalTraces(uid);
+    await signOut(store);
+  }
+
+  // A call made while a deletion runs joins it instead of starting a second one.
+  let running: Promise<void> | undefined;
+
+  const deleteUserDataDB: DeleteUserDataDB = (kind, password = '', options = {}) => {
+    if (running) return running;
+    running = run(kind, password, options)
+      .catch((error: unknown) => {
+        const message = errorMessage(error);
+        logDebug('deleteUserDataDB failed:', message);
+        throw new Error(message);
+      })
+      .finally(() => {
+        running = undefined;
+      });
+    return running;
+  };
+
+  return { deleteUserDataDB };
+}

@@ -10,10 +10,6 @@ const ENTRY_RULES: Record<EntryField, EntryRule> = {
   metaPeso: { allowed: /[0-9.,]/, maxLength: 4, commaToPoint: true },
 };
 
-export function entryMaxLength(field: EntryField): number {
-  return ENTRY_RULES[field].maxLength;
-}
-
 // What the field shows for what was typed: only the allowed characters, the first comma as a
 // decimal point, never longer than the field allows.
 export function filterEntry(field: EntryField, typed: string): string {

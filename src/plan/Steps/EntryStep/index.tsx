@@ -11,7 +11,7 @@ import {
   StepQuestion,
   StepTitle,
 } from '../stepStyles';
-import { applyEntry, entryMaxLength, validateEntry, type EntryField } from '../validators';
+import { applyEntry, validateEntry, type EntryField } from '../validators';
 import { Field, FieldRow, Unit } from './styles';
 
 type Props = StepProps & {
@@ -33,7 +33,8 @@ export function EntryStep({
   unit,
 }: Props) {
   // Held in a record so that a change that filters down to the same text still redraws the
-  // field and wipes the refused character from it.
+  // field and wipes the refused character from it. The length is cut by the filter, not by the
+  // field, so that a pasted "1,75" still gives "175".
   const [entry, setEntry] = useState({ text: plan?.[field] ?? '' });
 
   const checkStartingText = useEffectEvent(() => {
@@ -61,7 +62,6 @@ export function EntryStep({
               value={entry.text}
               onChangeText={handleChange}
               keyboardType="numeric"
-              maxLength={entryMaxLength(field)}
               accessibilityLabel={question}
               testID={`input-${field}`}
             />

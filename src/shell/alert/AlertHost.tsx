@@ -1,30 +1,34 @@
 import React, { useSyncExternalStore } from 'react';
+import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
 import { currentAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
 
-// The browser build's alert dialog, shaped like the phones' system alert.
+// The browser build's alert dialog, shaped like the phones' system alert. It is a modal layer
+// of its own so that it opens above any sheet already shown, as the phones' alert does.
 export function AlertHost() {
   const request = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!request) return null;
   return (
-    <Backdrop testID="alert" accessibilityRole="alert" accessibilityViewIsModal>
-      <Dialog>
-        <Title>{request.title}</Title>
-        {request.message ? <Message>{request.message}</Message> : null}
-        <Buttons>
-          {request.buttons.map((button, index) => (
-            <ButtonArea
-              key={`${index}-${button.text}`}
-              accessibilityRole="button"
-              onPress={() => pressAlertButton(button)}
-            >
-              <ButtonText destructive={button.style === 'destructive'}>{button.text}</ButtonText>
-            </ButtonArea>
-          ))}
-        </Buttons>
-      </Dialog>
-    </Backdrop>
+    <Modal visible transparent animationType="none">
+      <Backdrop testID="alert" accessibilityRole="alert" accessibilityViewIsModal>
+        <Dialog>
+          <Title>{request.title}</Title>
+          {request.message ? <Message>{request.message}</Message> : null}
+          <Buttons>
+            {request.buttons.map((button, index) => (
+              <ButtonArea
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => pressAlertButton(button)}
+              >
+                <ButtonText destructive={button.style === 'destructive'}>{button.text}</ButtonText>
+              </ButtonArea>
+            ))}
+          </Buttons>
+        </Dialog>
+      </Backdrop>
+    </Modal>
   );
 }
 

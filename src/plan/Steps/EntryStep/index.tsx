@@ -12,6 +12,7 @@ import {
   StepTitle,
 } from '../stepStyles';
 import { applyEntry, validateEntry, type EntryField } from '../validators';
+import { fieldFrame } from './fieldFrame';
 import { Field, FieldRow, Unit } from './styles';
 
 type Props = StepProps & {
@@ -62,6 +63,7 @@ export function EntryStep({
               value={entry.text}
               onChangeText={handleChange}
               keyboardType="numeric"
+              style={fieldFrame}
               accessibilityLabel={question}
               testID={`input-${field}`}
             />

@@ -10,13 +10,11 @@ export const FieldRow = styled.View`
   border-bottom-color: ${({ theme }) => theme.colors.text_light};
 `;
 
-// May shrink below its text's own width, so the unit label stays inside the row; the underline
-// is the field's only frame, in the browser build too.
+// May shrink below its text's own width, so the unit label stays inside the row.
 export const Field = styled.TextInput`
   flex: 1;
   min-width: 0;
   padding: 0;
-  outline-width: 0px;
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: ${scale(24)}px;
   color: ${({ theme }) => theme.colors.text};

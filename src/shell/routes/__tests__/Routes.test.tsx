@@ -29,7 +29,7 @@ beforeEach(async () => {
 test('with empty storage the app opens signed out on SignIn', async () => {
   renderApp();
   await act(async () => {});
-  expect(screen.getByTestId('placeholder-SignIn')).toBeTruthy();
+  expect(screen.getByTestId('signin-screen')).toBeTruthy();
 });
 
 test('a stored session opens on Home, and signing out lands on SignIn', async () => {
@@ -44,6 +44,6 @@ test('a stored session opens on Home, and signing out lands on SignIn', async ()
     store.setDataApp({});
     store.setUser({});
   });
-  expect(screen.getByTestId('placeholder-SignIn')).toBeTruthy();
+  expect(screen.getByTestId('signin-screen')).toBeTruthy();
   expect(screen.queryByTestId('placeholder-Home: Bem vindo(a), Ana!')).toBeNull();
 });

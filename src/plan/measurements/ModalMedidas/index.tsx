@@ -1,0 +1,165 @@
+import { AntDesign } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import type { Control, FieldErrors, UseFormHandleSubmit } from 'react-hook-form';
+import { Keyboard, Modal, TouchableWithoutFeedback, View } from 'react-native';
+
+import { DatePicker } from '../../../shell/components/DatePicker';
+import { FormButton } from '../../../shell/components/FormButton';
+import { InputForm } from '../../../shell/components/InputForm';
+import { scale } from '../../../shell/helpers/scale';
+import { useApp } from '../../../shell/session/AppContext';
+import type { MeasurementFormText, MeasurementValues } from '../rules';
+import { dateFieldText } from '../rules';
+import {
+  Backdrop,
+  CloseButton,
+  DateField,
+  Fields,
+  Footer,
+  Grid,
+  Sheet,
+  Subtitle,
+  Title,
+} from './styles';
+
+type Props = {
+  control: Control<MeasurementFormText, unknown, MeasurementValues>;
+  handleSubmit: UseFormHandleSubmit<MeasurementFormText, MeasurementValues>;
+  errors: FieldErrors<MeasurementFormText>;
+  handleSave: (values: MeasurementValues) => void | Promise<void>;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  inputDate: string | undefined;
+  setInputDate: (text: string) => void;
+  setInputDateValue: (date: Date) => void;
+  isLoading: boolean;
+};
+
+const NUMBER_FIELDS = [
+  { name: 'peso', placeholder: 'Peso' },
+  { name: 'abdomem', placeholder: 'Abdômem' },
+  { name: 'cintura', placeholder: 'Cintura' },
+  { name: 'quadril', placeholder: 'Quadril' },
+  { name: 'peitoral', placeholder: 'Peitoral' },
+  { name: 'panturrilha', placeholder: 'Panturrilha' },
+] as const;
+
+// The earliest day the pickers offer: the sign-up day, when it reads as a day before now.
+function signUpDay(dateSignIn: string | undefined, now: Date): Date | undefined {
+  if (!dateSignIn) return undefined;
+  const date = new Date(dateSignIn);
+  if (Number.isNaN(date.getTime()) || date.getTime() > now.getTime()) return undefined;
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+// The sheet of one body measurement. The owner holds the form, the chosen date and the save.
+export function ModalMedidas({
+  control,
+  handleSubmit,
+  errors,
+  handleSave,
+  visible,
+  setVisible,
+  inputDate,
+  setInputDate,
+  setInputDateValue,
+  isLoading,
+}: Props) {
+  const { user } = useApp();
+  // The fields edit the typed texts; only the submit sees the parsed values.
+  const fieldControl = control as unknown as Control<MeasurementFormText>;
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [limits, setLimits] = useState<{ min?: Date; max: Date }>(() => ({ max: new Date() }));
+
+  function openPicker() {
+    Keyboard.dismiss();
+    const now = new Date();
+    setLimits({ min: signUpDay(user?.dateSignIn, now), max: now });
+    setPickerOpen(true);
+  }
+
+  function confirmDate(date: Date) {
+    setPickerOpen(false);
+    setInputDateValue(date);
+    setInputDate(dateFieldText(date));
+  }
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => setVisible(false)}
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <Backdrop>
+          <Sheet testID="medidas-sheet">
+            <CloseButton
+              onPress={() => setVisible(false)}
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              testID="medidas-close"
+            >
+              <AntDesign name="close-circle" size={scale(24)} color="black" />
+            </CloseButton>
+            <Title accessibilityRole="header">Inserir Medida</Title>
+            <Subtitle>Inserir a data e as circunferências das suas Medidas</Subtitle>
+            <Fields showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+              <Grid>
+                <DateField
+                  onPress={openPicker}
+                  accessibilityRole="button"
+                  accessibilityLabel={inputDate ? `Data ${inputDate}` : 'Data'}
+                  testID="medidas-field-data"
+                >
+                  <View pointerEvents="none">
+                    <InputForm
+                      control={fieldControl}
+                      name="data"
+                      placeholder="Data"
+                      value={inputDate ?? ''}
+                      editable={false}
+                      showSoftInputOnFocus={false}
+                      onFocus={Keyboard.dismiss}
+                      accessible={false}
+                    />
+                  </View>
+                </DateField>
+                {NUMBER_FIELDS.map((field) => (
+                  <InputForm
+                    key={field.name}
+                    control={fieldControl}
+                    name={field.name}
+                    error={errors[field.name]?.message}
+                    placeholder={field.placeholder}
+                    keyboardType="numeric"
+                    widthInput="48%"
+                    testID={`medidas-field-${field.name}`}
+                  />
+                ))}
+              </Grid>
+            </Fields>
+            <Footer>
+              <FormButton
+                title="Salvar"
+                textLoading="Salvando..."
+                isLoading={isLoading}
+                onPress={handleSubmit(handleSave)}
+                testID="medidas-submit"
+              />
+            </Footer>
+          </Sheet>
+        </Backdrop>
+      </TouchableWithoutFeedback>
+      <DatePicker
+        visible={pickerOpen}
+        mode="date"
+        minimumDate={limits.min}
+        maximumDate={limits.max}
+        onConfirm={confirmDate}
+        onCancel={() => setPickerOpen(false)}
+        testID="medidas-date-picker"
+      />
+    </Modal>
+  );
+}

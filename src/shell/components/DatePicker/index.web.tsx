@@ -1,0 +1,110 @@
+import { format } from 'date-fns';
+import React, { useState } from 'react';
+import { Modal } from 'react-native';
+
+import { scale } from '../../helpers/scale';
+import { theme } from '../../theme';
+import { openingValue, type DatePickerProps, type PickerMode } from './types';
+import { Actions, ActionButton, ActionText, Backdrop, Card, Title } from './styles';
+
+export type { DatePickerProps, PickerMode } from './types';
+
+const INPUT_FORMAT: Record<PickerMode, string> = { date: 'yyyy-MM-dd', time: 'HH:mm' };
+
+// The browser's own date or time field in a modal card with confirm and cancel. The field's
+// min and max keep the browser's calendar inside the limits; a day typed past them is handed
+// on, and the owner's own check says why it cannot be used.
+export function DatePicker(props: DatePickerProps) {
+  const { visible, onCancel } = props;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      {visible ? <FieldCard {...props} start={openingValue(props)} /> : null}
+    </Modal>
+  );
+}
+
+// The chosen text as a date: a day at the opening value's time of day, or a time of day on
+// the opening value's day. Undefined while the field holds no complete value.
+export function readPickerText(mode: PickerMode, text: string, start: Date): Date | undefined {
+  if (mode === 'date') {
+    const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
+    if (!match) return undefined;
+    const [year, month, day] = match.slice(1).map(Number);
+    const date = new Date(start);
+    date.setFullYear(year, month - 1, day);
+    return date.getDate() === day && date.getMonth() === month - 1 ? date : undefined;
+  }
+  const match = /^(\d{2}):(\d{2})/.exec(text);
+  if (!match) return undefined;
+  const [hours, minutes] = match.slice(1).map(Number);
+  if (hours > 23 || minutes > 59) return undefined;
+  const date = new Date(start);
+  date.setHours(hours, minutes, 0, 0);
+  return date;
+}
+
+function FieldCard({
+  start,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  testID,
+}: DatePickerProps & { start: Date }) {
+  const [text, setText] = useState(() => format(start, INPUT_FORMAT[mode]));
+  const chosen = readPickerText(mode, text, start);
+  const label = mode === 'date' ? 'Escolha a data' : 'Escolha o horário';
+  const limit = (date: Date | undefined) => (date ? format(date, INPUT_FORMAT[mode]) : undefined);
+
+  return (
+    <Backdrop>
+      <Card>
+        <Title>{label}</Title>
+        {React.createElement('input', {
+          type: mode,
+          value: text,
+          min: limit(minimumDate),
+          max: limit(maximumDate),
+          required: true,
+          'aria-label': label,
+          'data-testid': testID,
+          onChange: (event: { target: { value: string } }) => setText(event.target.value),
+          style: {
+            fontFamily: theme.fonts.regular,
+            fontSize: scale(16),
+            padding: scale(10),
+            borderWidth: 1,
+            borderStyle: 'solid',
+            borderColor: theme.colors.border,
+            borderRadius: 5,
+            color: theme.colors.text,
+            backgroundColor: theme.colors.shape,
+          },
+        })}
+        <Actions>
+          <ActionButton
+            onPress={onCancel}
+            accessibilityRole="button"
+            accessibilityLabel="Cancelar"
+            testID={testID ? `${testID}-cancel` : undefined}
+          >
+            <ActionText>Cancelar</ActionText>
+          </ActionButton>
+          <ActionButton
+            onPress={() => chosen && onConfirm(chosen)}
+            disabled={!chosen}
+            accessibilityRole="button"
+            accessibilityLabel="Confirmar"
+            accessibilityState={{ disabled: !chosen }}
+            testID={testID ? `${testID}-confirm` : undefined}
+          >
+            <ActionText strong disabled={!chosen}>
+              Confirmar
+            </ActionText>
+          </ActionButton>
+        </Actions>
+      </Card>
+    </Backdrop>
+  );
+}

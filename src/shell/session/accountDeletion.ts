@@ -44,6 +44,28 @@ export type DeletionOptions = {
   freshGoogleTokens?: () => Promise<GoogleTokens | undefined>;
 };
 
+// The part of a Google prompt's answer that re-authentication reads.
+export type GooglePromptResult = {
+  type: string;
+  authentication?: { idToken?: string; accessToken?: string } | null;
+  params?: Record<string, string | undefined>;
+};
+
+// Turns the Google prompt into `freshGoogleTokens`: a closed, dismissed or failed prompt, or
+// one that brought no ID token, gives undefined.
+export function freshGoogleTokensFrom(
+  promptAsync: () => Promise<GooglePromptResult>,
+): () => Promise<GoogleTokens | undefined> {
+  return async () => {
+    const result = await promptAsync();
+    if (result.type !== 'success') return undefined;
+    const idToken = result.authentication?.idToken ?? result.params?.id_token;
+    if (!idToken) return undefined;
+    const accessToken = result.authentication?.accessToken ?? result.params?.access_token;
+    return accessToken ? { idToken, accessToken } : { idToken };
+  };
+}
+
 export type DeleteUserDataDB = (
   kind: string,
   password?: string,

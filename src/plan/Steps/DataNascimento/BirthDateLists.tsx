@@ -73,7 +73,7 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
             onPress={() => toggle('day')}
             accessibilityRole="button"
             accessibilityLabel="Dia"
-            accessibilityState={{ expanded: open.day }}
+            aria-expanded={open.day}
             testID="birth-day-field"
           >
             <DateFieldText>{parts.day ?? 'DD'}</DateFieldText>
@@ -83,7 +83,7 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
             onPress={() => toggle('month')}
             accessibilityRole="button"
             accessibilityLabel="Mês"
-            accessibilityState={{ expanded: open.month }}
+            aria-expanded={open.month}
             testID="birth-month-field"
           >
             <DateFieldText>{parts.month ?? 'MM'}</DateFieldText>
@@ -93,7 +93,7 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
             onPress={() => toggle('year')}
             accessibilityRole="button"
             accessibilityLabel="Ano"
-            accessibilityState={{ expanded: open.year }}
+            aria-expanded={open.year}
             testID="birth-year-field"
           >
             <DateFieldText>{parts.year ?? 'YYYY'}</DateFieldText>

@@ -65,7 +65,7 @@ export function OptionStep<F extends ChoiceField>({
               marked={marked === option.value}
               onPress={() => choose(option.value)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: marked === option.value }}
+              aria-checked={marked === option.value}
               accessibilityLabel={option.text}
               testID={`option-${field}-${option.value}`}
             >

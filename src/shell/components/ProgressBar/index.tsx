@@ -107,7 +107,7 @@ export function ProgressBar({
                 key={`${position}-${step.status}`}
                 testID={`progress-bar-${position + 1}`}
                 accessibilityLabel={`Passo ${position + 1} de ${steps.length}`}
-                accessibilityState={{ selected: position === index }}
+                aria-selected={position === index}
                 width={barWidth}
                 current={position === index}
               />

@@ -1,0 +1,198 @@
+import { Entypo } from '@expo/vector-icons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import React, { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { showAlert } from '../../shell/alert/showAlert';
+import { writeDocument } from '../../shell/cloud/documents';
+import { Header } from '../../shell/components/Header';
+import { scale } from '../../shell/helpers/scale';
+import { errorMessage, logDebug } from '../../shell/log';
+import { useApp } from '../../shell/session/AppContext';
+import { writeStoredDataApp } from '../../shell/storage/localStore';
+import { handleColumns } from '../measurements/handleColumns';
+import { newMeasurementId } from '../measurements/id';
+import { MeasurementTable } from '../measurements/MeasurementTable';
+import { ModalMedidas } from '../measurements/ModalMedidas';
+import {
+  buildEntry,
+  editFormOf,
+  measurementSchema,
+  placeEntry,
+  type MeasurementFormText,
+  type MeasurementValues,
+} from '../measurements/rules';
+import type { MeasurementEntry } from '../types';
+import { Actions, AddButton, Container, Content, Note, TableArea, TextButton } from './styles';
+
+export const SAVED_MESSAGE = 'Medidas salvas com sucesso.';
+
+const EMPTY_FORM: MeasurementFormText = {
+  id: '',
+  data: '',
+  peso: '',
+  abdomem: '',
+  cintura: '',
+  quadril: '',
+  peitoral: '',
+  panturrilha: '',
+};
+
+// The body-measurement history: the table of entries and the sheet that adds or edits one.
+// This screen is the only writer of `evolucao`.
+export function Evolucao() {
+  const { dataApp, recoverDataApp } = useApp();
+  // The session as last drawn, for the handlers and the save, which run between drawings.
+  const latestDataApp = useRef(dataApp);
+  useEffect(() => {
+    latestDataApp.current = dataApp;
+  }, [dataApp]);
+
+  const [visible, setVisible] = useState(false);
+  const [shown, setShown] = useState<MeasurementEntry[]>(() => handleColumns(dataApp.evolucao));
+  const [chosenDate, setChosenDate] = useState<Date | undefined>();
+  const [inputDate, setInputDate] = useState<string | undefined>();
+  const [isLoading, setIsLoading] = useState(false);
+  const [saveRequest, setSaveRequest] = useState(0);
+
+  // The entry that the open sheet writes: the edited one, or the one its first "Salvar" created,
+  // so that a retry or a second press updates it instead of adding another.
+  const editingId = useRef<string | undefined>(undefined);
+  const saving = useRef({ running: false, again: false });
+
+  const {
+    control,
+    handleSubmit,
+    reset,
+    setValue,
+    formState: { errors },
+  } = useForm<MeasurementFormText, unknown, MeasurementValues>({
+    resolver: yupResolver(measurementSchema) as never,
+  });
+
+  function loadForm(id?: string) {
+    reset(EMPTY_FORM);
+    setIsLoading(false);
+    if (id !== undefined) {
+      const entry = shown.find((candidate) => candidate.id === id);
+      if (!entry) return;
+      const filled = editFormOf(entry);
+      reset({ ...EMPTY_FORM, ...filled.text });
+      editingId.current = entry.id;
+      setChosenDate(filled.chosenDate);
+      setInputDate(filled.text.data);
+      setVisible(true);
+      return;
+    }
+    editingId.current = undefined;
+    setChosenDate(undefined);
+    setInputDate(undefined);
+    setVisible(true);
+  }
+
+  function handleSave(values: MeasurementValues) {
+    setIsLoading(true);
+    try {
+      const current = latestDataApp.current;
+      const list = current.evolucao ?? [];
+      const pendingId = editingId.current;
+      const entry = buildEntry({
+        values: { ...values, id: pendingId },
+        chosenDate,
+        mode: pendingId ? 'update' : 'create',
+        evolucao: list,
+        now: new Date(),
+        newId: newMeasurementId,
+      });
+      placeEntry(list, entry);
+      if (!pendingId) {
+        editingId.current = entry.id;
+        setValue('id', entry.id);
+      }
+      setShown(handleColumns(list));
+      recoverDataApp({ evolucao: list });
+      latestDataApp.current = { ...current, evolucao: list };
+      setSaveRequest((count) => count + 1);
+    } catch (error) {
+      setIsLoading(false);
+      logDebug('handleSave error', errorMessage(error));
+      showAlert(errorMessage(error));
+    }
+  }
+
+  // Writes run one at a time; a request that arrives during a write is folded into one more
+  // write of the latest list, and the success is told once.
+  async function runSaves() {
+    const state = saving.current;
+    state.running = true;
+    try {
+      do {
+        state.again = false;
+        const current = latestDataApp.current;
+        if (!current.evolucao) return;
+        const uid = current.user?.id ?? '';
+        await writeDocument('evolucoes', uid, { evolucao: current.evolucao });
+        await writeStoredDataApp(uid, current);
+      } while (state.again);
+      setVisible(false);
+      setIsLoading(false);
+      showAlert(SAVED_MESSAGE);
+    } catch (error) {
+      state.again = false;
+      setIsLoading(false);
+      logDebug('measurement save failed:', errorMessage(error));
+      showAlert(errorMessage(error));
+    } finally {
+      state.running = false;
+    }
+  }
+
+  useEffect(() => {
+    if (saveRequest === 0) return;
+    if (saving.current.running) {
+      saving.current.again = true;
+      return;
+    }
+    void runSaves();
+  }, [saveRequest]);
+
+  return (
+    <Container>
+      <Header title="Sua Evolução" />
+      <Content>
+        <Note>
+          É recomendado que a evolução seja inserida apenas 1 vez por semana, usando a mesma balança
+          e a mesma fita métrica para melhor confiabilidade dos números.
+        </Note>
+        <Actions>
+          <AddButton
+            onPress={() => loadForm()}
+            accessibilityRole="button"
+            accessibilityLabel="Inserir Medidas"
+            testID="evolucao-add"
+          >
+            <TextButton>Inserir Medidas</TextButton>
+            <Entypo name="plus" size={scale(16)} color="#ffffff" />
+          </AddButton>
+        </Actions>
+        {shown.length > 0 ? (
+          <TableArea>
+            <MeasurementTable columns={shown} evolucao={dataApp.evolucao} loadForm={loadForm} />
+          </TableArea>
+        ) : null}
+      </Content>
+      <ModalMedidas
+        control={control}
+        handleSubmit={handleSubmit}
+        errors={errors}
+        handleSave={handleSave}
+        visible={visible}
+        setVisible={setVisible}
+        inputDate={inputDate}
+        setInputDate={setInputDate}
+        setInputDateValue={setChosenDate}
+        isLoading={isLoading}
+      />
+    </Container>
+  );
+}

@@ -1,16 +1,5 @@
 import type { Plan } from '../types';
 
-export type StepStatus =
-  | 'meta'
-  | 'genero'
-  | 'data-nascimento'
-  | 'altura'
-  | 'peso-atual'
-  | 'meta-peso'
-  | 'meta-peso-semana'
-  | 'plano-progresso'
-  | 'done';
-
 export type StepEntry = { status: string };
 
 export const ALL_STEPS: StepEntry[] = [

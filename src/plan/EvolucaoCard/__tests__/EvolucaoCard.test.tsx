@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithStore } from '../../Evolucao/__tests__/renderWithStore';
+import { entry, weeklyEntries } from '../../measurements/__tests__/fixtures';
+import type { MeasurementEntry } from '../../types';
+import { EVOLUCAO_HELP, EvolucaoCard } from '..';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+
+beforeEach(() => mockNavigate.mockReset());
+
+function show(evolucao?: MeasurementEntry[]) {
+  return renderWithStore(<EvolucaoCard />, { dataApp: { evolucao } });
+}
+
+const columnTitles = () => screen.queryAllByText(/^Semana \d+$/).map((node) => node.props.children);
+
+describe('measurement card', () => {
+  test('without measurements: the header line and the help icon only', () => {
+    show();
+    expect(screen.getByText('Sua Evolução')).toBeTruthy();
+    expect(screen.getByTestId('tooltip-trigger')).toBeTruthy();
+    expect(screen.queryByTestId('measurement-table')).toBeNull();
+  });
+
+  test('12 entries: 11 columns of weight and abdomen, "-" where the abdomen is missing, no edit link', () => {
+    const list = weeklyEntries(12);
+    list[4] = { ...list[4], circunferenciaAbdominal: null };
+    show(list);
+
+    expect(columnTitles()).toEqual([
+      'Semana 1',
+      ...Array.from({ length: 10 }, (_, index) => `Semana ${index + 3}`),
+    ]);
+    expect(screen.getByText('Peso')).toBeTruthy();
+    expect(screen.getByText('Circunferência Abdominal')).toBeTruthy();
+    expect(screen.queryByText('Circunferência da Cintura')).toBeNull();
+    expect(screen.queryByText('Editar')).toBeNull();
+    const fifth = within(screen.getByTestId('column-e5'));
+    expect(fifth.getByText('86 Kg')).toBeTruthy();
+    expect(fifth.getByText('-')).toBeTruthy();
+    expect(within(screen.getByTestId('column-e6')).getByText('92 cm')).toBeTruthy();
+  });
+
+  test('the help icon opens and closes its bubble', () => {
+    show([entry('a', [2026, 12, 1])]);
+    fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    expect(screen.getByText(EVOLUCAO_HELP)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    expect(screen.queryByText(EVOLUCAO_HELP)).toBeNull();
+  });
+
+  test('"Ver mais" covers the card with a spinner and opens the history after 500 ms', () => {
+    show();
+    fireEvent.press(screen.getByRole('link', { name: 'Ver mais' }));
+    expect(screen.getByTestId('evolucao-card-loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(499));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockNavigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'Evolucao' }));
+    expect(screen.queryByTestId('evolucao-card-loading')).toBeNull();
+  });
+});

@@ -1,0 +1,103 @@
+import styled from 'styled-components/native';
+
+import { byPlatform } from '../../shell/helpers/platform';
+import { scale } from '../../shell/helpers/scale';
+import type { AppTheme } from '../../shell/theme';
+
+type ColorName = keyof AppTheme['colors'];
+
+export const Container = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.shape};
+`;
+
+export const Content = styled.ScrollView.attrs({
+  contentContainerStyle: { padding: scale(20), paddingTop: scale(50) },
+})``;
+
+export const Figures = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: space-between;
+`;
+
+export const Figure = styled.Text`
+  margin: ${scale(4)}px 0;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(14)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const FigureName = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semibold};
+`;
+
+export const Box = styled.View<{ fill: ColorName; border: ColorName }>`
+  align-items: center;
+  justify-content: center;
+  margin: ${scale(20)}px 0;
+  padding: ${scale(16)}px;
+  border-radius: 10px;
+  border-width: 2px;
+  border-color: ${({ theme, border }) => theme.colors[border]};
+  background-color: ${({ theme, fill }) => theme.colors[fill]};
+`;
+
+export const BoxText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(18)}px;
+  color: ${({ theme }) => theme.colors.text};
+  text-align: center;
+`;
+
+export const BoxStrong = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.bold};
+`;
+
+export const Status = styled.View`
+  align-items: center;
+  margin-bottom: ${scale(16)}px;
+`;
+
+export const StatusText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(14)}px;
+  color: ${({ theme }) => theme.colors.text};
+  text-align: center;
+`;
+
+export const ClassText = styled.Text<{ tone: ColorName }>`
+  margin: ${scale(6)}px 0;
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: ${scale(20)}px;
+  color: ${({ theme, tone }) => theme.colors[tone]};
+`;
+
+export const CallToAction = styled.Text`
+  margin-bottom: ${scale(10)}px;
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: ${scale(14)}px;
+  color: ${({ theme }) => theme.colors.text};
+  text-align: center;
+`;
+
+export const Missing = styled.View`
+  align-items: center;
+  margin: ${scale(10)}px 0 ${scale(24)}px;
+`;
+
+export const MissingTitle = styled.Text`
+  margin-bottom: ${scale(8)}px;
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${scale(16)}px;
+  color: ${({ theme }) => theme.colors.text};
+  text-align: center;
+`;
+
+export const Spacer = styled.View`
+  height: ${scale(12)}px;
+`;
+
+export const titleShift = { marginLeft: scale(byPlatform({ android: 22, ios: 25 })) };
+export const HELP_TOP = scale(15);
+export const HELP_LEFT = scale(byPlatform({ android: 15, ios: 10 }));

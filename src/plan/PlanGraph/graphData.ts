@@ -1,0 +1,38 @@
+import { formatShortDate } from '../calc/zonedDay';
+import type { PlanPoint } from '../types';
+
+// A point as the chart draws it. The bubble text must not be called `label`: the chart
+// library would draw that field on every point.
+export type ChartPoint = PlanPoint & { bubble: string | null };
+
+// Weights as the shortest decimal text, with a point.
+export function weightText(weight: number): string {
+  return String(weight);
+}
+
+// The first, the last and the measured point carry an always-shown bubble; the others none.
+// Points without a number cannot be placed and are left out.
+export function toChartPoints(dados: PlanPoint[]): ChartPoint[] {
+  const last = dados.length - 1;
+  return dados
+    .map((point, index) => ({
+      ...point,
+      bubble: index === 0 || index === last || point.z ? `${weightText(point.y)} Kg` : null,
+    }))
+    .filter((point) => Number.isFinite(point.y));
+}
+
+// One tick per point: the first reads the graph's start text, the last its own date in the
+// short pt-BR form, the others nothing.
+export function recoverTickTexts(
+  valuesX: Date[],
+  startDateGraph: string,
+  timeZone: string,
+): string[] {
+  const last = valuesX.length - 1;
+  return valuesX.map((date, index) => {
+    if (index === 0) return startDateGraph;
+    if (index === last) return formatShortDate(date, timeZone);
+    return '';
+  });
+}

@@ -4,6 +4,7 @@ const path = require('path');
 
 module.exports = {
   testEnvironment: 'node',
+  testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
   cacheDirectory: path.join(__dirname, '.cache', 'jest-e2e'),
   transform: {
     '^.+\\.ts$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'web' } }],

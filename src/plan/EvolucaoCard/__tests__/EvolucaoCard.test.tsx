@@ -1,18 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { navigateTo } from '../../../shell/routes/navigateTo';
+
 import { renderWithStore } from '../../Evolucao/__tests__/renderWithStore';
 import { entry, weeklyEntries } from '../../measurements/__tests__/fixtures';
 import type { MeasurementEntry } from '../../types';
 import { EVOLUCAO_HELP, EvolucaoCard } from '..';
 
-const mockNavigate = jest.fn();
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useNavigation: () => mockNavigation,
 }));
+jest.mock('../../../shell/routes/navigateTo', () => ({ navigateTo: jest.fn() }));
 
-beforeEach(() => mockNavigate.mockReset());
+beforeEach(() => jest.mocked(navigateTo).mockReset());
 
 function show(evolucao?: MeasurementEntry[]) {
   return renderWithStore(<EvolucaoCard />, { dataApp: { evolucao } });
@@ -60,9 +63,9 @@ describe('measurement card', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Ver mais' }));
     expect(screen.getByTestId('evolucao-card-loading')).toBeTruthy();
     act(() => jest.advanceTimersByTime(499));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigateTo).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(mockNavigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'Evolucao' }));
+    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Evolucao');
     expect(screen.queryByTestId('evolucao-card-loading')).toBeNull();
   });
 });

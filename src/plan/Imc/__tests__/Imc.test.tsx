@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { navigateTo } from '../../../shell/routes/navigateTo';
 import { StyleSheet } from 'react-native';
 
 import { handlePress } from '../../../shell/helpers/links';
@@ -10,11 +12,12 @@ import { entry } from '../../measurements/__tests__/fixtures';
 import type { Plan } from '../../types';
 import { AGE_ADVICE, Imc, NO_PLAN_TITLE } from '..';
 
-const mockNavigate = jest.fn();
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useNavigation: () => mockNavigation,
 }));
+jest.mock('../../../shell/routes/navigateTo', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../shell/helpers/links', () => ({ handlePress: jest.fn(async () => undefined) }));
 
 const NOW = new Date(2026, 11, 28, 10, 0);
@@ -22,7 +25,7 @@ const CALL_TO_ACTION = 'Encontre ajuda profissional no botão abaixo:';
 
 beforeEach(() => {
   jest.setSystemTime(NOW);
-  mockNavigate.mockReset();
+  jest.mocked(navigateTo).mockReset();
 });
 
 const ADULT_BIRTH = new Date(1990, 5, 15).toString();
@@ -124,7 +127,7 @@ describe('BMI screen', () => {
 
     expect(screen.getByRole('button', { name: 'MARCAR CONSULTA' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'CRIAR MEU PLANO' }));
-    expect(mockNavigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'Plan' }));
+    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Plan');
   });
 
   test('"MARCAR CONSULTA" opens the chat link', () => {

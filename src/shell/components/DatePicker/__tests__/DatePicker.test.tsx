@@ -1,0 +1,112 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithTheme } from '../../__tests__/renderWithTheme';
+import { AndroidDatePicker } from '../AndroidDatePicker';
+import { DatePicker as WebDatePicker, readPickerText } from '../index.web';
+
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+}));
+
+const NOW = new Date(2026, 11, 28, 15, 42);
+const MIN = new Date(2026, 8, 1);
+
+beforeEach(() => {
+  jest.setSystemTime(NOW);
+  jest.mocked(DateTimePickerAndroid.open).mockReset();
+});
+
+describe('Android: the system dialog', () => {
+  test('opens once per showing with the limits and hands on what is confirmed or dismissed', () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const props = {
+      mode: 'date' as const,
+      minimumDate: MIN,
+      maximumDate: NOW,
+      onConfirm,
+      onCancel,
+    };
+    const view = renderWithTheme(<AndroidDatePicker visible={false} {...props} />);
+    expect(DateTimePickerAndroid.open).not.toHaveBeenCalled();
+
+    view.rerender(<AndroidDatePicker visible {...props} />);
+    view.rerender(<AndroidDatePicker visible {...props} onConfirm={onConfirm} />);
+    expect(DateTimePickerAndroid.open).toHaveBeenCalledTimes(1);
+    const shown = jest.mocked(DateTimePickerAndroid.open).mock.calls[0][0];
+    expect(shown).toMatchObject({ mode: 'date', minimumDate: MIN, maximumDate: NOW, value: NOW });
+
+    const picked = new Date(2026, 11, 2);
+    shown.onValueChange?.({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked);
+    expect(onConfirm).toHaveBeenCalledWith(picked);
+    shown.onDismiss?.();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the browser: its own date or time field', () => {
+  function field() {
+    return screen.getByLabelText(/Escolha/);
+  }
+
+  test('the field carries the limits and opens on the given day', () => {
+    renderWithTheme(
+      <WebDatePicker
+        visible
+        minimumDate={MIN}
+        maximumDate={NOW}
+        onConfirm={jest.fn()}
+        onCancel={jest.fn()}
+        testID="picker"
+      />,
+    );
+    expect(field().props).toMatchObject({
+      type: 'date',
+      min: '2026-09-01',
+      max: '2026-12-28',
+      value: '2026-12-28',
+    });
+  });
+
+  test('confirm hands on the typed day; an incomplete field cannot be confirmed', async () => {
+    const onConfirm = jest.fn();
+    renderWithTheme(
+      <WebDatePicker visible onConfirm={onConfirm} onCancel={jest.fn()} testID="picker" />,
+    );
+    await act(async () => fireEvent(field(), 'change', { target: { value: '' } }));
+    await act(async () => fireEvent.press(screen.getByTestId('picker-confirm')));
+    expect(onConfirm).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent(field(), 'change', { target: { value: '2026-12-03' } }));
+    await act(async () => fireEvent.press(screen.getByTestId('picker-confirm')));
+    const [picked] = onConfirm.mock.calls[0] as [Date];
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([2026, 11, 3]);
+  });
+
+  test('cancel hands on nothing', async () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    renderWithTheme(
+      <WebDatePicker visible mode="time" onConfirm={onConfirm} onCancel={onCancel} testID="t" />,
+    );
+    expect(field().props).toMatchObject({ type: 'time', value: '15:42' });
+    await act(async () => fireEvent.press(screen.getByTestId('t-cancel')));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['date', '2026-02-28', new Date(2026, 1, 28, 15, 42)],
+    ['date', '2026-02-30', undefined],
+    ['date', '2026-2-3', undefined],
+    ['time', '07:05', new Date(2026, 11, 28, 7, 5)],
+    ['time', '24:00', undefined],
+    ['time', '', undefined],
+  ] as const)('%s field %j reads as %p', (mode, text, expected) => {
+    expect(readPickerText(mode, text, NOW)).toEqual(expected);
+  });
+});

@@ -1,1 +1,0 @@
-export { NamePrompt as ModalUpdateInfo } from './NamePrompt';

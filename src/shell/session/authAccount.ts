@@ -9,3 +9,10 @@ export async function currentAuthAccount(): Promise<AuthAccount> {
   if (!account) return undefined;
   return { uid: account.uid, providerId: account.providerData[0]?.providerId ?? 'password' };
 }
+
+// The e-mail of the authentication service's signed-in account, or null when it has none.
+export async function currentAuthEmail(): Promise<string | null> {
+  const { auth } = getCloud();
+  await auth.authStateReady();
+  return auth.currentUser?.email ?? null;
+}

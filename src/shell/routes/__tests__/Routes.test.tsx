@@ -34,16 +34,17 @@ test('with empty storage the app opens signed out on SignIn', async () => {
 
 test('a stored session opens on Home, and signing out lands on SignIn', async () => {
   await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
-  await AsyncStorage.setItem(dataAppKey('u1'), JSON.stringify({ user, plan: { altura: '169' } }));
+  const plan = { altura: '169', dataInicioPlano: new Date(2026, 11, 1).toString() };
+  await AsyncStorage.setItem(dataAppKey('u1'), JSON.stringify({ user, plan }));
   const store = renderApp();
   await act(async () => {});
-  expect(screen.getByTestId('placeholder-Home: Bem vindo(a), Ana!')).toBeTruthy();
-  expect(store.getState().dataApp.plan).toEqual({ altura: '169' });
+  expect(screen.getByText('Bem vindo(a), Ana!')).toBeTruthy();
+  expect(store.getState().dataApp.plan).toEqual(plan);
 
   await act(async () => {
     store.setDataApp({});
     store.setUser({});
   });
   expect(screen.getByTestId('signin-screen')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder-Home: Bem vindo(a), Ana!')).toBeNull();
+  expect(screen.queryByText('Bem vindo(a), Ana!')).toBeNull();
 });

@@ -1,0 +1,79 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import {
+  measurement,
+  planFor,
+  renderWithSession,
+  type DataApp,
+} from '../../Home/__tests__/sessionKit';
+import { HeaderInfo } from '..';
+
+const texts = () => ({
+  weight: screen.getByTestId('header-weight').props.children,
+  goal: screen.getByTestId('header-goal').props.children,
+  height: screen.getByTestId('header-height').props.children,
+  imc: screen.getByTestId('header-imc').props.children,
+  imcClass: screen.getByTestId('header-imc-class').props.children,
+});
+
+describe('HeaderInfo', () => {
+  test.each<[string, DataApp, ReturnType<typeof texts>]>([
+    [
+      'plan only: 80 kg at 169 cm, goal 75.5',
+      { plan: planFor({ pesoAtual: '80', metaPeso: '75.5', altura: '169' }) },
+      { weight: '80 Kg', goal: '75,5 Kg', height: '1,69 m', imc: '28', imcClass: 'Sobrepeso' },
+    ],
+    [
+      'underweight',
+      { plan: planFor({ pesoAtual: '50', metaPeso: '55', altura: '165' }) },
+      { weight: '50 Kg', goal: '55 Kg', height: '1,65 m', imc: '18,4', imcClass: 'Baixo Peso' },
+    ],
+    [
+      'the latest measurement by date wins over the one added last',
+      {
+        plan: planFor({ pesoAtual: '90', metaPeso: '75', altura: '170' }),
+        evolucao: [
+          measurement(80.25, new Date(2026, 10, 20)),
+          measurement(88, new Date(2026, 10, 2)),
+        ],
+      },
+      { weight: '80,25 Kg', goal: '75 Kg', height: '1,70 m', imc: '27,8', imcClass: 'Sobrepeso' },
+    ],
+    [
+      'weights with more than three decimals',
+      { plan: planFor({ pesoAtual: '70.12345', metaPeso: '65.1', altura: '180' }) },
+      {
+        weight: '70,123 Kg',
+        goal: '65,1 Kg',
+        height: '1,80 m',
+        imc: '21,6',
+        imcClass: 'Peso Normal',
+      },
+    ],
+  ])('%s', (_name, dataApp, expected) => {
+    renderWithSession(<HeaderInfo setIsLoading={jest.fn()} />, { dataApp });
+    expect(texts()).toEqual(expected);
+  });
+
+  test('without a plan it shows no numbers and leaves the overlay on', () => {
+    const setIsLoading = jest.fn();
+    renderWithSession(<HeaderInfo setIsLoading={setIsLoading} />, { dataApp: {} });
+    expect(texts()).toEqual({
+      weight: '– Kg',
+      goal: '– Kg',
+      height: '– m',
+      imc: '–',
+      imcClass: '',
+    });
+    expect(setIsLoading).not.toHaveBeenCalled();
+  });
+
+  test('with a plan it lifts the overlay when shown', () => {
+    const setIsLoading = jest.fn();
+    renderWithSession(<HeaderInfo setIsLoading={setIsLoading} />, {
+      dataApp: { plan: planFor({}) },
+    });
+    expect(setIsLoading).toHaveBeenCalledWith(false);
+  });
+});

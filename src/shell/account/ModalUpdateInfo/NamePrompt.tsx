@@ -1,0 +1,108 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import React, { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, Modal, TouchableWithoutFeedback } from 'react-native';
+import * as yup from 'yup';
+
+import { showAlert } from '../../alert/showAlert';
+import { writeDocument } from '../../cloud/documents';
+import { FormButton } from '../../components/FormButton';
+import { InputForm } from '../../components/InputForm';
+import { errorMessage, logDebug } from '../../log';
+import { nameRule } from '../../sheets/emailRules';
+import { useApp } from '../../session/AppContext';
+import { currentAuthEmail } from '../../session/authAccount';
+import type { DataApp, User } from '../../session/types';
+import { writeStoredDataApp, writeStoredUser } from '../../storage/localStore';
+import { buildNamedUser, markAnswered, shouldAskName } from './decision';
+import { Sheet, Subtitle, Title } from './styles';
+
+export const PROMPT_DELAY_MS = 2000;
+
+type NameValues = { name: string };
+
+const schema = yup.object({ name: nameRule });
+
+// Stores the named record: its cloud document first, then both local keys; each write waits
+// for the one before, so a failure leaves the later ones unwritten.
+async function saveInfoUpdate(user: User, dataApp: DataApp): Promise<void> {
+  const uid = user.id as string;
+  await writeDocument('users', uid, user);
+  await writeStoredUser(user);
+  await writeStoredDataApp(uid, dataApp);
+}
+
+// Asks a signed-in user whose record has no name for one. It has no close control: the
+// user leaves it by saving.
+export function NamePrompt() {
+  const { setUser, dataApp, recoverDataApp } = useApp();
+  const [open, setOpen] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const saving = useRef(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<NameValues>({ resolver: yupResolver(schema) as never });
+
+  // The record of this build decides. Until the session's data has arrived there is nothing
+  // to decide on, and a save then would store a record without the rest of the data.
+  const record = dataApp?.user;
+  const ask = shouldAskName(record);
+
+  useEffect(() => {
+    if (!ask) return undefined;
+    const timer = setTimeout(() => setOpen(true), PROMPT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ask]);
+
+  const updateInfoUser = async ({ name }: NameValues) => {
+    if (saving.current) return;
+    saving.current = true;
+    setIsLoading(true);
+    try {
+      const base = record ?? {};
+      const named = buildNamedUser(base, name, await currentAuthEmail());
+      const merged: DataApp = { ...dataApp, user: named };
+      await saveInfoUpdate(named, merged);
+      markAnswered(named.id);
+      setIsLoading(false);
+      setOpen(false);
+      recoverDataApp({ user: named });
+      setUser(named);
+    } catch (error) {
+      logDebug('erro ao atualizar dados', errorMessage(error));
+      setIsLoading(false);
+      showAlert(errorMessage(error));
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <Modal visible={open} transparent animationType="slide" onRequestClose={() => undefined}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <Sheet testID="name-prompt">
+          <Title accessibilityRole="header">Olá!</Title>
+          <Subtitle>Informe o seu nome para começar a utilizar o Verdalis!</Subtitle>
+          <InputForm
+            control={control}
+            name="name"
+            error={errors.name?.message}
+            placeholder="Nome"
+            autoCapitalize="sentences"
+            autoCorrect={false}
+            testID="name-prompt-field"
+          />
+          <FormButton
+            title="Salvar"
+            onPress={() => handleSubmit(updateInfoUser)()}
+            isLoading={isLoading}
+            textLoading="Salvando..."
+            testID="name-prompt-save"
+          />
+        </Sheet>
+      </TouchableWithoutFeedback>
+    </Modal>
+  );
+}

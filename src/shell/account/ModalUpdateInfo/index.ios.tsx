@@ -1,0 +1,1 @@
+export { NamePrompt as ModalUpdateInfo } from './NamePrompt';

@@ -45,16 +45,6 @@ export function EvolucaoCard() {
       <HeaderLine>
         <Entypo name="line-graph" size={scale(20)} color={theme.colors.green_chart} />
         <Title>Sua Evolução</Title>
-        <Tooltips
-          text={EVOLUCAO_HELP}
-          topTooltip={scale(byPlatform({ android: 22, ios: 23 }))}
-          leftTooltip={scale(byPlatform({ android: 165, ios: 150 }))}
-          topContainer={scale(byPlatform({ android: 30, ios: 27 }))}
-          leftContainer={scale(-60)}
-          widthContainer={scale(210)}
-        >
-          <Entypo name="help-with-circle" size={20} color="#666" />
-        </Tooltips>
         <Link
           onPress={openHistory}
           accessibilityRole="link"
@@ -64,6 +54,17 @@ export function EvolucaoCard() {
           <TextLink>Ver mais {'>'}</TextLink>
         </Link>
       </HeaderLine>
+      {/* Placed over the card itself, just right of the title. */}
+      <Tooltips
+        text={EVOLUCAO_HELP}
+        topTooltip={scale(byPlatform({ android: 22, ios: 23 }))}
+        leftTooltip={scale(byPlatform({ android: 165, ios: 150 }))}
+        topContainer={scale(byPlatform({ android: 30, ios: 27 }))}
+        leftContainer={scale(-60)}
+        widthContainer={scale(210)}
+      >
+        <Entypo name="help-with-circle" size={20} color="#666" />
+      </Tooltips>
       {columns.length > 0 ? (
         <MeasurementTable columns={columns} evolucao={dataApp.evolucao} isCard />
       ) : null}

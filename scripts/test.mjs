@@ -118,6 +118,15 @@ if (!onlyFast) {
   let backend;
   let oauth;
   let web;
+  // An interrupted run still stops what it started.
+  const interrupted = async () => {
+    await web?.close();
+    await oauth?.stop();
+    await backend?.stop();
+    process.exit(130);
+  };
+  process.once('SIGINT', interrupted);
+  process.once('SIGTERM', interrupted);
   try {
     backend = await startBackend({ quiet: true });
     oauth = await startOAuthMock();

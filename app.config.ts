@@ -25,6 +25,16 @@ export function readSettings(env: Env): Settings {
   const apiKey = text(env, 'FIREBASE_API_KEY', '');
   const realProject = apiKey !== '' && !projectId.startsWith('demo-');
   const forced = text(env, 'VERDALIS_USE_EMULATORS', '') === '1';
+  const emulatorHost = text(env, 'FIREBASE_EMULATOR_HOST', '127.0.0.1');
+  // Local mode signs in to Google through the local OAuth test server (scripts/oauth-mock.mjs).
+  const localIssuer =
+    forced || !realProject
+      ? text(
+          env,
+          'GOOGLE_LOCAL_ISSUER',
+          `http://${emulatorHost}:${port(env, 'OAUTH_MOCK_PORT', 9400)}`,
+        )
+      : '';
   return {
     firebase: {
       // The emulators accept any key; the SDK only requires one to be present.
@@ -39,7 +49,7 @@ export function readSettings(env: Env): Settings {
     },
     emulators: {
       enabled: forced || !realProject,
-      host: text(env, 'FIREBASE_EMULATOR_HOST', '127.0.0.1'),
+      host: emulatorHost,
       authPort: port(env, 'FIREBASE_AUTH_EMULATOR_PORT', 9099),
       firestorePort: port(env, 'FIRESTORE_EMULATOR_PORT', 8080),
     },
@@ -47,7 +57,8 @@ export function readSettings(env: Env): Settings {
       webClientId: text(env, 'GOOGLE_WEB_CLIENT_ID', ''),
       androidClientId: text(env, 'GOOGLE_ANDROID_CLIENT_ID', ''),
       iosClientId: text(env, 'GOOGLE_IOS_CLIENT_ID', ''),
-      userInfoHost: text(env, 'GOOGLE_USERINFO_HOST', 'https://www.googleapis.com'),
+      userInfoHost: text(env, 'GOOGLE_USERINFO_HOST', localIssuer || 'https://www.googleapis.com'),
+      localIssuer,
     },
     facebook: {
       appId: text(env, 'FACEBOOK_APP_ID', ''),

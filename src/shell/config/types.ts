@@ -24,6 +24,9 @@ export type Settings = {
     androidClientId: string;
     iosClientId: string;
     userInfoHost: string;
+    // In local mode, the OAuth test server that stands in for Google's (its issuer address, with
+    // the discovery document under it); "" when the real Google sign-in is used.
+    localIssuer: string;
   };
   facebook: {
     appId: string;

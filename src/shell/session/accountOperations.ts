@@ -1,5 +1,8 @@
 import { createAccountDeletion, type DeleteUserDataDB } from './accountDeletion';
+import { createAppleAccounts } from './appleAccounts';
 import { createEmailAccounts } from './emailAccounts';
+import { createFacebookAccounts } from './facebookAccounts';
+import { createGoogleAccounts } from './googleAccounts';
 import type { SessionStore } from './store';
 
 // The account operations of the session context. Each provider's module adds its own.
@@ -16,19 +19,12 @@ export type AccountOperations = {
   deleteUserDataDB: DeleteUserDataDB;
 };
 
-const notYet = (name: string) => async (): Promise<never> => {
-  throw new Error(`${name}: indisponível nesta versão.`);
-};
-
 export function createAccountOperations(store: SessionStore): AccountOperations {
   return {
     ...createEmailAccounts(store),
-    signInWithGoogle: notYet('signInWithGoogle'),
-    logInWithGoogle: notYet('logInWithGoogle'),
-    signInWithApple: notYet('signInWithApple'),
-    logInWithApple: notYet('logInWithApple'),
-    signInWithFacebook: notYet('signInWithFacebook'),
-    logInWithFacebook: notYet('logInWithFacebook'),
+    ...createGoogleAccounts(store),
+    ...createAppleAccounts(store),
+    ...createFacebookAccounts(store),
     ...createAccountDeletion(store),
   };
 }

@@ -63,6 +63,8 @@ export async function openApp(
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
   });
+  // A person who allowed notifications; the refusal's alert has tests of its own.
+  await context.grantPermissions(['notifications'], { origin: WEB_URL });
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries) => {
       if (window.sessionStorage.getItem('e2e-seeded')) return;

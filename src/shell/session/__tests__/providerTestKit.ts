@@ -50,6 +50,26 @@ export async function cloudDocument(collection: string, uid: string): Promise<un
   );
 }
 
+// Writes a document of text fields with the rules bypassed.
+export async function putTextDocument(
+  collection: string,
+  uid: string,
+  data: Record<string, string>,
+): Promise<void> {
+  const fields = Object.fromEntries(
+    Object.entries(data).map(([key, value]) => [key, { stringValue: value }]),
+  );
+  const response = await fetch(
+    `${FIRESTORE_URL}/v1/projects/${PROJECT}/databases/(default)/documents/${collection}/${uid}`,
+    {
+      method: 'PATCH',
+      headers: { Authorization: 'Bearer owner', 'content-type': 'application/json' },
+      body: JSON.stringify({ fields }),
+    },
+  );
+  if (!response.ok) throw new Error(`could not write ${collection}/${uid}: ${response.status}`);
+}
+
 export async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
   const started = Date.now();
   while (Date.now() - started < 10000) {

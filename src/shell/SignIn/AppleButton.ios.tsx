@@ -3,14 +3,20 @@ import React from 'react';
 
 import { ProviderPill } from './ProviderPill';
 
-export function AppleButton({ onPress }: { onPress: () => void }) {
+type Props = { onPress: () => void; label?: string; testID?: string };
+
+export function AppleButton({
+  onPress,
+  label = 'ENTRAR COM APPLE',
+  testID = 'login-apple',
+}: Props) {
   return (
     <ProviderPill
-      label="ENTRAR COM APPLE"
+      label={label}
       dark
       mark={<AntDesign name="apple" size={22} color="white" />}
       onPress={onPress}
-      testID="login-apple"
+      testID={testID}
     />
   );
 }

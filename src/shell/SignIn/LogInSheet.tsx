@@ -1,10 +1,9 @@
-import { AntDesign } from '@expo/vector-icons';
 import React from 'react';
 import { Modal } from 'react-native';
 
 import { handlePress } from '../helpers/links';
 import { AppleButton } from './AppleButton';
-import { ProviderPill } from './ProviderPill';
+import { GoogleMark, ProviderPill } from './ProviderPill';
 import { Sheet, SheetBackdrop, SheetOutside, SheetTitle, Terms, TermsLink } from './styles';
 
 type Props = {
@@ -27,7 +26,7 @@ export function LogInSheet({ visible, onClose, onApple, onGoogle, onEmail, child
           <AppleButton onPress={onApple} />
           <ProviderPill
             label="ENTRAR COM GOOGLE"
-            mark={<AntDesign name="google" size={22} color="#DE0C14" />}
+            mark={<GoogleMark />}
             onPress={onGoogle}
             testID="login-google"
           />

@@ -1,3 +1,4 @@
+import { AntDesign } from '@expo/vector-icons';
 import React from 'react';
 
 import { Pill, PillMark, PillText } from './styles';
@@ -24,4 +25,9 @@ export function ProviderPill({ label, mark, dark, onPress, testID }: Props) {
       <PillText dark={dark}>{label}</PillText>
     </Pill>
   );
+}
+
+// The red Google mark of the Google options.
+export function GoogleMark() {
+  return <AntDesign name="google" size={22} color="#DE0C14" />;
 }

@@ -13,6 +13,7 @@ import { errorMessage } from '../log';
 import { navigateTo } from '../routes/navigateTo';
 import type { AnyNavigation } from '../routes/types';
 import { useApp } from '../session/AppContext';
+import { useGooglePrompt } from '../session/googlePrompt';
 import { logInSchema, type EmailFormValues, type ResetPasswordValues } from '../sheets/emailRules';
 import { ModalSigIn } from '../sheets/ModalSigIn';
 import { LogInSheet } from './LogInSheet';
@@ -33,11 +34,25 @@ import {
 WebBrowser.maybeCompleteAuthSession();
 
 const OVERLAY_MS = 2000;
+
+function showUnlessCancelled(error: unknown) {
+  const message = errorMessage(error);
+  if (message !== 'cancel') showAlert(message);
+}
 const SIGN_UP_PAUSE_MS = 500;
 
 export function SignIn() {
   const navigation = useNavigation() as unknown as AnyNavigation;
-  const { logInEmail, resetPasswordEmail, errorGoogle, getErrorGoogle, signOut } = useApp();
+  const {
+    logInEmail,
+    logInWithGoogle,
+    logInWithApple,
+    resetPasswordEmail,
+    errorGoogle,
+    getErrorGoogle,
+    signOut,
+  } = useApp();
+  const google = useGooglePrompt();
 
   const [overlay, setOverlay] = useState(true);
   const [signUpLoading, setSignUpLoading] = useState(false);
@@ -56,6 +71,10 @@ export function SignIn() {
   const signingUp = useRef(false);
   const loggingIn = useRef(false);
   const resetting = useRef(false);
+  const appleLoggingIn = useRef(false);
+  const googleLoggingIn = useRef(false);
+  // Set when this screen starts a Google prompt; only then does a success log in here.
+  const googleRequested = useRef(false);
   const signUpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -97,11 +116,49 @@ export function SignIn() {
     }, SIGN_UP_PAUSE_MS);
   }
 
-  // Hook point for Sign in with Apple (iOS): overlay on, sheet closed, then the log-in.
-  function handleAppleLogIn() {}
+  // Sign in with Apple (iOS). On success the router replaces this stack, overlay and all.
+  async function handleAppleLogIn() {
+    if (appleLoggingIn.current) return;
+    appleLoggingIn.current = true;
+    setOverlay(true);
+    setLogInSheet(false);
+    try {
+      await logInWithApple();
+    } catch (error) {
+      setOverlay(false);
+      showAlert(errorMessage(error));
+    } finally {
+      appleLoggingIn.current = false;
+    }
+  }
 
-  // Hook point for the Google prompt and its log-in.
-  function handleGoogleLogIn() {}
+  // The Google prompt stays in front of the open sheet; only its success closes the sheet and
+  // logs in. A closed or dismissed prompt changes nothing.
+  async function handleGoogleLogIn() {
+    googleRequested.current = true;
+    let response;
+    try {
+      response = await google.promptAsync();
+    } catch (error) {
+      showUnlessCancelled(error);
+      return;
+    }
+    if (response.type !== 'success' || !googleRequested.current) return;
+    if (googleLoggingIn.current) return;
+    googleLoggingIn.current = true;
+    setOverlay(true);
+    setLogInSheet(false);
+    const { accessToken, idToken } = response.authentication;
+    try {
+      // False: the refusal is in `errorGoogle`, whose watcher above shows it and signs out.
+      if (await logInWithGoogle(accessToken, idToken)) navigateTo(navigation, 'Home');
+    } catch (error) {
+      setOverlay(false);
+      showUnlessCancelled(error);
+    } finally {
+      googleLoggingIn.current = false;
+    }
+  }
 
   async function handleEmailLogIn({ email, password }: EmailFormValues) {
     if (loggingIn.current) return;

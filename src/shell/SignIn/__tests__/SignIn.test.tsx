@@ -5,7 +5,13 @@ import { Alert, Linking } from 'react-native';
 import { renderWithTheme } from '../../components/__tests__/renderWithTheme';
 import { recoverLink } from '../../helpers/links';
 import { AppContext, type AppContextValue } from '../../session/AppContext';
+import type { GooglePromptResponse } from '../../session/googlePrompt';
 import { SignIn } from '..';
+
+const mockPromptAsync = jest.fn<Promise<GooglePromptResponse>, []>();
+jest.mock('../../session/googlePrompt', () => ({
+  useGooglePrompt: () => ({ ready: true, promptAsync: mockPromptAsync }),
+}));
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -23,6 +29,8 @@ function session(overrides: Partial<AppContextValue> = {}): AppContextValue {
     getErrorGoogle: jest.fn(),
     signOut: jest.fn(async () => undefined),
     logInEmail: jest.fn(async () => undefined),
+    logInWithGoogle: jest.fn(async () => true),
+    logInWithApple: jest.fn(async () => undefined),
     resetPasswordEmail: jest.fn(async () => undefined),
     ...overrides,
   } as unknown as AppContextValue;
@@ -64,6 +72,7 @@ async function openEmailSheet() {
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   mockNavigate.mockClear();
+  mockPromptAsync.mockReset();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -100,11 +109,6 @@ test('"Log in" shows the three options of iOS; a tap above the sheet closes it',
   for (const label of ['ENTRAR COM APPLE', 'ENTRAR COM GOOGLE', 'EMAIL']) {
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
   }
-  // Not wired yet: they must do nothing, not fail.
-  await press('login-apple');
-  await press('login-google');
-  expect(screen.getByTestId('login-sheet')).toBeTruthy();
-  expect(alerts()).toEqual([]);
 
   await press('login-backdrop');
   expect(screen.queryByTestId('login-sheet')).toBeNull();
@@ -220,4 +224,156 @@ test.each([
   await press(testID);
   expect(open).not.toHaveBeenCalled();
   expect(alerts()).toEqual([`Não é possível abrir este link: ${address}`]);
+});
+
+const tokens = (n: number) => ({ accessToken: `access-${n}`, idToken: `id-${n}` });
+const success = (n: number): GooglePromptResponse => ({
+  type: 'success',
+  authentication: tokens(n),
+});
+const overlayShown = () => screen.queryByTestId('background-loading') !== null;
+const sheetShown = () => screen.queryByTestId('login-sheet') !== null;
+
+async function openLogInSheet() {
+  await pass(2000);
+  await press('signin-open-login');
+}
+
+describe('Google log-in', () => {
+  test.each<GooglePromptResponse['type']>(['cancel', 'dismiss', 'error', 'locked'])(
+    'a prompt that ends in "%s" leaves the sheet open, without overlay, message or log-in',
+    async (type) => {
+      mockPromptAsync.mockResolvedValue({ type } as GooglePromptResponse);
+      const value = session();
+      renderScreen(value);
+      await openLogInSheet();
+      await press('login-google');
+
+      expect(mockPromptAsync).toHaveBeenCalledTimes(1);
+      expect(sheetShown()).toBe(true);
+      expect(overlayShown()).toBe(false);
+      expect(alerts()).toEqual([]);
+      expect(value.logInWithGoogle).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a success closes the sheet under the overlay, logs in once with its tokens and goes "Home"', async () => {
+    let finish: (done: boolean) => void = () => undefined;
+    const logInWithGoogle = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    mockPromptAsync.mockResolvedValue(success(1));
+    renderScreen(session({ logInWithGoogle }));
+    await openLogInSheet();
+    await press('login-google');
+
+    expect(sheetShown()).toBe(false);
+    expect(overlayShown()).toBe(true);
+    expect(logInWithGoogle).toHaveBeenCalledTimes(1);
+    expect(logInWithGoogle).toHaveBeenCalledWith('access-1', 'id-1');
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    await act(async () => finish(true));
+    expect(mockNavigate.mock.calls[0][0]).toMatchObject({ name: 'Home' });
+  });
+
+  test('a refusal (false) leaves the report to the errorGoogle watcher; the next try takes the new tokens', async () => {
+    const logInWithGoogle = jest.fn(async () => false);
+    mockPromptAsync.mockResolvedValueOnce(success(1)).mockResolvedValueOnce(success(2));
+    const value = session({ logInWithGoogle });
+    const { update } = renderScreen(value);
+    await openLogInSheet();
+    await press('login-google');
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
+
+    // The session reports the refusal: the watcher signs out, lifts the overlay and shows it.
+    const refusal = 'Usuário inexistente!';
+    const refused = session({
+      logInWithGoogle,
+      errorGoogle: refusal,
+      getErrorGoogle: jest.fn(() => {
+        throw new Error(refusal);
+      }),
+    });
+    await act(async () => update(refused));
+    expect(refused.signOut).toHaveBeenCalledTimes(1);
+    expect(overlayShown()).toBe(false);
+    expect(alerts()).toEqual([refusal]);
+
+    await act(async () => update(session({ logInWithGoogle })));
+    await press('signin-open-login');
+    await press('login-google');
+    expect(logInWithGoogle).toHaveBeenLastCalledWith('access-2', 'id-2');
+  });
+
+  test.each([
+    ['shown', 'Network request failed', ['Network request failed']],
+    ['not shown when it is exactly "cancel"', 'cancel', []],
+  ])(
+    'an error raised by the log-in itself lifts the overlay and is %s',
+    async (_case, message, shown) => {
+      const logInWithGoogle = jest.fn(async () => {
+        throw new Error(message);
+      });
+      mockPromptAsync.mockResolvedValue(success(1));
+      renderScreen(session({ logInWithGoogle }));
+      await openLogInSheet();
+      await press('login-google');
+
+      expect(overlayShown()).toBe(false);
+      expect(alerts()).toEqual(shown);
+      expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    [
+      'shown',
+      'O login com o Google ainda está carregando.',
+      ['O login com o Google ainda está carregando.'],
+    ],
+    ['not shown when it is exactly "cancel"', 'cancel', []],
+  ])('a prompt that cannot start is %s, and the sheet stays', async (_case, message, shown) => {
+    mockPromptAsync.mockRejectedValue(new Error(message));
+    const value = session();
+    renderScreen(value);
+    await openLogInSheet();
+    await press('login-google');
+
+    expect(alerts()).toEqual(shown);
+    expect(sheetShown()).toBe(true);
+    expect(overlayShown()).toBe(false);
+    expect(value.logInWithGoogle).not.toHaveBeenCalled();
+  });
+});
+
+describe('Apple log-in', () => {
+  test('closes the sheet under the overlay and leaves the switch of stacks to the router', async () => {
+    const logInWithApple = jest.fn(() => new Promise<void>(() => undefined));
+    renderScreen(session({ logInWithApple }));
+    await openLogInSheet();
+    await press('login-apple');
+    expect(logInWithApple).toHaveBeenCalledTimes(1);
+    expect(sheetShown()).toBe(false);
+    expect(overlayShown()).toBe(true);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  test.each(['Usuário inexistente!', 'The user canceled the authorization attempt'])(
+    'a failure ("%s") lifts the overlay and is shown',
+    async (message) => {
+      const logInWithApple = jest.fn(async () => {
+        throw new Error(message);
+      });
+      renderScreen(session({ logInWithApple }));
+      await openLogInSheet();
+      await press('login-apple');
+
+      expect(overlayShown()).toBe(false);
+      expect(alerts()).toEqual([message]);
+      // Usable again: the sheet reopens and a new press is a new attempt.
+      await press('signin-open-login');
+      await press('login-apple');
+      expect(logInWithApple).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -20,7 +20,6 @@ import {
   Container,
   Content,
   HeaderLine,
-  HelpSlot,
   LinkButton,
   LinkText,
   LoadingLayer,
@@ -78,18 +77,6 @@ export function PlanCard() {
         <TitleGroup>
           <MaterialCommunityIcons name="rocket-launch" size={24} color={theme.colors.green_chart} />
           <Title>{' Plano Inicial'}</Title>
-          <HelpSlot>
-            <Tooltips
-              text={HELP_TEXT}
-              topTooltip={scale(22)}
-              leftTooltip={scale(byPlatform({ android: 150, ios: 130 }))}
-              topContainer={scale(byPlatform({ android: 30, ios: 25 }))}
-              leftContainer={scale(-15)}
-              widthContainer={scale(185)}
-            >
-              <Entypo name="help-with-circle" size={20} color="#666" />
-            </Tooltips>
-          </HelpSlot>
         </TitleGroup>
         <LinkButton
           onPress={openPlan}
@@ -102,6 +89,17 @@ export function PlanCard() {
           <LinkText> </LinkText>
         </LinkButton>
       </HeaderLine>
+      {/* Placed from the card's corner, right of the title. */}
+      <Tooltips
+        text={HELP_TEXT}
+        topTooltip={scale(22)}
+        leftTooltip={scale(byPlatform({ android: 150, ios: 130 }))}
+        topContainer={scale(byPlatform({ android: 30, ios: 25 }))}
+        leftContainer={scale(-15)}
+        widthContainer={scale(185)}
+      >
+        <Entypo name="help-with-circle" size={20} color="#666" />
+      </Tooltips>
       <Content>
         {data.block === 'graph' ? (
           <RenderGraphic

@@ -32,10 +32,6 @@ export const Title = styled.Text`
   color: ${({ theme }) => theme.colors.text};
 `;
 
-export const HelpSlot = styled.View`
-  margin-left: ${scale(6)}px;
-`;
-
 export const LinkButton = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;

@@ -146,6 +146,16 @@ describe('Home: the dashboard', () => {
     ]);
     expect(screen.getByTestId('card-Services')).toBeTruthy();
   });
+
+  test.each([
+    ['Bia', 'Bem vindo(a), Bia!'],
+    [null, 'Bem vindo(a), !'],
+  ])('the welcome line for the name %p', async (name, line) => {
+    const user = { ...ana, name };
+    renderHome({ user, dataApp: { ...fullRecord, user } });
+    await settle();
+    expect(screen.getByTestId('dashboard-welcome').props.children).toBe(line);
+  });
 });
 
 describe('Home: the first display', () => {
@@ -215,6 +225,7 @@ describe('Home: the first display', () => {
     expect(service.clearOldNotificationsAlarms).not.toHaveBeenCalled();
     expect(service.schedulePushNotificationAlarmeAgua).not.toHaveBeenCalled();
     expect(screen.getByTestId('background-loading')).toBeTruthy();
+    expect(screen.queryByTestId('card-PlanCard')).toBeNull();
 
     await act(async () => store.setDataApp(fullRecord));
     await settle();

@@ -25,7 +25,7 @@ export const PictureFrame = styled.View`
   width: ${scale(100)}px;
   height: ${scale(100)}px;
   border-radius: 20px;
-  background-color: ${({ theme }) => theme.colors.secondary_light};
+  background-color: rgba(255, 255, 255, 0.3);
 `;
 
 export const UserName = styled.Text`

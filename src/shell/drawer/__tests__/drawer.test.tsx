@@ -271,6 +271,13 @@ describe('account deletion', () => {
     await confirmDeletion();
     expect(deleteUserDataDB).not.toHaveBeenCalled();
     expect(screen.getByTestId('reauth-sheet')).toBeTruthy();
+    // The busy overlay behind the sheet goes off 3 s (iOS) after the confirmation.
+    expect(screen.getByTestId('background-loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByTestId('background-loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('background-loading')).toBeNull();
+    expect(screen.getByTestId('reauth-sheet')).toBeTruthy();
 
     fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'errada1');
     await act(async () => fireEvent.press(screen.getByTestId('reauth-confirm')));

@@ -23,15 +23,19 @@ export const providerMessages = {
 let pendingDeletion: Promise<void> = Promise.resolve();
 let signInsStarted = 0;
 
-// Signs in to the authentication service with a provider's credential. It first waits for a
-// refused account's deletion to end, because the SDK signs the whole service out when it deletes
-// an account, which would end the session opened meanwhile.
+// Every sign-in to the authentication service starts with this: it waits for a refused
+// account's deletion to end, because the SDK signs the whole service out when it deletes an
+// account, which would end the session opened meanwhile.
+export async function beginSignIn(): Promise<void> {
+  signInsStarted += 1;
+  await pendingDeletion;
+}
+
 export async function signInWithProvider(
   auth: Auth,
   credential: AuthCredential,
 ): Promise<AuthUser> {
-  signInsStarted += 1;
-  await pendingDeletion;
+  await beginSignIn();
   const { user } = await signInWithCredential(auth, credential);
   return user;
 }

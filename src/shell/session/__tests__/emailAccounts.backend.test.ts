@@ -10,6 +10,7 @@ import { doc, getDoc, setDoc } from 'firebase/firestore';
 import { getCloud } from '../../cloud/firebase';
 import { avatarAddress } from '../../helpers/links';
 import { dataAppKey, USER_KEY } from '../../storage/localStore';
+import { AUTH_URL, FIRESTORE_URL } from '../../testing/emulators';
 import { createEmailAccounts } from '../emailAccounts';
 import { SessionStore } from '../store';
 import type { DataApp } from '../types';
@@ -17,8 +18,6 @@ import type { DataApp } from '../types';
 // The link helpers open links through the platform, which plain Node does not have.
 jest.mock('react-native-web/dist/exports/Linking', () => ({ __esModule: true, default: {} }));
 
-const AUTH_URL = 'http://127.0.0.1:9099';
-const FIRESTORE_URL = 'http://127.0.0.1:8080';
 const PROJECT = 'demo-verdalis';
 const PASSWORD = 'segredo123';
 const NOW = new Date(2026, 11, 1, 9, 30);

@@ -180,7 +180,14 @@ export async function startOAuthMock({
     service.requestHandler(req, res);
   });
 
-  await server.start(port, host);
+  try {
+    await server.start(port, host);
+  } catch (error) {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    throw new Error(
+      `Something already listens on ${host}:${port}; stop the other OAuth test server first.`,
+    );
+  }
   const { port: listening } = server.address();
   if (listening !== port) {
     issuer.url = `http://${host}:${listening}`;

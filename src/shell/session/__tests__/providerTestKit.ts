@@ -3,14 +3,13 @@ import { spawn, type ChildProcess } from 'child_process';
 import path from 'path';
 
 import { USER_KEY, dataAppKey } from '../../storage/localStore';
+import { AUTH_URL, FIRESTORE_URL, PROJECT_ID } from '../../testing/emulators';
 import type { SessionStore } from '../store';
 import type { DataApp } from '../types';
 
 // Shared by the Google, Apple and Facebook backend tests.
 
-export const AUTH_URL = 'http://127.0.0.1:9099';
-export const FIRESTORE_URL = 'http://127.0.0.1:8080';
-export const PROJECT = 'demo-verdalis';
+const PROJECT = PROJECT_ID;
 export const NOW = new Date(2026, 11, 1, 9, 30);
 
 export const plan = {

@@ -17,20 +17,40 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 jest.mock('expo-crypto', () => {
-  const { randomUUID, createHash } = require('crypto');
+  const { randomUUID, createHash, webcrypto } = require('crypto');
   return {
     randomUUID: () => randomUUID(),
+    getRandomValues: <T extends ArrayBufferView>(array: T): T => webcrypto.getRandomValues(array),
     CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-    digestStringAsync: async (_algorithm: string, value: string) =>
-      createHash('sha256').update(value).digest('hex'),
+    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+    digestStringAsync: async (
+      _algorithm: string,
+      value: string,
+      options: { encoding?: 'hex' | 'base64' } = {},
+    ) =>
+      createHash('sha256')
+        .update(value)
+        .digest(options.encoding ?? 'hex'),
   };
 });
 
 // The build settings as app.config.ts makes them with an empty environment.
 jest.mock('expo-constants', () => {
   const { readSettings } = require('./app.config');
+  const ExecutionEnvironment = {
+    Bare: 'bare',
+    Standalone: 'standalone',
+    StoreClient: 'storeClient',
+  };
   const constants = {
-    expoConfig: { name: 'Verdalis', slug: 'verdalis', extra: { settings: readSettings({}) } },
+    expoConfig: {
+      name: 'Verdalis',
+      slug: 'verdalis',
+      scheme: 'verdalis',
+      extra: { settings: readSettings({}) },
+    },
+    executionEnvironment: 'bare',
+    ExecutionEnvironment,
   };
   return { __esModule: true, default: constants, ...constants };
 });

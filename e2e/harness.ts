@@ -190,3 +190,8 @@ export async function resetCodesFor(email: string): Promise<unknown[]> {
 export async function waitForTitle(page: Page, title: string): Promise<void> {
   await page.waitForFunction((expected) => document.title === expected, title);
 }
+
+// The dashboard (route "Home", inside the drawer host) is up once its welcome line shows.
+export async function waitForDashboard(page: Page): Promise<void> {
+  await page.getByTestId('dashboard-welcome').waitFor();
+}

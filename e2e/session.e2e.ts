@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, localStorageItem, openApp } from './harness';
+import { launchBrowser, localStorageItem, openApp, waitForDashboard } from './harness';
 
 const user = { id: 'e2e-stored-user', email: 'ana@verdalis.test', name: 'Ana Stored' };
 const dataKey = `@verdalis:dataapp_user:${user.id}`;
@@ -32,7 +32,7 @@ test('a stored user and data key open on Home with the stored user', async () =>
     '@verdalis:user': JSON.stringify(user),
     [dataKey]: JSON.stringify({ user, plan: { altura: '169' } }),
   });
-  await page.waitForFunction(() => document.title === 'Home');
+  await waitForDashboard(page);
   await page.getByText('Bem vindo(a), Ana Stored!', { exact: false }).waitFor();
   expect(await localStorageItem(page, dataKey)).toContain('"altura":"169"');
   await close();

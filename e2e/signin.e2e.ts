@@ -9,6 +9,7 @@ import {
   resetCodesFor,
   seedAccount,
   uniqueEmail,
+  waitForDashboard,
   waitForTitle,
 } from './harness';
 
@@ -74,7 +75,7 @@ test('an existing account logs in and lands on Home with both keys stored', asyn
   await page.getByTestId('email-field-email').fill(account.email);
   await page.getByTestId('email-field-password').fill(account.password);
   await page.getByTestId('email-submit').click();
-  await waitForTitle(page, 'Home');
+  await waitForDashboard(page);
   await page.getByText('Bem vindo(a), Bia!', { exact: false }).waitFor();
   // The router switches as soon as the user is set; the keys are written right after.
   await page.waitForFunction(

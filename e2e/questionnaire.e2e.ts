@@ -1,0 +1,114 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, pressAlertButton, readAlert, waitForTitle } from './harness';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function next(page: Page) {
+  await page.getByTestId('progress-next').click();
+}
+
+async function expectAlert(page: Page, text: string) {
+  await page.getByTestId('alert').waitFor();
+  expect(await readAlert(page)).toContain(text);
+  await pressAlertButton(page, 'OK');
+}
+
+async function currentBar(page: Page): Promise<number> {
+  const bars = page.locator('[data-testid^="progress-bar-"]');
+  const count = await bars.count();
+  for (let index = 0; index < count; index += 1) {
+    if ((await bars.nth(index).getAttribute('aria-selected')) === 'true') return index + 1;
+  }
+  return 0;
+}
+
+async function openQuestionnaire(page: Page) {
+  await page.getByTestId('signin-signup').click();
+  await waitForTitle(page, 'Steps');
+  await page.getByTestId('progress-bar-1').waitFor();
+}
+
+test('a newcomer walks every question with its checks and reaches the plan', async () => {
+  const { page, close } = await openApp(browser);
+  await openQuestionnaire(page);
+  expect(await page.locator('[data-testid^="progress-bar-"]').count()).toBe(9);
+  expect(await currentBar(page)).toBe(1);
+
+  // Goal and sex keep their defaults without a tap.
+  expect(await page.getByTestId('option-meta-perder-peso').getAttribute('aria-checked')).toBe(
+    'true',
+  );
+  await next(page);
+  expect(await page.getByTestId('option-genero-mulher').getAttribute('aria-checked')).toBe('true');
+  await next(page);
+
+  await next(page);
+  await expectAlert(page, 'Data de nascimento é obrigatório!');
+  await page.getByTestId('birth-day-field').click();
+  await page.getByTestId('birth-day-option-12').click();
+  await page.getByTestId('birth-month-field').click();
+  await page.getByTestId('birth-month-option-Mai').click();
+  await page.getByTestId('birth-year-field').click();
+  await page.getByTestId('birth-year-option-1990').click();
+  await next(page);
+
+  await page.getByTestId('input-altura').fill('1,75');
+  expect(await page.getByTestId('input-altura').inputValue()).toBe('175');
+  await next(page);
+
+  await next(page);
+  await expectAlert(page, 'Peso Atual é obrigatório!');
+  await page.getByTestId('input-pesoAtual').fill('80');
+  await next(page);
+
+  await page.getByTestId('input-metaPeso').fill('85');
+  await next(page);
+  await expectAlert(page, 'Digite uma meta de peso menor que o seu peso atual!');
+  await page.getByTestId('input-metaPeso').fill('75');
+  await next(page);
+
+  expect(await page.getByTestId('option-metaPesoSemana-1').getAttribute('aria-checked')).toBe(
+    'true',
+  );
+  await next(page);
+  expect(await currentBar(page)).toBe(8);
+  await page.getByText('Seu plano de progresso').waitFor();
+  await page.getByText('Você deverá perder: 5.00 Kg').waitFor();
+  await close();
+});
+
+test('the birth-date lists never turn an impossible day into another date', async () => {
+  const { page, close } = await openApp(browser);
+  await openQuestionnaire(page);
+  await next(page);
+  await next(page);
+  await page.getByTestId('birth-day-field').click();
+  await page.getByTestId('birth-day-option-31').click();
+  await page.getByTestId('birth-month-field').click();
+  await page.getByTestId('birth-month-option-Fev').click();
+  await page.getByTestId('birth-year-field').click();
+  await page.getByTestId('birth-year-option-1990').click();
+  expect(await page.getByTestId('birth-day-field').innerText()).toContain('DD');
+  await next(page);
+  await expectAlert(page, 'Data de nascimento é obrigatório!');
+  expect(await currentBar(page)).toBe(3);
+  await close();
+});
+
+test('the back arrow on the first question returns to SignIn', async () => {
+  const { page, close } = await openApp(browser);
+  await openQuestionnaire(page);
+  await page.getByTestId('progress-back').click();
+  await waitForTitle(page, 'SignIn');
+  await page.getByTestId('signin-signup').waitFor();
+  await close();
+});

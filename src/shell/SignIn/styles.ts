@@ -116,6 +116,7 @@ export const Pill = styled.TouchableOpacity<{ dark?: boolean }>`
   width: 100%;
   min-height: ${scale(50)}px;
   margin-bottom: ${scale(12)}px;
+  padding: 0 ${scale(46)}px;
   align-items: center;
   justify-content: center;
   border-radius: 50px;

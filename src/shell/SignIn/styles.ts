@@ -116,7 +116,8 @@ export const Pill = styled.TouchableOpacity<{ dark?: boolean }>`
   width: 100%;
   min-height: ${scale(50)}px;
   margin-bottom: ${scale(12)}px;
-  padding: 0 ${scale(46)}px;
+  padding: 0 ${scale(16)}px;
+  flex-direction: row;
   align-items: center;
   justify-content: center;
   border-radius: 50px;
@@ -125,9 +126,10 @@ export const Pill = styled.TouchableOpacity<{ dark?: boolean }>`
   background-color: ${({ theme, dark }) => (dark ? theme.colors.text : theme.colors.shape)};
 `;
 
+// The mark sits at the label's left, the two centred together, so a long label never runs
+// under it.
 export const PillMark = styled.View`
-  position: absolute;
-  left: ${scale(20)}px;
+  margin-right: ${scale(12)}px;
 `;
 
 export const PillText = styled.Text<{ dark?: boolean }>`

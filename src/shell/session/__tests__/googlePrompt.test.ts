@@ -14,7 +14,9 @@ const answer = (params: Record<string, string>, authentication?: object): AuthSe
   }) as AuthSessionResult;
 
 describe('the answer of the browser becomes the prompt response', () => {
-  test.each<[string, AuthSessionResult, object | undefined, object]>([
+  test.each<
+    [string, AuthSessionResult, { accessToken?: string; idToken?: string } | undefined, object]
+  >([
     [
       'a code is exchanged for both tokens with the request and its PKCE verifier',
       answer({ code: 'code-1', state: 's' }),
@@ -58,7 +60,9 @@ describe('the answer of the browser becomes the prompt response', () => {
       { type: 'error', error: 'access_denied' },
     ],
   ])('%s', async (_case, result, exchanged, expected) => {
-    const exchange = jest.fn(async () => exchanged ?? {}) as jest.MockedFunction<CodeExchange>;
+    const exchange = jest.fn<ReturnType<CodeExchange>, Parameters<CodeExchange>>(
+      async () => exchanged ?? {},
+    );
     expect(await completeGoogleResponse(result, request, exchange)).toEqual(expected);
     const code = result.type === 'success' ? result.params.code : undefined;
     if (code) {

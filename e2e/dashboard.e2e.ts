@@ -1,0 +1,143 @@
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  localStorageItem,
+  openApp,
+  pressAlertButton,
+  readAlert,
+  seedAccount,
+  waitForDashboard,
+  waitForTitle,
+  type SeededAccount,
+} from './harness';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function logIn(page: Page, account: SeededAccount) {
+  await page.getByTestId('signin-open-login').click();
+  await page.getByTestId('login-email').click();
+  await page.getByTestId('email-field-email').fill(account.email);
+  await page.getByTestId('email-field-password').fill(account.password);
+  await page.getByTestId('email-submit').click();
+  await waitForDashboard(page);
+}
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('drawer-toggle').click();
+  await page.getByTestId('drawer-sign-out').waitFor();
+}
+
+test('the dashboard shows the plan figures, the BMI class and the plan graph', async () => {
+  const account = await seedAccount({ name: 'Carla' });
+  const { page, close } = await openApp(browser);
+  await logIn(page, account);
+
+  await page.getByText('Bem vindo(a), Carla!').waitFor();
+  await page.getByText('Verdalis', { exact: true }).first().waitFor();
+  expect(await page.getByTestId('header-weight').innerText()).toContain('80');
+  expect(await page.getByTestId('header-goal').innerText()).toContain('75');
+  expect(await page.getByTestId('header-height').innerText()).toContain('1,69 m');
+  expect(await page.getByTestId('header-imc').innerText()).toMatch(/28/);
+  expect(await page.getByTestId('header-imc-class').innerText()).toContain('Sobrepeso');
+  await page.getByTestId('plan-card').locator('svg path').first().waitFor();
+  await page.getByTestId('background-loading').waitFor({ state: 'detached' });
+  await close();
+});
+
+test('the drawer lists its twelve entries and opens their screens', async () => {
+  const account = await seedAccount();
+  const { page, close } = await openApp(browser);
+  await logIn(page, account);
+  await openDrawer(page);
+  const labels = await page.locator('[data-testid^="drawer-entry-"]').allInnerTexts();
+  expect(labels.map((label) => label.trim())).toEqual([
+    'Plano Inicial',
+    'Frequência Alimentar',
+    'Alarme Água',
+    'Alarme Comida',
+    'IMC',
+    'Jejum Intermitente',
+    'Recomendações',
+    'Calendário Saudável',
+    'Cardápio Semanal',
+    'Receitas Saudáveis',
+    'Sua Evolução',
+    'Sobre a Rudov',
+  ]);
+  await page.getByTestId('drawer-entry-5').click();
+  await waitForTitle(page, 'Imc');
+  await page.getByTestId('imc-class').waitFor();
+  await close();
+});
+
+test('"Sair" asks first, then lands on SignIn keeping only the data key', async () => {
+  const account = await seedAccount();
+  const { page, close } = await openApp(browser);
+  await logIn(page, account);
+  const dataKey = `@verdalis:dataapp_user:${account.uid}`;
+  await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, dataKey);
+  await openDrawer(page);
+  await page.getByTestId('drawer-sign-out').click();
+  await page.getByTestId('alert').waitFor();
+  expect(await readAlert(page)).toContain('Deseja realmente sair ?');
+  await pressAlertButton(page, 'Sair');
+  await page.getByTestId('signin-signup').waitFor();
+  await waitForTitle(page, 'SignIn');
+  expect(await localStorageItem(page, '@verdalis:user')).toBeNull();
+  expect(await localStorageItem(page, dataKey)).not.toBeNull();
+  await close();
+});
+
+test('water alarms are scheduled once each, however often the app starts', async () => {
+  const hour = (h: number) => new Date(2026, 0, 1, h, 0).toString();
+  const account = await seedAccount({
+    extra: {
+      alarmesAgua: {
+        alarmeAgua: [
+          { id: 1, hour: hour(8) },
+          { id: 2, hour: hour(10) },
+        ],
+      },
+    },
+  });
+  const { page, close } = await openApp(browser);
+  const logged: unknown[][] = [];
+  page.on('console', async (message: ConsoleMessage) => {
+    if (!message.text().includes('all notifications')) return;
+    logged.push(await Promise.all(message.args().map((arg) => arg.jsonValue())));
+  });
+  await logIn(page, account);
+  await page.waitForFunction(() =>
+    (window.localStorage.getItem('@verdalis:notifications') ?? '').includes('ALARME_AGUA_2'),
+  );
+  await page.reload();
+  await waitForDashboard(page);
+  // Both starts log the scheduled list once their re-scheduling is done.
+  for (let waited = 0; logged.length < 2 && waited < 15000; waited += 250) {
+    await page.waitForTimeout(250);
+  }
+
+  const identifiers = (list: unknown) =>
+    (Array.isArray(list) ? list : []).map((entry) => (entry as { identifier: string }).identifier);
+  const stored = JSON.parse((await localStorageItem(page, '@verdalis:notifications')) as string);
+  const water = identifiers(stored)
+    .filter((id) => id.startsWith('ALARME_AGUA_'))
+    .sort();
+  expect(water).toEqual(['ALARME_AGUA_1', 'ALARME_AGUA_2']);
+  const lastLog = logged[logged.length - 1] ?? [];
+  const listed = identifiers(lastLog.find((arg) => Array.isArray(arg)));
+  expect(listed.filter((id) => id.startsWith('ALARME_AGUA_')).sort()).toEqual([
+    'ALARME_AGUA_1',
+    'ALARME_AGUA_2',
+  ]);
+  await close();
+});

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { authPort, firestorePort, host, root, startBackend } from './backend-lib.mjs';
-import { startOAuthMock } from './oauth-mock-entry.mjs';
+import { startOAuthMock } from './oauth-mock.mjs';
 import { DEMO_EMAIL, DEMO_PASSWORD, seedDemo } from './seed-demo.mjs';
 
 let backend;

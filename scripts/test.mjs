@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { root, startBackend } from './backend-lib.mjs';
 import { serveStatic } from './serve-static.mjs';
-import { startOAuthMock } from './oauth-mock-entry.mjs';
+import { startOAuthMock } from './oauth-mock.mjs';
 
 const logs = path.join(root, '.cache', 'test-logs');
 const results = path.join(root, '.cache', 'test-results');

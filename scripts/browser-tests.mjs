@@ -1,0 +1,50 @@
+// `npm run test:browser [-- jest args]`: the browser tests alone. Builds the web bundle for the
+// current settings, starts the local backend and the OAuth test server, serves the build and
+// runs the tests. Ports follow the settings (FIREBASE_AUTH_EMULATOR_PORT, FIRESTORE_EMULATOR_PORT,
+// OAUTH_MOCK_PORT, E2E_WEB_PORT), so two runs on one machine can use different ones.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { root, startBackend } from './backend-lib.mjs';
+import { startOAuthMock } from './oauth-mock.mjs';
+import { serveStatic } from './serve-static.mjs';
+
+const webPort = Number(process.env.E2E_WEB_PORT || 19006);
+const outDir = path.join(root, '.cache', `web-e2e-${webPort}`);
+
+function run(command, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.on('close', (code) => resolve(code ?? 1));
+  });
+}
+
+const built = await run(path.join(root, 'node_modules', '.bin', 'expo'), [
+  'export',
+  '-p',
+  'web',
+  '--output-dir',
+  outDir,
+]);
+if (built !== 0) process.exit(built);
+
+const backend = await startBackend({ quiet: true });
+const oauth = await startOAuthMock();
+const web = await serveStatic(outDir, { port: webPort });
+let code = 1;
+try {
+  code = await run(
+    path.join(root, 'node_modules', '.bin', 'jest'),
+    ['-c', 'jest.e2e.config.js', ...process.argv.slice(2)],
+    { E2E_WEB_URL: web.url },
+  );
+} finally {
+  await web.close();
+  await oauth.stop();
+  await backend.stop();
+}
+process.exit(code);

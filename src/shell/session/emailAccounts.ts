@@ -12,6 +12,7 @@ import { getCloud } from '../cloud/firebase';
 import { avatarAddress } from '../helpers/links';
 import { errorMessage, logDebug } from '../log';
 import { accountCreationTail, checkUserDbExists, logInTail, runAccountOperation } from './session';
+import { beginSignIn } from './providerAccounts';
 import type { SessionStore } from './store';
 import type { User } from './types';
 
@@ -100,6 +101,8 @@ export function createEmailAccounts(
 ): EmailAccounts {
   const logInEmail = joinWhileRunning(async (email: string, password: string) => {
     await runAccountOperation(store, 'logInEmail', async () => {
+      // A refused social account still being deleted would sign this session out half-way.
+      await beginSignIn();
       const { user: account } = await mapped('logIn', () =>
         signInWithEmailAndPassword(auth(), email, password),
       );
@@ -125,6 +128,7 @@ export function createEmailAccounts(
       store,
       'signInEmail',
       async () => {
+        await beginSignIn();
         const { user: account } = await mapped('signIn', () =>
           createUserWithEmailAndPassword(auth(), email, password),
         );

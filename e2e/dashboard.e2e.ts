@@ -43,13 +43,15 @@ test('the dashboard shows the plan figures, the BMI class and the plan graph', a
 
   await page.getByText('Bem vindo(a), Carla!').waitFor();
   await page.getByText('Verdalis', { exact: true }).first().waitFor();
+  // The figures follow once the plan has arrived from the cloud, and the busy overlay lifts.
+  await page.getByTestId('header-weight').filter({ hasText: /\d/ }).waitFor();
+  await page.getByTestId('background-loading').waitFor({ state: 'detached' });
   expect(await page.getByTestId('header-weight').innerText()).toContain('80');
   expect(await page.getByTestId('header-goal').innerText()).toContain('75');
   expect(await page.getByTestId('header-height').innerText()).toContain('1,69 m');
   expect(await page.getByTestId('header-imc').innerText()).toMatch(/28/);
   expect(await page.getByTestId('header-imc-class').innerText()).toContain('Sobrepeso');
   await page.getByTestId('plan-card').locator('svg path').first().waitFor();
-  await page.getByTestId('background-loading').waitFor({ state: 'detached' });
   await close();
 });
 
@@ -113,16 +115,21 @@ test('water alarms are scheduled once each, however often the app starts', async
   const logged: unknown[][] = [];
   page.on('console', async (message: ConsoleMessage) => {
     if (!message.text().includes('all notifications')) return;
-    logged.push(await Promise.all(message.args().map((arg) => arg.jsonValue())));
+    try {
+      logged.push(await Promise.all(message.args().map((arg) => arg.jsonValue())));
+    } catch {
+      // The page reloaded before the values could be read; the next start logs again.
+    }
   });
   await logIn(page, account);
   await page.waitForFunction(() =>
     (window.localStorage.getItem('@verdalis:notifications') ?? '').includes('ALARME_AGUA_2'),
   );
+  const loggedBefore = logged.length;
   await page.reload();
   await waitForDashboard(page);
-  // Both starts log the scheduled list once their re-scheduling is done.
-  for (let waited = 0; logged.length < 2 && waited < 15000; waited += 250) {
+  // The second start logs the scheduled list once its re-scheduling is done.
+  for (let waited = 0; logged.length <= loggedBefore && waited < 15000; waited += 250) {
     await page.waitForTimeout(250);
   }
 

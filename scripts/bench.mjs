@@ -62,6 +62,8 @@ const browser = await chromium.launch({
 
 async function freshPage(storage) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // As a user who allowed notifications: the refusal's alert would cover the dashboard.
+  await context.grantPermissions(['notifications'], { origin: web.url });
   if (storage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -76,7 +78,7 @@ async function timeWelcome() {
   const { context, page } = await freshPage();
   const started = Date.now();
   await page.goto(web.url);
-  await page.getByText('CADASTRE-SE').first().waitFor();
+  await page.getByTestId('signin-signup').waitFor();
   const elapsed = Date.now() - started;
   await context.close();
   return elapsed;
@@ -86,13 +88,16 @@ async function timeWelcome() {
 async function demoStorage() {
   const { context, page } = await freshPage();
   await page.goto(web.url);
-  await page.getByText('ENTRAR', { exact: true }).first().click();
-  await page.getByText('Entrar com e-mail', { exact: false }).first().click();
-  await page.getByTestId('input-email').fill(DEMO_EMAIL);
-  await page.getByTestId('input-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('submit-email').click();
-  await page.waitForFunction(() => document.title === 'Home' || document.title === 'Dashboard');
-  await page.getByTestId('plan-graph').locator('path').first().waitFor();
+  await page.getByTestId('signin-open-login').click();
+  await page.getByTestId('login-email').click();
+  await page.getByTestId('email-field-email').fill(DEMO_EMAIL);
+  await page.getByTestId('email-field-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('email-submit').click();
+  await page.getByTestId('plan-card').locator('svg path').first().waitFor();
+  // The keys are written just after the dashboard appears.
+  await page.waitForFunction(() =>
+    Object.keys(window.localStorage).some((key) => key.startsWith('@verdalis:dataapp_user:')),
+  );
   const storage = await page.evaluate(() => ({ ...window.localStorage }));
   await context.close();
   return storage;
@@ -103,7 +108,7 @@ async function timeDashboard(storage) {
   const { context, page } = await freshPage(storage);
   const started = Date.now();
   await page.goto(web.url);
-  await page.getByTestId('plan-graph').locator('path').first().waitFor();
+  await page.getByTestId('plan-card').locator('svg path').first().waitFor();
   const elapsed = Date.now() - started;
   await context.close();
   return elapsed;

@@ -195,3 +195,173 @@ export async function waitForTitle(page: Page, title: string): Promise<void> {
 export async function waitForDashboard(page: Page): Promise<void> {
   await page.getByTestId('dashboard-welcome').waitFor();
 }
+
+export const OAUTH_URL = `http://127.0.0.1:${process.env.OAUTH_MOCK_PORT ?? 9400}`;
+
+// The answers a newcomer gives in `walkQuestionnaire`: 80 → 75 kg at 1 kg a week.
+export const questionnaireAnswers = {
+  birthDay: '12',
+  birthMonth: 'Mai',
+  birthYear: '1990',
+  altura: '172',
+  pesoAtual: '80',
+  metaPeso: '75',
+} as const;
+
+// From the welcome screen through "CADASTRE-SE" and every question (goal, sex and pace keep
+// their defaults: lose weight, woman, 1 kg a week) to the plan progress step.
+export async function walkQuestionnaire(page: Page): Promise<void> {
+  const answers = questionnaireAnswers;
+  const next = () => page.getByTestId('progress-next').click();
+  await page.getByTestId('signin-signup').click();
+  await waitForTitle(page, 'Steps');
+  await page.getByTestId('progress-bar-1').waitFor();
+  await next();
+  await next();
+  await page.getByTestId('birth-day-field').click();
+  await page.getByTestId(`birth-day-option-${answers.birthDay}`).click();
+  await page.getByTestId('birth-month-field').click();
+  await page.getByTestId(`birth-month-option-${answers.birthMonth}`).click();
+  await page.getByTestId('birth-year-field').click();
+  await page.getByTestId(`birth-year-option-${answers.birthYear}`).click();
+  await next();
+  await page.getByTestId('input-altura').fill(answers.altura);
+  await next();
+  await page.getByTestId('input-pesoAtual').fill(answers.pesoAtual);
+  await next();
+  await page.getByTestId('input-metaPeso').fill(answers.metaPeso);
+  await next();
+  await next();
+  await page.getByText('Seu plano de progresso').waitFor();
+}
+
+// The questionnaire walked to its last step, the account-creation choices.
+export async function walkToSignUpStep(page: Page): Promise<void> {
+  await walkQuestionnaire(page);
+  await page.getByTestId('progress-next').click();
+  await page.getByTestId('signup-step').waitFor();
+}
+
+type RestValue = {
+  stringValue?: string;
+  integerValue?: string;
+  doubleValue?: number;
+  booleanValue?: boolean;
+  nullValue?: null;
+  timestampValue?: string;
+  mapValue?: { fields?: Record<string, RestValue> };
+  arrayValue?: { values?: RestValue[] };
+};
+
+function plainValue(value: RestValue): unknown {
+  if ('stringValue' in value) return value.stringValue;
+  if ('integerValue' in value) return Number(value.integerValue);
+  if ('doubleValue' in value) return value.doubleValue;
+  if ('booleanValue' in value) return value.booleanValue;
+  if ('nullValue' in value) return null;
+  if ('timestampValue' in value) return value.timestampValue;
+  if (value.mapValue) return plainFields(value.mapValue.fields ?? {});
+  if (value.arrayValue) return (value.arrayValue.values ?? []).map(plainValue);
+  return value;
+}
+
+function plainFields(fields: Record<string, RestValue>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).map(([key, v]) => [key, plainValue(v)]));
+}
+
+// `readDocumentAsOwner` as plain data (strings, numbers, maps, lists), or undefined.
+export async function readDocumentData(
+  collection: string,
+  id: string,
+): Promise<Record<string, unknown> | undefined> {
+  const body = (await readDocumentAsOwner(collection, id)) as
+    { fields?: Record<string, RestValue> } | undefined;
+  return body ? plainFields(body.fields ?? {}) : undefined;
+}
+
+export type AuthAccountInfo = { localId: string; email?: string; providerUserInfo?: object[] };
+
+// The Auth emulator's accounts with this e-mail (as its owner).
+export async function authAccountsFor(email: string): Promise<AuthAccountInfo[]> {
+  const response = await fetch(
+    `${AUTH_URL}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:lookup`,
+    {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'content-type': 'application/json' },
+      body: JSON.stringify({ email: [email] }),
+    },
+  );
+  if (!response.ok) throw new Error(`account lookup refused: ${response.status}`);
+  const body = (await response.json()) as { users?: AuthAccountInfo[] };
+  return body.users ?? [];
+}
+
+// The Google identity the local OAuth server signs in next (see scripts/oauth-mock.mjs).
+export async function chooseGoogleIdentity(email: string): Promise<void> {
+  const response = await fetch(`${OAUTH_URL}/identity`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  if (!response.ok) throw new Error(`the OAuth server refused the identity: ${response.status}`);
+}
+
+// Presses a Google button and lets its prompt's popup run to its end: the local server signs
+// in at once and the popup hands the answer back to the app and closes.
+export async function pressGoogle(page: Page, testId: string): Promise<void> {
+  const popupOpened = page.context().waitForEvent('page');
+  await page.getByTestId(testId).click();
+  const popup = await popupOpened;
+  if (!popup.isClosed()) await popup.waitForEvent('close', { timeout: 30000 });
+}
+
+// The stored user's id, once the app has written it.
+export async function storedUserId(page: Page): Promise<string> {
+  await page.waitForFunction(() => window.localStorage.getItem('@verdalis:user') !== null);
+  const user = JSON.parse((await localStorageItem(page, '@verdalis:user')) as string) as {
+    id?: string;
+  };
+  if (!user.id) throw new Error('the stored user has no id');
+  return user.id;
+}
+
+// Whether the Auth emulator still holds an account with this uid (asked as its owner).
+export async function authAccountExists(uid: string): Promise<boolean> {
+  const response = await fetch(
+    `${AUTH_URL}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:lookup`,
+    {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ localId: [uid] }),
+    },
+  );
+  if (!response.ok) throw new Error(`account lookup failed: ${response.status}`);
+  const body = (await response.json()) as { users?: unknown[] };
+  return (body.users ?? []).length > 0;
+}
+
+// Polls until `check` holds; the app writes its documents after the screen has moved on.
+export async function waitUntil(
+  check: () => Promise<boolean>,
+  what: string,
+  timeout = 15000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+// The document once it exists, as plain data.
+export async function waitForDocumentData(
+  collection: string,
+  id: string,
+): Promise<Record<string, unknown>> {
+  let data: Record<string, unknown> | undefined;
+  await waitUntil(async () => {
+    data = await readDocumentData(collection, id);
+    return data !== undefined;
+  }, `${collection}/${id}`);
+  return data as Record<string, unknown>;
+}

@@ -3,13 +3,15 @@ import {
   DrawerToggleButton,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ModalAccountSettings } from '../account/ModalAccountSettings';
 import { ModalReauthentication } from '../account/ModalReauthentication';
 import { showAlert } from '../alert/showAlert';
 import { errorMessage, logDebug } from '../log';
+import { freshGoogleTokensFrom } from '../session/accountDeletion';
 import { useApp } from '../session/AppContext';
+import { useGooglePrompt } from '../session/googlePrompt';
 import { chooseDeletionRoad } from './deletion';
 import { CustomDrawnerContent } from './DrawerMenu';
 import { SideBarContainer } from './styles';
@@ -42,6 +44,13 @@ export function ContentHome({ DashBoard }: Props) {
   const [visibleAccountSettings, setVisibleAccountSettings] = useState(false);
   const [visibleReauthenticateUser, setVisibleReauthenticateUser] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  // The account-settings sheet keeps the handler it had when it was shown, so the prompt is
+  // reached through a ref that always holds the latest one.
+  const google = useGooglePrompt();
+  const googlePrompt = useRef(google.promptAsync);
+  useEffect(() => {
+    googlePrompt.current = google.promptAsync;
+  });
 
   const optionsAccount = useCallback(() => setVisibleAccountSettings(true), []);
 
@@ -62,7 +71,14 @@ export function ContentHome({ DashBoard }: Props) {
       return;
     }
     try {
-      await deleteUserDataDB(choice.kind);
+      if (choice.kind === 'google') {
+        // An expired stored ID token is replaced through the Google prompt.
+        await deleteUserDataDB('google', undefined, {
+          freshGoogleTokens: freshGoogleTokensFrom(() => googlePrompt.current()),
+        });
+      } else {
+        await deleteUserDataDB(choice.kind);
+      }
       showAlert(DELETED_ALERT);
     } catch (error) {
       logDebug('error handleDeleteUser', errorMessage(error));

@@ -6,12 +6,19 @@ import React from 'react';
 import { Alert, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
+import type { DeletionOptions } from '../../session/accountDeletion';
 import { AppContext, AppProvider, type AppContextValue } from '../../session/AppContext';
 import { SessionStore } from '../../session/store';
 import type { DataApp, User } from '../../session/types';
 import { dataAppKey, USER_KEY } from '../../storage/localStore';
 import { theme } from '../../theme';
 import { ContentHome } from '..';
+
+// The Google prompt stands in for the browser's sign-in page.
+const mockGooglePrompt = jest.fn();
+jest.mock('../../session/googlePrompt', () => ({
+  useGooglePrompt: () => ({ ready: true, promptAsync: () => mockGooglePrompt() }),
+}));
 
 const ROUTES = [
   'Plan',
@@ -238,9 +245,35 @@ describe('account deletion', () => {
   ])('a %s account is deleted without a password sheet', async (providerId, kind) => {
     const session = renderWithValue({ user: ana, plan, credential: { providerId } });
     await confirmDeletion();
-    expect(session.deleteUserDataDB).toHaveBeenCalledWith(kind);
+    const calls = (session.deleteUserDataDB as jest.Mock).mock.calls;
+    expect(calls).toHaveLength(1);
+    expect(calls[0][0]).toBe(kind);
     expect(screen.queryByTestId('reauth-sheet')).toBeNull();
     expect(lastAlert()[0]).toBe('Usuário Excluído!');
+  });
+
+  test.each([
+    [
+      'a signed-in prompt gives its tokens',
+      { type: 'success', authentication: { idToken: 'id-new', accessToken: 'access-new' } },
+      { idToken: 'id-new', accessToken: 'access-new' },
+    ],
+    ['a closed prompt gives none', { type: 'dismiss' }, undefined],
+  ])('a Google deletion can ask the Google prompt again: %s', async (_name, answer, tokens) => {
+    mockGooglePrompt.mockReset().mockResolvedValue(answer);
+    let fresh: unknown = 'not asked';
+    const deleteUserDataDB = jest.fn(
+      async (_kind: string, _password?: string, options?: DeletionOptions) => {
+        fresh = await options?.freshGoogleTokens?.();
+      },
+    );
+    renderWithValue(
+      { user: ana, plan, credential: { providerId: 'google.com' } },
+      { deleteUserDataDB },
+    );
+    await confirmDeletion();
+    expect(mockGooglePrompt).toHaveBeenCalledTimes(1);
+    expect(fresh).toEqual(tokens);
   });
 
   test('a failed deletion shows its message', async () => {

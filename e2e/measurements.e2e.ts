@@ -1,0 +1,248 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  localStorageItem,
+  openApp,
+  pressAlertButton,
+  readAlert,
+  readDocumentData,
+  samplePlan,
+  seedAccount,
+  waitForDashboard,
+  waitForTitle,
+  type SeededAccount,
+} from './harness';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const SAVED = 'Medidas salvas com sucesso.';
+const FUTURE = 'Não é permitido inserir uma data futura.';
+const CALL_TO_ACTION = 'Encontre ajuda profissional no botão abaixo:';
+
+async function logIn(page: Page, account: SeededAccount) {
+  await page.getByTestId('signin-open-login').click();
+  await page.getByTestId('login-email').click();
+  await page.getByTestId('email-field-email').fill(account.email);
+  await page.getByTestId('email-field-password').fill(account.password);
+  await page.getByTestId('email-submit').click();
+  await waitForDashboard(page);
+}
+
+async function openDrawerEntry(page: Page, entry: number, title: string) {
+  await page.getByTestId('drawer-toggle').click();
+  await page.getByTestId('drawer-sign-out').waitFor();
+  await page.getByTestId(`drawer-entry-${entry}`).click();
+  await waitForTitle(page, title);
+}
+
+// The browser's local day `offset` days from today, as the date input takes it ("yyyy-MM-dd").
+async function dayInput(page: Page, offset: number): Promise<string> {
+  return page.evaluate((days) => {
+    const date = new Date();
+    date.setDate(date.getDate() + days);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  }, offset);
+}
+
+function shownDay(input: string): string {
+  const [year, month, day] = input.split('-');
+  return `${day}/${month}/${year}`;
+}
+
+// The history screen's table; the dashboard's card below it in the stack has one too.
+function historyTable(page: Page) {
+  return page.locator('[data-testid="measurement-table"]:not([data-testid="evolucao-card"] *)');
+}
+
+// The header fills in once the session's documents have arrived.
+async function headerWeight(page: Page, text: string) {
+  await page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="header-weight"]')?.textContent?.includes(expected) ??
+      false,
+    text,
+  );
+}
+
+async function waitForAlert(page: Page, text: string) {
+  await page.getByTestId('alert').getByText(text, { exact: true }).waitFor();
+}
+
+// "Inserir Medidas", a day through the web date picker, a weight, "Salvar".
+async function enterMeasurement(page: Page, day: string, weight: string) {
+  await page.getByTestId('evolucao-add').click();
+  const sheet = page.getByTestId('medidas-sheet');
+  await sheet.waitFor();
+  await page.getByTestId('medidas-field-data').click();
+  await page.getByTestId('medidas-date-picker').fill(day);
+  await page.getByTestId('medidas-date-picker-confirm').click();
+  await page.getByTestId('medidas-date-picker').waitFor({ state: 'detached' });
+  // The Data field shows the chosen day.
+  await page.getByLabel(`Data ${shownDay(day)}`, { exact: true }).waitFor();
+  await page.getByTestId('medidas-field-peso').fill(weight);
+  await page.getByTestId('medidas-submit').click();
+}
+
+async function storedEvolucao(uid: string): Promise<Record<string, unknown>[] | undefined> {
+  const document = await readDocumentData('evolucoes', uid);
+  return document?.evolucao as Record<string, unknown>[] | undefined;
+}
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+test('a new user saves a measurement; the table, the cloud, the header and the card follow it', async () => {
+  const account = await seedAccount({ name: 'Bia' });
+  const { page, close } = await openApp(browser);
+  await logIn(page, account);
+  await headerWeight(page, '80 Kg');
+
+  await openDrawerEntry(page, 11, 'Evolucao');
+  await page.getByText('Inserir Medidas').waitFor();
+  expect(await historyTable(page).count()).toBe(0);
+
+  const threeDaysAgo = await dayInput(page, -3);
+  await enterMeasurement(page, threeDaysAgo, '80,5');
+  await waitForAlert(page, SAVED);
+  await pressAlertButton(page, 'OK');
+  await page.getByTestId('medidas-sheet').waitFor({ state: 'detached' });
+
+  const stored = await storedEvolucao(account.uid);
+  expect(stored).toHaveLength(1);
+  const [entry] = stored ?? [];
+  expect(entry.id).toMatch(UUID_V4);
+  expect(entry.peso).toBe(80.5);
+  for (const field of [
+    'circunferenciaAbdominal',
+    'circunferenciaCintura',
+    'circunferenciaQuadril',
+    'circunferenciaPeitoral',
+    'circunferenciaPanturrilha',
+  ]) {
+    expect(entry[field]).toBeNull();
+  }
+  const measured = new Date(entry.data as string);
+  expect(shownDay(threeDaysAgo)).toBe(
+    measured.toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' }),
+  );
+  const dataKey = `@verdalis:dataapp_user:${account.uid}`;
+  expect(JSON.parse((await localStorageItem(page, dataKey)) ?? '{}').evolucao).toEqual(stored);
+
+  const table = historyTable(page);
+  await table.getByText('Semana 1', { exact: true }).waitFor();
+  await table.getByText(shownDay(threeDaysAgo)).waitFor();
+  await table.getByText('80.5 Kg').waitFor();
+
+  // A second entry measured earlier: it is the second column, but the header and the BMI keep
+  // the latest measurement by date.
+  const tenDaysAgo = await dayInput(page, -10);
+  await enterMeasurement(page, tenDaysAgo, '83');
+  await waitForAlert(page, SAVED);
+  await pressAlertButton(page, 'OK');
+  await table.getByText('Semana 2', { exact: true }).waitFor();
+  expect(await storedEvolucao(account.uid)).toHaveLength(2);
+
+  await page.getByTestId('button-prev').click();
+  await waitForDashboard(page);
+  // The drawer is still open over the dashboard, as the entry left it: a tap beside it closes it.
+  await page.mouse.click(385, 420);
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect().right ?? 0) <=
+      0,
+  );
+  await headerWeight(page, '80,5 Kg');
+  const card = page.getByTestId('evolucao-card');
+  await card.getByText('Semana 1', { exact: true }).waitFor();
+  await card.getByText('Semana 2', { exact: true }).waitFor();
+  await card.getByText('80.5 Kg').waitFor();
+  await card.getByText('83 Kg').waitFor();
+
+  // A later day than the latest so far takes over the header.
+  await page.getByTestId('evolucao-card-more').click();
+  await waitForTitle(page, 'Evolucao');
+  await enterMeasurement(page, await dayInput(page, 0), '79');
+  await waitForAlert(page, SAVED);
+  await pressAlertButton(page, 'OK');
+  await page.getByTestId('button-prev').click();
+  await waitForDashboard(page);
+  await headerWeight(page, '79 Kg');
+  await page.getByTestId('evolucao-card').getByText('Semana 3', { exact: true }).waitFor();
+  await close();
+});
+
+test('a day after today is refused and nothing is stored', async () => {
+  const account = await seedAccount();
+  const { page, close } = await openApp(browser);
+  await logIn(page, account);
+  await openDrawerEntry(page, 11, 'Evolucao');
+
+  await enterMeasurement(page, await dayInput(page, 1), '70');
+  await waitForAlert(page, FUTURE);
+  await pressAlertButton(page, 'OK');
+  // The sheet stays open with what was typed, and nothing reached the cloud or the table.
+  await page.getByTestId('medidas-sheet').waitFor();
+  expect(await page.getByTestId('medidas-field-peso').inputValue()).toBe('70');
+  expect(await historyTable(page).count()).toBe(0);
+  expect(await storedEvolucao(account.uid)).toBeUndefined();
+  expect(await readAlert(page)).toBeNull();
+  await close();
+});
+
+// With a height of 1 m the BMI is the weight itself.
+describe('the BMI screen reads the latest weight by date', () => {
+  const day = (daysAgo: number) => new Date(Date.now() - daysAgo * 24 * 3600 * 1000).toString();
+  const entry = (id: string, daysAgo: number, peso: number) => ({
+    id,
+    data: day(daysAgo),
+    peso,
+    circunferenciaAbdominal: null,
+    circunferenciaCintura: null,
+    circunferenciaQuadril: null,
+    circunferenciaPeitoral: null,
+    circunferenciaPanturrilha: null,
+    dateCreate: day(daysAgo),
+  });
+
+  test.each([
+    [18.4, 'BAIXO PESO', true],
+    [18.5, 'PESO NORMAL', false],
+    [25, 'PESO NORMAL', false],
+    [25.1, 'SOBREPESO', true],
+  ])('weight %p: %s, call to action %p', async (weight, imcClass, callToAction) => {
+    const account = await seedAccount({
+      plan: { ...samplePlan, altura: '100', pesoAtual: '40' },
+      extra: {
+        // The latest by date is first in the list: the list order must not decide.
+        evolucoes: {
+          evolucao: [
+            entry('11111111-1111-4111-8111-111111111111', 2, weight),
+            entry('22222222-2222-4222-8222-222222222222', 9, 31),
+          ],
+        },
+      },
+    });
+    const { page, close } = await openApp(browser);
+    await logIn(page, account);
+    await openDrawerEntry(page, 5, 'Imc');
+
+    expect((await page.getByTestId('imc-class').innerText()).trim()).toBe(imcClass);
+    expect(await page.getByTestId('imc-weight').innerText()).toContain(
+      `${String(weight).replace('.', ',')}Kg`,
+    );
+    await page.getByTestId('imc-appointment').waitFor();
+    expect(await page.getByText(CALL_TO_ACTION, { exact: true }).count()).toBe(
+      callToAction ? 1 : 0,
+    );
+    await close();
+  });
+});

@@ -4,11 +4,10 @@ import * as WebBrowser from 'expo-web-browser';
 import React, { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { SvgComponent } from '../../assets/PlanIllustration';
 import { showAlert } from '../alert/showAlert';
 import { BackgroundLoading } from '../components/BackgroundLoading';
 import { Button } from '../components/Button';
-import { scale } from '../helpers/scale';
+import { WelcomeBackdrop, WelcomeIllustration } from '../components/WelcomeIllustration';
 import { errorMessage } from '../log';
 import { navigateTo } from '../routes/navigateTo';
 import type { AnyNavigation } from '../routes/types';
@@ -17,18 +16,7 @@ import { useGooglePrompt } from '../session/googlePrompt';
 import { logInSchema, type EmailFormValues, type ResetPasswordValues } from '../sheets/emailRules';
 import { ModalSigIn } from '../sheets/ModalSigIn';
 import { LogInSheet } from './LogInSheet';
-import {
-  AccountLine,
-  AccountLink,
-  Background,
-  Container,
-  Scroll,
-  Subtitle,
-  Tag,
-  TagText,
-  Title,
-  WelcomePanel,
-} from './styles';
+import { AccountLine, AccountLink, Container, Scroll, Subtitle, Title } from './styles';
 
 // A browser sign-in that brought the app back to this screen finishes here too.
 WebBrowser.maybeCompleteAuthSession();
@@ -196,27 +184,9 @@ export function SignIn() {
 
   return (
     <Container testID="signin-screen">
-      <Background
-        colors={['#EDE0B9', '#FBD977', 'transparent']}
-        start={{ x: 2.5, y: 0.2 }}
-        end={{ x: 0.1, y: 0.8 }}
-      />
+      <WelcomeBackdrop />
       <Scroll>
-        <WelcomePanel>
-          <SvgComponent width={scale(180)} />
-          <Tag style={{ top: scale(110), left: 0 }}>
-            <TagText>Mais Feliz</TagText>
-          </Tag>
-          <Tag style={{ top: scale(70), right: scale(5) }}>
-            <TagText>Mais saudável</TagText>
-          </Tag>
-          <Tag style={{ top: scale(290), left: 0 }}>
-            <TagText>Em equilíbrio</TagText>
-          </Tag>
-          <Tag style={{ top: scale(270), right: 0 }}>
-            <TagText>Com disposição</TagText>
-          </Tag>
-        </WelcomePanel>
+        <WelcomeIllustration tagSize={12} />
         <Title accessibilityRole="header">Bem-vindo(a) ao Verdalis!</Title>
         <Subtitle>
           Escolha a sua meta e vamos criar um plano de alimentação saudável e personalizado em

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
 import { byPlatform } from '../helpers/platform';
@@ -7,14 +6,6 @@ import { scale } from '../helpers/scale';
 export const Container = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.shape};
-`;
-
-export const Background = styled(LinearGradient)`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  height: 1500px;
 `;
 
 export const Scroll = styled.ScrollView.attrs({
@@ -26,30 +17,6 @@ export const Scroll = styled.ScrollView.attrs({
     paddingVertical: scale(20),
   },
 })``;
-
-export const WelcomePanel = styled.View`
-  width: 100%;
-  height: ${scale(380)}px;
-  align-items: center;
-  justify-content: center;
-`;
-
-export const Tag = styled.View`
-  position: absolute;
-  padding: ${scale(6)}px ${scale(14)}px;
-  border-radius: 50px;
-  background-color: ${({ theme }) => theme.colors.shape};
-  elevation: 2;
-  shadow-color: #000;
-  shadow-opacity: 0.1;
-  shadow-radius: 4px;
-`;
-
-export const TagText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(12)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
 
 export const Title = styled.Text`
   margin-top: ${scale(8)}px;

@@ -1,0 +1,42 @@
+import React from 'react';
+
+import { SvgComponent } from '../../../assets/PlanIllustration';
+import { scale } from '../../helpers/scale';
+import { Backdrop, Panel, Tag, TagText } from './styles';
+
+// The warm gradient behind the welcome screens; drawn first, under the scrolling column.
+export function WelcomeBackdrop() {
+  return (
+    <Backdrop
+      colors={['#EDE0B9', '#FBD977', 'transparent']}
+      start={{ x: 2.5, y: 0.2 }}
+      end={{ x: 0.1, y: 0.8 }}
+    />
+  );
+}
+
+const TAGS = [
+  { text: 'Mais Feliz', place: { top: scale(110), left: 0 } },
+  { text: 'Mais saudável', place: { top: scale(70), right: scale(5) } },
+  { text: 'Em equilíbrio', place: { top: scale(290), left: 0 } },
+  { text: 'Com disposição', place: { top: scale(270), right: 0 } },
+];
+
+type Props = {
+  // Base size of the tags' text; each welcome screen has its own.
+  tagSize: number;
+};
+
+// The illustration with its four tags around it, at the head of both welcome screens.
+export function WelcomeIllustration({ tagSize }: Props) {
+  return (
+    <Panel>
+      <SvgComponent width={scale(180)} />
+      {TAGS.map(({ text, place }) => (
+        <Tag key={text} style={place}>
+          <TagText size={tagSize}>{text}</TagText>
+        </Tag>
+      ))}
+    </Panel>
+  );
+}

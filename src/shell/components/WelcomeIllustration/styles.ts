@@ -1,0 +1,37 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import styled from 'styled-components/native';
+
+import { scale } from '../../helpers/scale';
+
+// A fixed height, not scaled: it only has to reach past the bottom of any screen.
+export const Backdrop = styled(LinearGradient)`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  height: 1500px;
+`;
+
+export const Panel = styled.View`
+  width: 100%;
+  height: ${scale(380)}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Tag = styled.View`
+  position: absolute;
+  padding: ${scale(6)}px ${scale(14)}px;
+  border-radius: 50px;
+  background-color: ${({ theme }) => theme.colors.shape};
+  elevation: 2;
+  shadow-color: #000;
+  shadow-opacity: 0.1;
+  shadow-radius: 4px;
+`;
+
+export const TagText = styled.Text<{ size: number }>`
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${({ size }) => scale(size)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;

@@ -132,12 +132,15 @@ test('an e-mail account is deleted after its password is given again', async () 
   expect(await storedCollections(account.uid)).toEqual(COLLECTIONS);
   expect(await authAccountExists(account.uid)).toBe(true);
 
+  // The right one, with "Confirmar" pressed twice: one deletion, one outcome.
   await page.getByTestId('reauth-field-password').fill(account.password);
-  await page.getByTestId('reauth-confirm').click();
+  await page.getByTestId('reauth-confirm').dblclick();
   await waitForAlert(page, 'Usuário Excluído!');
   await waitForTitle(page, 'SignIn');
   await pressAlertButton(page, 'OK');
   await page.getByTestId('signin-open-login').waitFor();
+  await page.waitForTimeout(1500);
+  expect(await readAlert(page)).toBeNull();
 
   expect(await storedCollections(account.uid)).toEqual([]);
   expect(await authAccountExists(account.uid)).toBe(false);

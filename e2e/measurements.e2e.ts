@@ -180,7 +180,7 @@ test('a new user saves a measurement; the table, the cloud, the header and the c
   await close();
 });
 
-test('a day after today is refused and nothing is stored', async () => {
+test('a day after today is refused; a double "Salvar" stores one entry, which "Editar" corrects', async () => {
   const account = await seedAccount();
   const { page, close } = await openApp(browser);
   await logIn(page, account);
@@ -195,6 +195,43 @@ test('a day after today is refused and nothing is stored', async () => {
   expect(await historyTable(page).count()).toBe(0);
   expect(await storedEvolucao(account.uid)).toBeUndefined();
   expect(await readAlert(page)).toBeNull();
+
+  // Today, with "Salvar" pressed twice in a row: one entry, one success.
+  const today = await dayInput(page, 0);
+  await page.getByTestId('medidas-field-data').click();
+  await page.getByTestId('medidas-date-picker').fill(today);
+  await page.getByTestId('medidas-date-picker-confirm').click();
+  await page.getByLabel(`Data ${shownDay(today)}`, { exact: true }).waitFor();
+  await page.getByTestId('medidas-submit').dblclick();
+  await waitForAlert(page, SAVED);
+  await pressAlertButton(page, 'OK');
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1500);
+  expect(await readAlert(page)).toBeNull();
+  const saved = (await storedEvolucao(account.uid)) ?? [];
+  expect(saved.map((entry) => entry.peso)).toEqual([70]);
+
+  // "Editar" corrects that entry in place.
+  await page.getByTestId(`edit-${saved[0].id as string}`).click();
+  await page.getByTestId('medidas-sheet').waitFor();
+  await page.getByLabel(`Data ${shownDay(today)}`, { exact: true }).waitFor();
+  expect(await page.getByTestId('medidas-field-peso').inputValue()).toBe('70');
+  await page.getByTestId('medidas-field-peso').fill('71,2');
+  await page.getByTestId('medidas-field-cintura').fill('88');
+  await page.getByTestId('medidas-submit').click();
+  await waitForAlert(page, SAVED);
+  const edited = (await storedEvolucao(account.uid)) ?? [];
+  expect(edited).toEqual([
+    expect.objectContaining({
+      id: saved[0].id,
+      dateCreate: saved[0].dateCreate,
+      peso: 71.2,
+      circunferenciaCintura: 88,
+      circunferenciaAbdominal: null,
+    }),
+  ]);
+  await historyTable(page).getByText('71.2 Kg').waitFor();
+  await historyTable(page).getByText('88 cm').waitFor();
   await close();
 });
 

@@ -5,7 +5,6 @@ import React, { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { showAlert } from '../../shell/alert/showAlert';
-import { handlePress } from '../../shell/helpers/links';
 import { errorMessage } from '../../shell/log';
 import { navigateTo } from '../../shell/routes/navigateTo';
 import type { AnyNavigation } from '../../shell/routes/types';
@@ -16,7 +15,7 @@ import { ModalSigIn } from '../../shell/sheets/ModalSigIn';
 import { AppleButton } from '../../shell/SignIn/AppleButton';
 import { GoogleMark, ProviderPill } from '../../shell/SignIn/ProviderPill';
 import type { Plan } from '../types';
-import { Container, Heading, Options, Question, Terms, TermsLink, Title } from './styles';
+import { Container, Heading, Options, Question, Terms, Title } from './styles';
 
 // A browser sign-in that brought the app back to this step finishes here too.
 WebBrowser.maybeCompleteAuthSession();
@@ -141,25 +140,7 @@ export function UltimoPasso({ plan }: Props) {
         />
       </Options>
 
-      <Terms>
-        Ao continuar, você concorda com os{' '}
-        <TermsLink
-          onPress={() => handlePress('terms')}
-          accessibilityRole="link"
-          testID="signup-link-terms"
-        >
-          Termos e Condições
-        </TermsLink>{' '}
-        e com a{' '}
-        <TermsLink
-          onPress={() => handlePress('privacity')}
-          accessibilityRole="link"
-          testID="signup-link-privacy"
-        >
-          Política de privacidade
-        </TermsLink>{' '}
-        do Verdalis.
-      </Terms>
+      <Terms linkColor="text" testIDPrefix="signup-" />
 
       <ModalSigIn
         hasName

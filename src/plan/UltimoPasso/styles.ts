@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { TermsNotice } from '../../shell/components/TermsNotice';
 import { scale } from '../../shell/helpers/scale';
 
 export const Container = styled.View`
@@ -33,15 +34,7 @@ export const Options = styled.View`
   padding: 0 ${scale(8)}px;
 `;
 
-export const Terms = styled.Text`
+export const Terms = styled(TermsNotice)`
   margin-bottom: 30px;
-  text-align: center;
-  font-family: ${({ theme }) => theme.fonts.light};
   font-size: ${scale(10)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
-
-export const TermsLink = styled.Text`
-  color: ${({ theme }) => theme.colors.text};
-  text-decoration-line: underline;
 `;

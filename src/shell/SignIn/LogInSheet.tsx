@@ -1,10 +1,9 @@
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { handlePress } from '../helpers/links';
 import { AppleButton } from './AppleButton';
 import { GoogleMark, ProviderPill } from './ProviderPill';
-import { Sheet, SheetBackdrop, SheetOutside, SheetTitle, Terms, TermsLink } from './styles';
+import { Sheet, SheetBackdrop, SheetOutside, SheetTitle, Terms } from './styles';
 
 type Props = {
   visible: boolean;
@@ -31,25 +30,7 @@ export function LogInSheet({ visible, onClose, onApple, onGoogle, onEmail, child
             testID="login-google"
           />
           <ProviderPill label="EMAIL" onPress={onEmail} testID="login-email" />
-          <Terms>
-            Ao continuar, você concorda com os{' '}
-            <TermsLink
-              onPress={() => handlePress('terms')}
-              accessibilityRole="link"
-              testID="link-terms"
-            >
-              Termos e Condições
-            </TermsLink>{' '}
-            e com a{' '}
-            <TermsLink
-              onPress={() => handlePress('privacity')}
-              accessibilityRole="link"
-              testID="link-privacy"
-            >
-              Política de privacidade
-            </TermsLink>{' '}
-            do Verdalis.
-          </Terms>
+          <Terms linkColor="primary" />
         </Sheet>
       </SheetBackdrop>
       {children}

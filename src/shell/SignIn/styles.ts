@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { byPlatform } from '../helpers/platform';
+import { TermsNotice } from '../components/TermsNotice';
 import { scale } from '../helpers/scale';
 
 export const Container = styled.View`
@@ -105,15 +106,7 @@ export const PillText = styled.Text<{ dark?: boolean }>`
   color: ${({ theme, dark }) => (dark ? theme.colors.shape : theme.colors.text)};
 `;
 
-export const Terms = styled.Text`
+export const Terms = styled(TermsNotice)`
   margin-top: ${scale(8)}px;
-  text-align: center;
-  font-family: ${({ theme }) => theme.fonts.light};
   font-size: ${scale(12)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
-
-export const TermsLink = styled.Text`
-  color: ${({ theme }) => theme.colors.primary};
-  text-decoration-line: underline;
 `;

@@ -130,6 +130,10 @@ test('"CADASTRAR COM EMAIL" creates the account with its user record and plan, a
   );
   expect(dataApp.credential).toEqual({ providerId: 'password' });
   expect(dataApp.plan).toEqual(plan);
+
+  // Opened again, the app comes back to the dashboard.
+  await page.reload();
+  await waitForDashboard(page);
   await close();
 });
 

@@ -159,6 +159,8 @@ test('a Google account created earlier logs in from the welcome screen', async (
   await pressGoogle(signUp.page, 'signup-google');
   await waitForDashboard(signUp.page);
   const uid = await storedUserId(signUp.page);
+  // The records are written after the dashboard shows; closing earlier would lose them.
+  await waitForDocumentData('plans', uid);
   await signUp.close();
 
   await chooseGoogleIdentity(email);
@@ -168,5 +170,36 @@ test('a Google account created earlier logs in from the welcome screen', async (
   await waitForDashboard(page);
   expect(await storedUserId(page)).toBe(uid);
   expect((await authAccountsFor(email)).map((account) => account.localId)).toEqual([uid]);
+  await close();
+});
+
+test("an e-mail sign-up with a Google account's e-mail creates nothing and adds no password", async () => {
+  const email = uniqueEmail('google-taken');
+  await chooseGoogleIdentity(email);
+  const google = await openApp(browser);
+  await walkToSignUpStep(google.page);
+  await pressGoogle(google.page, 'signup-google');
+  await waitForDashboard(google.page);
+  const uid = await storedUserId(google.page);
+  const plan = await waitForDocumentData('plans', uid);
+  await google.close();
+
+  const { page, close } = await openApp(browser);
+  await walkToSignUpStep(page);
+  await page.getByTestId('signup-email').click();
+  await page.getByTestId('email-field-name').fill('Intrusa');
+  await page.getByTestId('email-field-email').fill(email);
+  await page.getByTestId('email-field-password').fill('outrasenha1');
+  await page.getByTestId('email-submit').click();
+  await expectSingleAlert(page, 'Este usuário já existe!');
+
+  expect(await localStorageItem(page, '@verdalis:user')).toBeNull();
+  const accounts = await authAccountsFor(email);
+  expect(accounts.map((account) => account.localId)).toEqual([uid]);
+  expect(accounts[0].providerUserInfo).toEqual([
+    expect.objectContaining({ providerId: 'google.com' }),
+  ]);
+  expect(await readDocumentData('users', uid)).toMatchObject({ email });
+  expect(await readDocumentData('plans', uid)).toEqual(plan);
   await close();
 });

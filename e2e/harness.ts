@@ -279,7 +279,11 @@ export async function readDocumentData(
   return body ? plainFields(body.fields ?? {}) : undefined;
 }
 
-export type AuthAccountInfo = { localId: string; email?: string; providerUserInfo?: object[] };
+export type AuthAccountInfo = {
+  localId: string;
+  email?: string;
+  providerUserInfo?: { providerId: string }[];
+};
 
 // The Auth emulator's accounts with this e-mail (as its owner).
 export async function authAccountsFor(email: string): Promise<AuthAccountInfo[]> {

@@ -1,6 +1,5 @@
 import { AntDesign } from '@expo/vector-icons';
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, TouchableWithoutFeedback } from 'react-native';
 
 import { showAlert } from '../../alert/showAlert';
 import { BackgroundLoading } from '../../components/BackgroundLoading';
@@ -8,6 +7,7 @@ import { handlePress, type LinkKind } from '../../helpers/links';
 import { byPlatform } from '../../helpers/platform';
 import { scale } from '../../helpers/scale';
 import { errorMessage, logDebug } from '../../log';
+import { SheetModal } from '../../sheets/SheetModal';
 import { BackButton, Row, RowText, Sheet, Title } from './styles';
 
 type Props = {
@@ -73,47 +73,40 @@ function AccountSettingsSheet({
 
   return (
     <>
-      <Modal
-        visible={visibleAccountSettings}
-        transparent
-        animationType="slide"
-        onRequestClose={close}
-      >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <Sheet testID="account-settings-sheet">
-            <BackButton
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="Voltar"
-              testID="account-settings-back"
-            >
-              <AntDesign name="arrow-left" size={scale(24)} color="black" />
-            </BackButton>
-            <Title accessibilityRole="header">Configuracões de Conta</Title>
-            {linkRows.map(({ label, kind, testID }) => (
-              <Row
-                key={kind}
-                onPress={() => void handlePress(kind)}
-                accessibilityRole="link"
-                accessibilityLabel={label}
-                testID={testID}
-              >
-                <Caret />
-                <RowText>{label}</RowText>
-              </Row>
-            ))}
+      <SheetModal visible={visibleAccountSettings} onClose={close}>
+        <Sheet testID="account-settings-sheet">
+          <BackButton
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            testID="account-settings-back"
+          >
+            <AntDesign name="arrow-left" size={scale(24)} color="black" />
+          </BackButton>
+          <Title accessibilityRole="header">Configuracões de Conta</Title>
+          {linkRows.map(({ label, kind, testID }) => (
             <Row
-              onPress={removeAccount}
-              accessibilityRole="button"
-              accessibilityLabel="Excluir Conta"
-              testID="account-settings-delete"
+              key={kind}
+              onPress={() => void handlePress(kind)}
+              accessibilityRole="link"
+              accessibilityLabel={label}
+              testID={testID}
             >
               <Caret />
-              <RowText>Excluir Conta</RowText>
+              <RowText>{label}</RowText>
             </Row>
-          </Sheet>
-        </TouchableWithoutFeedback>
-      </Modal>
+          ))}
+          <Row
+            onPress={removeAccount}
+            accessibilityRole="button"
+            accessibilityLabel="Excluir Conta"
+            testID="account-settings-delete"
+          >
+            <Caret />
+            <RowText>Excluir Conta</RowText>
+          </Row>
+        </Sheet>
+      </SheetModal>
       <BackgroundLoading isLoading={overlay} />
     </>
   );

@@ -1,16 +1,14 @@
-import { AntDesign } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Modal, TouchableWithoutFeedback } from 'react-native';
 import * as yup from 'yup';
 
 import { FormButton } from '../../components/FormButton';
 import { InputForm } from '../../components/InputForm';
-import { scale } from '../../helpers/scale';
 import { errorMessage, logDebug } from '../../log';
 import { passwordRule } from '../../sheets/emailRules';
-import { Buttons, CloseButton, Description, HalfButton, Sheet, Title, Warning } from './styles';
+import { CloseMark, SheetModal } from '../../sheets/SheetModal';
+import { Buttons, Description, HalfButton, Sheet, Title, Warning } from './styles';
 
 export type ReauthenticationValues = { password: string };
 
@@ -65,53 +63,39 @@ export function ModalReauthentication({
   };
 
   return (
-    <Modal
-      visible={visibleReauthenticateUser}
-      transparent
-      animationType="slide"
-      onRequestClose={close}
-    >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <Sheet testID="reauth-sheet">
-          <CloseButton
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            testID="reauth-close"
-          >
-            <AntDesign name="close-circle" size={scale(24)} color="black" />
-          </CloseButton>
-          <Title accessibilityRole="header">Excluir Conta</Title>
-          <Description>Por favor, entre novamente com sua senha.</Description>
-          <Warning>Ao clicar em &apos;Confirmar&apos; sua conta será excluída.</Warning>
-          <InputForm
-            control={control}
-            name="password"
-            error={errors.password?.message}
-            placeholder="Senha"
-            secureTextEntry
-            autoCorrect={false}
-            autoCapitalize="none"
-            testID="reauth-field-password"
-          />
-          <Buttons>
-            <HalfButton>
-              <FormButton title="Cancelar" onPress={close} testID="reauth-cancel" />
-            </HalfButton>
-            <HalfButton>
-              <FormButton
-                title="Confirmar"
-                color="red"
-                isLoading={isLoading}
-                textLoading={textLoading}
-                colorLoading="#fff"
-                onPress={() => void confirm()}
-                testID="reauth-confirm"
-              />
-            </HalfButton>
-          </Buttons>
-        </Sheet>
-      </TouchableWithoutFeedback>
-    </Modal>
+    <SheetModal visible={visibleReauthenticateUser} onClose={close}>
+      <Sheet testID="reauth-sheet">
+        <CloseMark onPress={close} testID="reauth-close" />
+        <Title accessibilityRole="header">Excluir Conta</Title>
+        <Description>Por favor, entre novamente com sua senha.</Description>
+        <Warning>Ao clicar em &apos;Confirmar&apos; sua conta será excluída.</Warning>
+        <InputForm
+          control={control}
+          name="password"
+          error={errors.password?.message}
+          placeholder="Senha"
+          secureTextEntry
+          autoCorrect={false}
+          autoCapitalize="none"
+          testID="reauth-field-password"
+        />
+        <Buttons>
+          <HalfButton>
+            <FormButton title="Cancelar" onPress={close} testID="reauth-cancel" />
+          </HalfButton>
+          <HalfButton>
+            <FormButton
+              title="Confirmar"
+              color="red"
+              isLoading={isLoading}
+              textLoading={textLoading}
+              colorLoading="#fff"
+              onPress={() => void confirm()}
+              testID="reauth-confirm"
+            />
+          </HalfButton>
+        </Buttons>
+      </Sheet>
+    </SheetModal>
   );
 }

@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Modal, TouchableWithoutFeedback } from 'react-native';
 import * as yup from 'yup';
 
 import { showAlert } from '../../alert/showAlert';
@@ -10,6 +9,7 @@ import { FormButton } from '../../components/FormButton';
 import { InputForm } from '../../components/InputForm';
 import { errorMessage, logDebug } from '../../log';
 import { nameRule } from '../../sheets/emailRules';
+import { SheetModal } from '../../sheets/SheetModal';
 import { useApp } from '../../session/AppContext';
 import { currentAuthEmail } from '../../session/authAccount';
 import type { DataApp, User } from '../../session/types';
@@ -80,29 +80,27 @@ export function NamePrompt() {
   };
 
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={() => undefined}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <Sheet testID="name-prompt">
-          <Title accessibilityRole="header">Olá!</Title>
-          <Subtitle>Informe o seu nome para começar a utilizar o Verdalis!</Subtitle>
-          <InputForm
-            control={control}
-            name="name"
-            error={errors.name?.message}
-            placeholder="Nome"
-            autoCapitalize="sentences"
-            autoCorrect={false}
-            testID="name-prompt-field"
-          />
-          <FormButton
-            title="Salvar"
-            onPress={() => handleSubmit(updateInfoUser)()}
-            isLoading={isLoading}
-            textLoading="Salvando..."
-            testID="name-prompt-save"
-          />
-        </Sheet>
-      </TouchableWithoutFeedback>
-    </Modal>
+    <SheetModal visible={open} onClose={() => undefined}>
+      <Sheet testID="name-prompt">
+        <Title accessibilityRole="header">Olá!</Title>
+        <Subtitle>Informe o seu nome para começar a utilizar o Verdalis!</Subtitle>
+        <InputForm
+          control={control}
+          name="name"
+          error={errors.name?.message}
+          placeholder="Nome"
+          autoCapitalize="sentences"
+          autoCorrect={false}
+          testID="name-prompt-field"
+        />
+        <FormButton
+          title="Salvar"
+          onPress={() => handleSubmit(updateInfoUser)()}
+          isLoading={isLoading}
+          textLoading="Salvando..."
+          testID="name-prompt-save"
+        />
+      </Sheet>
+    </SheetModal>
   );
 }

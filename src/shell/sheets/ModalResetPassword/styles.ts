@@ -12,12 +12,6 @@ export const Sheet = styled.View`
   background-color: ${({ theme }) => theme.colors.shape};
 `;
 
-export const CloseButton = styled.TouchableOpacity`
-  position: absolute;
-  top: ${scale(60)}px;
-  right: ${scale(24)}px;
-`;
-
 export const Title = styled.Text`
   align-self: center;
   margin-bottom: ${scale(12)}px;

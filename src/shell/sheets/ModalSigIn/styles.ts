@@ -38,12 +38,6 @@ export const FullSheet = styled.View`
   background-color: ${({ theme }) => theme.colors.shape};
 `;
 
-export const CloseButton = styled.TouchableOpacity`
-  position: absolute;
-  top: ${scale(60)}px;
-  right: ${scale(24)}px;
-`;
-
 export const Content = styled.View`
   width: 100%;
 `;

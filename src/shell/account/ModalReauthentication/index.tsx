@@ -8,7 +8,14 @@ import { InputForm } from '../../components/InputForm';
 import { errorMessage, logDebug } from '../../log';
 import { passwordRule } from '../../sheets/emailRules';
 import { CloseMark, SheetModal } from '../../sheets/SheetModal';
-import { Buttons, Description, HalfButton, Sheet, Title, Warning } from './styles';
+import {
+  Buttons,
+  CentredSheet as Sheet,
+  Description,
+  HalfButton,
+  Title,
+  Warning,
+} from '../../sheets/SheetModal/styles';
 
 export type ReauthenticationValues = { password: string };
 

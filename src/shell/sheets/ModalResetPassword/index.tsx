@@ -6,7 +6,8 @@ import { FormButton } from '../../components/FormButton';
 import { InputForm } from '../../components/InputForm';
 import { resetPasswordSchema, type ResetPasswordValues } from '../emailRules';
 import { CloseMark, SheetModal } from '../SheetModal';
-import { Buttons, Description, HalfButton, Sheet, Title, Warning } from './styles';
+import { Buttons, Description, HalfButton, Title, Warning } from '../SheetModal/styles';
+import { Sheet } from './styles';
 
 type Props = {
   visibleResetPassword: boolean;

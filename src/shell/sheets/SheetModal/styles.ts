@@ -7,3 +7,47 @@ export const CloseButton = styled.TouchableOpacity`
   top: ${scale(60)}px;
   right: ${scale(24)}px;
 `;
+
+// A full-screen sheet of a short form: its content centred, a title, a line, a warning in red,
+// the fields, then two buttons side by side.
+export const CentredSheet = styled.View`
+  flex: 1;
+  width: 100%;
+  justify-content: center;
+  padding: 0 ${scale(24)}px;
+  background-color: ${({ theme }) => theme.colors.shape};
+`;
+
+export const Title = styled.Text`
+  align-self: center;
+  margin-bottom: ${scale(12)}px;
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${scale(18)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const Description = styled.Text`
+  margin-bottom: ${scale(6)}px;
+  text-align: center;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(14)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const Warning = styled.Text`
+  margin-bottom: ${scale(16)}px;
+  text-align: center;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(12)}px;
+  color: ${({ theme }) => theme.colors.red_chart};
+`;
+
+export const Buttons = styled.View`
+  width: 100%;
+  flex-direction: row;
+  justify-content: space-between;
+`;
+
+export const HalfButton = styled.View`
+  width: 48%;
+`;

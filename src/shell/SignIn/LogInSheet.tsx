@@ -1,9 +1,10 @@
 import React from 'react';
 import { Modal } from 'react-native';
 
+import { BottomBackdrop, Outside } from '../sheets/SheetModal/styles';
 import { AppleButton } from './AppleButton';
 import { GoogleMark, ProviderPill } from './ProviderPill';
-import { Sheet, SheetBackdrop, SheetOutside, SheetTitle, Terms } from './styles';
+import { Sheet, SheetTitle, Terms } from './styles';
 
 type Props = {
   visible: boolean;
@@ -18,8 +19,8 @@ type Props = {
 export function LogInSheet({ visible, onClose, onApple, onGoogle, onEmail, children }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <SheetBackdrop>
-        <SheetOutside onPress={onClose} testID="login-backdrop" accessibilityLabel="Fechar" />
+      <BottomBackdrop>
+        <Outside onPress={onClose} testID="login-backdrop" accessibilityLabel="Fechar" />
         <Sheet testID="login-sheet">
           <SheetTitle accessibilityRole="header">Log In</SheetTitle>
           <AppleButton onPress={onApple} />
@@ -32,7 +33,7 @@ export function LogInSheet({ visible, onClose, onApple, onGoogle, onEmail, child
           <ProviderPill label="EMAIL" onPress={onEmail} testID="login-email" />
           <Terms linkColor="primary" />
         </Sheet>
-      </SheetBackdrop>
+      </BottomBackdrop>
       {children}
     </Modal>
   );

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 import { byPlatform } from '../helpers/platform';
 import { TermsNotice } from '../components/TermsNotice';
 import { scale } from '../helpers/scale';
+import { BottomSheet } from '../sheets/SheetModal/styles';
 
 export const Container = styled.View`
   flex: 1;
@@ -50,27 +51,8 @@ export const AccountLink = styled.Text`
 `;
 
 // The log-in sheet.
-export const SheetBackdrop = styled.View`
-  flex: 1;
-  justify-content: flex-end;
-  background-color: transparent;
-`;
-
-export const SheetOutside = styled.Pressable`
-  flex: 1;
-`;
-
-export const Sheet = styled.View`
-  width: 100%;
-  align-items: center;
+export const Sheet = styled(BottomSheet)`
   padding: ${scale(28)}px ${scale(24)}px ${scale(30)}px;
-  border-top-left-radius: 30px;
-  border-top-right-radius: 30px;
-  background-color: ${({ theme }) => theme.colors.shape};
-  elevation: 12;
-  shadow-color: #000;
-  shadow-opacity: 0.2;
-  shadow-radius: 8px;
 `;
 
 export const SheetTitle = styled.Text`

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Keyboard, Modal, TouchableWithoutFeedback } from 'react-native';
 
-import { Backdrop, BottomSheet, Outside } from './styles';
+import { BottomBackdrop, Outside } from '../SheetModal/styles';
+import { BottomSheet } from './styles';
 
 type Props = { visible: boolean; onClose: () => void; children: React.ReactNode };
 
@@ -10,12 +11,12 @@ type Props = { visible: boolean; onClose: () => void; children: React.ReactNode 
 export function SheetFrame({ visible, onClose, children }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Backdrop>
+      <BottomBackdrop>
         <Outside onPress={onClose} testID="email-backdrop" accessibilityLabel="Fechar" />
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <BottomSheet testID="email-sheet">{children}</BottomSheet>
         </TouchableWithoutFeedback>
-      </Backdrop>
+      </BottomBackdrop>
     </Modal>
   );
 }

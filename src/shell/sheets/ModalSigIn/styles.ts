@@ -2,29 +2,11 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '../../helpers/platform';
 import { scale } from '../../helpers/scale';
-
-export const Backdrop = styled.View`
-  flex: 1;
-  justify-content: flex-end;
-  background-color: transparent;
-`;
-
-export const Outside = styled.Pressable`
-  flex: 1;
-`;
+import { BottomSheet as SharedBottomSheet } from '../SheetModal/styles';
 
 // Android and the browser: resting on the bottom edge, sized to its content.
-export const BottomSheet = styled.View`
-  width: 100%;
-  align-items: center;
+export const BottomSheet = styled(SharedBottomSheet)`
   padding: ${scale(40)}px ${scale(24)}px ${scale(30)}px;
-  border-top-left-radius: 30px;
-  border-top-right-radius: 30px;
-  background-color: ${({ theme }) => theme.colors.shape};
-  elevation: 12;
-  shadow-color: #000;
-  shadow-opacity: 0.2;
-  shadow-radius: 8px;
 `;
 
 // iOS: the whole screen, the content from the top.

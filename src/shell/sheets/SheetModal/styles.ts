@@ -51,3 +51,27 @@ export const Buttons = styled.View`
 export const HalfButton = styled.View`
   width: 48%;
 `;
+
+// A sheet resting on the bottom edge, sized to its content, under a transparent area whose
+// tap closes it. Each sheet sets its own padding.
+export const BottomBackdrop = styled.View`
+  flex: 1;
+  justify-content: flex-end;
+  background-color: transparent;
+`;
+
+export const Outside = styled.Pressable`
+  flex: 1;
+`;
+
+export const BottomSheet = styled.View`
+  width: 100%;
+  align-items: center;
+  border-top-left-radius: 30px;
+  border-top-right-radius: 30px;
+  background-color: ${({ theme }) => theme.colors.shape};
+  elevation: 12;
+  shadow-color: #000;
+  shadow-opacity: 0.2;
+  shadow-radius: 8px;
+`;

@@ -76,14 +76,16 @@ export async function accountCreationTail(
   tokens: SignInTokens = {},
 ): Promise<void> {
   const uid = requireId(user);
-  store.setUser(user);
   await removeStoredDataApp(uid);
   const merged: DataApp = { ...store.getState().dataApp, user, credential: { providerId } };
-  store.setDataApp(merged);
-  await storeSession(user, merged, tokens);
+  // The records reach the cloud before the router shows the dashboard: an app closed in between
+  // would otherwise leave an account without them, which no later log-in accepts.
   await writeDocument('users', uid, user);
   if (!merged.plan) throw new Error('O plano não foi encontrado. Refaça o questionário.');
   await writeDocument('plans', uid, merged.plan);
+  store.setUser(user);
+  store.setDataApp(merged);
+  await storeSession(user, merged, tokens);
 }
 
 // Runs one log-in or account-creation operation: any failure empties the session, removes the

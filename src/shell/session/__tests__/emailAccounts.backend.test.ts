@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'crypto';
 import {
   createUserWithEmailAndPassword,
+  onAuthStateChanged,
   signInWithEmailAndPassword,
   signOut as authSignOut,
 } from 'firebase/auth';
@@ -168,11 +169,12 @@ describe('signInEmail', () => {
     // No plan merged: the tail writes users/<uid> and then refuses.
     const { store, signInEmail } = setUp();
     let uid = '';
-    store.subscribe(() => {
-      uid = store.getState().user.id ?? uid;
+    const stopWatching = onAuthStateChanged(getCloud().auth, (account) => {
+      uid = account?.uid ?? uid;
     });
 
     const failure = await signInEmail('Ana', email, PASSWORD).catch((error: Error) => error);
+    stopWatching();
 
     expect((failure as Error).message).toBe('O plano não foi encontrado. Refaça o questionário.');
     await expectSignedOut(store);

@@ -3,6 +3,7 @@ import { randomUUID } from 'crypto';
 import { createUserWithEmailAndPassword, signOut as authSignOut } from 'firebase/auth';
 import { doc, getDoc, setDoc } from 'firebase/firestore';
 
+import * as documents from '../../cloud/documents';
 import { getCloud } from '../../cloud/firebase';
 import { dataAppKey, USER_KEY } from '../../storage/localStore';
 import { readTokens } from '../../storage/secureStore';
@@ -138,6 +139,25 @@ describe('account-creation tail', () => {
     expect((await getDoc(doc(getCloud().db, 'plans', uid))).data()).toEqual(plan);
     const stored = JSON.parse((await AsyncStorage.getItem(dataAppKey(uid))) as string);
     expect(stored).toEqual({ plan, user, credential: { providerId: 'password' } });
+  });
+
+  test('the router sees the user only once both records are in the cloud', async () => {
+    const user = await newAccount();
+    const store = new SessionStore({ dataApp: { plan } });
+    const events: string[] = [];
+    const write = jest.spyOn(documents, 'writeDocument');
+    write.mockImplementation(async (collection, uid, data) => {
+      events.push(`write ${collection}`);
+      await setDoc(doc(getCloud().db, collection, uid), data);
+    });
+    store.subscribe(() => {
+      if (store.getState().user.id && !events.includes('user set')) events.push('user set');
+    });
+
+    await accountCreationTail(store, user, 'password');
+    write.mockRestore();
+
+    expect(events).toEqual(['write users', 'write plans', 'user set']);
   });
 
   test('a failure in the middle empties the session and re-raises the message unchanged', async () => {

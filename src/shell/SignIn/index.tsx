@@ -7,7 +7,11 @@ import { useForm } from 'react-hook-form';
 import { showAlert } from '../alert/showAlert';
 import { BackgroundLoading } from '../components/BackgroundLoading';
 import { Button } from '../components/Button';
-import { WelcomeBackdrop, WelcomeIllustration } from '../components/WelcomeIllustration';
+import {
+  WelcomeBackdrop,
+  WelcomeIllustration,
+  WelcomeSubtitle,
+} from '../components/WelcomeIllustration';
 import { errorMessage } from '../log';
 import { navigateTo } from '../routes/navigateTo';
 import type { AnyNavigation } from '../routes/types';
@@ -16,7 +20,7 @@ import { useGooglePrompt } from '../session/googlePrompt';
 import { logInSchema, type EmailFormValues, type ResetPasswordValues } from '../sheets/emailRules';
 import { ModalSigIn } from '../sheets/ModalSigIn';
 import { LogInSheet } from './LogInSheet';
-import { AccountLine, AccountLink, Container, Scroll, Subtitle, Title } from './styles';
+import { AccountLine, AccountLink, Container, Scroll, Title } from './styles';
 
 // A browser sign-in that brought the app back to this screen finishes here too.
 WebBrowser.maybeCompleteAuthSession();
@@ -188,10 +192,7 @@ export function SignIn() {
       <Scroll>
         <WelcomeIllustration tagSize={12} />
         <Title accessibilityRole="header">Bem-vindo(a) ao Verdalis!</Title>
-        <Subtitle>
-          Escolha a sua meta e vamos criar um plano de alimentação saudável e personalizado em
-          alguns minutos
-        </Subtitle>
+        <WelcomeSubtitle />
         <Button
           text="CADASTRE-SE"
           isLoading={signUpLoading}

@@ -28,14 +28,6 @@ export const Title = styled.Text`
   color: ${({ theme }) => theme.colors.text};
 `;
 
-export const Subtitle = styled.Text`
-  margin: ${scale(8)}px 0 ${scale(24)}px;
-  text-align: center;
-  font-family: ${({ theme }) => theme.fonts.light};
-  font-size: ${scale(14)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
-
 export const AccountLine = styled.Text`
   margin-top: ${scale(18)}px;
   text-align: center;

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { SvgComponent } from '../../../assets/PlanIllustration';
 import { scale } from '../../helpers/scale';
-import { Backdrop, Panel, Tag, TagText } from './styles';
+import { Backdrop, Panel, Subtitle, Tag, TagText } from './styles';
 
 // The warm gradient behind the welcome screens; drawn first, under the scrolling column.
 export function WelcomeBackdrop() {
@@ -38,5 +38,15 @@ export function WelcomeIllustration({ tagSize }: Props) {
         </Tag>
       ))}
     </Panel>
+  );
+}
+
+// The invitation under both welcome screens' title.
+export function WelcomeSubtitle() {
+  return (
+    <Subtitle>
+      Escolha a sua meta e vamos criar um plano de alimentação saudável e personalizado em alguns
+      minutos
+    </Subtitle>
   );
 }

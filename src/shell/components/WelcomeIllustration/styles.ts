@@ -35,3 +35,11 @@ export const TagText = styled.Text<{ size: number }>`
   font-size: ${({ size }) => scale(size)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
+
+export const Subtitle = styled.Text`
+  margin: ${scale(8)}px 0 ${scale(24)}px;
+  text-align: center;
+  font-family: ${({ theme }) => theme.fonts.light};
+  font-size: ${scale(14)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;

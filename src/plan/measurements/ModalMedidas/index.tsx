@@ -1,26 +1,15 @@
-import { AntDesign } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import type { Control, FieldErrors, UseFormHandleSubmit } from 'react-hook-form';
-import { Keyboard, Modal, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { DatePicker } from '../../../shell/components/DatePicker';
 import { FormButton } from '../../../shell/components/FormButton';
 import { InputForm } from '../../../shell/components/InputForm';
-import { scale } from '../../../shell/helpers/scale';
 import { useApp } from '../../../shell/session/AppContext';
+import { SheetModal } from '../../../shell/sheets/SheetModal';
 import type { MeasurementFormText, MeasurementValues } from '../rules';
 import { dateFieldText } from '../rules';
-import {
-  Backdrop,
-  CloseButton,
-  DateField,
-  Fields,
-  Footer,
-  Grid,
-  Sheet,
-  Subtitle,
-  Title,
-} from './styles';
+import { Backdrop, Close, DateField, Fields, Footer, Grid, Sheet, Subtitle, Title } from './styles';
 
 type Props = {
   control: Control<MeasurementFormText, unknown, MeasurementValues>;
@@ -85,81 +74,72 @@ export function ModalMedidas({
   }
 
   return (
-    <Modal
+    <SheetModal
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={() => setVisible(false)}
+      onClose={() => setVisible(false)}
+      above={
+        <DatePicker
+          visible={pickerOpen}
+          mode="date"
+          minimumDate={limits.min}
+          maximumDate={limits.max}
+          onConfirm={confirmDate}
+          onCancel={() => setPickerOpen(false)}
+          testID="medidas-date-picker"
+        />
+      }
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <Backdrop>
-          <Sheet testID="medidas-sheet">
-            <CloseButton
-              onPress={() => setVisible(false)}
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              testID="medidas-close"
-            >
-              <AntDesign name="close-circle" size={scale(24)} color="black" />
-            </CloseButton>
-            <Title accessibilityRole="header">Inserir Medida</Title>
-            <Subtitle>Inserir a data e as circunferências das suas Medidas</Subtitle>
-            <Fields showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-              <Grid>
-                <DateField
-                  onPress={openPicker}
-                  accessibilityRole="button"
-                  accessibilityLabel={inputDate ? `Data ${inputDate}` : 'Data'}
-                  testID="medidas-field-data"
-                >
-                  <View pointerEvents="none">
-                    <InputForm
-                      control={fieldControl}
-                      name="data"
-                      placeholder="Data"
-                      value={inputDate ?? ''}
-                      editable={false}
-                      showSoftInputOnFocus={false}
-                      onFocus={Keyboard.dismiss}
-                      accessible={false}
-                    />
-                  </View>
-                </DateField>
-                {NUMBER_FIELDS.map((field) => (
+      <Backdrop>
+        <Sheet testID="medidas-sheet">
+          <Close onPress={() => setVisible(false)} testID="medidas-close" />
+          <Title accessibilityRole="header">Inserir Medida</Title>
+          <Subtitle>Inserir a data e as circunferências das suas Medidas</Subtitle>
+          <Fields showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+            <Grid>
+              <DateField
+                onPress={openPicker}
+                accessibilityRole="button"
+                accessibilityLabel={inputDate ? `Data ${inputDate}` : 'Data'}
+                testID="medidas-field-data"
+              >
+                <View pointerEvents="none">
                   <InputForm
-                    key={field.name}
                     control={fieldControl}
-                    name={field.name}
-                    error={errors[field.name]?.message}
-                    placeholder={field.placeholder}
-                    keyboardType="numeric"
-                    widthInput="48%"
-                    testID={`medidas-field-${field.name}`}
+                    name="data"
+                    placeholder="Data"
+                    value={inputDate ?? ''}
+                    editable={false}
+                    showSoftInputOnFocus={false}
+                    onFocus={Keyboard.dismiss}
+                    accessible={false}
                   />
-                ))}
-              </Grid>
-            </Fields>
-            <Footer>
-              <FormButton
-                title="Salvar"
-                textLoading="Salvando..."
-                isLoading={isLoading}
-                onPress={handleSubmit(handleSave)}
-                testID="medidas-submit"
-              />
-            </Footer>
-          </Sheet>
-        </Backdrop>
-      </TouchableWithoutFeedback>
-      <DatePicker
-        visible={pickerOpen}
-        mode="date"
-        minimumDate={limits.min}
-        maximumDate={limits.max}
-        onConfirm={confirmDate}
-        onCancel={() => setPickerOpen(false)}
-        testID="medidas-date-picker"
-      />
-    </Modal>
+                </View>
+              </DateField>
+              {NUMBER_FIELDS.map((field) => (
+                <InputForm
+                  key={field.name}
+                  control={fieldControl}
+                  name={field.name}
+                  error={errors[field.name]?.message}
+                  placeholder={field.placeholder}
+                  keyboardType="numeric"
+                  widthInput="48%"
+                  testID={`medidas-field-${field.name}`}
+                />
+              ))}
+            </Grid>
+          </Fields>
+          <Footer>
+            <FormButton
+              title="Salvar"
+              textLoading="Salvando..."
+              isLoading={isLoading}
+              onPress={handleSubmit(handleSave)}
+              testID="medidas-submit"
+            />
+          </Footer>
+        </Sheet>
+      </Backdrop>
+    </SheetModal>
   );
 }

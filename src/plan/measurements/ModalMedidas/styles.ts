@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '../../../shell/helpers/platform';
 import { scale } from '../../../shell/helpers/scale';
+import { CloseMark } from '../../../shell/sheets/SheetModal';
 
 export const Backdrop = styled.View`
   flex: 1;
@@ -17,8 +18,7 @@ export const Sheet = styled.View`
   background-color: ${({ theme }) => theme.colors.shape};
 `;
 
-export const CloseButton = styled.TouchableOpacity`
-  position: absolute;
+export const Close = styled(CloseMark)`
   top: ${scale(byPlatform({ android: 10, ios: 14 }))}px;
   right: ${scale(10)}px;
   z-index: 10;

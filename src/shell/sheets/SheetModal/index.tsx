@@ -1,6 +1,12 @@
 import { AntDesign } from '@expo/vector-icons';
 import React from 'react';
-import { Keyboard, Modal, TouchableWithoutFeedback } from 'react-native';
+import {
+  Keyboard,
+  Modal,
+  TouchableWithoutFeedback,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { scale } from '../../helpers/scale';
 import { CloseButton } from './styles';
@@ -11,25 +17,34 @@ type Props = {
   onClose: () => void;
   // The sheet itself: one element, which a tap anywhere on dismisses the keyboard.
   children: React.ReactElement;
+  // Drawn over the sheet in the same modal layer, such as a picker the sheet opens.
+  above?: React.ReactNode;
 };
 
 // A sheet sliding in from the bottom over a transparent backdrop.
-export function SheetModal({ visible, onClose, children }: Props) {
+export function SheetModal({ visible, onClose, children, above }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         {children}
       </TouchableWithoutFeedback>
+      {above}
     </Modal>
   );
 }
 
-type CloseProps = { onPress: () => void; testID: string };
+type CloseProps = {
+  onPress: () => void;
+  testID: string;
+  // A sheet that is not full-screen moves the mark closer to its corner.
+  style?: StyleProp<ViewStyle>;
+};
 
 // The circled cross in a full-screen sheet's top right corner.
-export function CloseMark({ onPress, testID }: CloseProps) {
+export function CloseMark({ onPress, testID, style }: CloseProps) {
   return (
     <CloseButton
+      style={style}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"

@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { openingValue, type DatePickerProps } from './types';
-import { Actions, ActionButton, ActionText, Backdrop, Card } from './styles';
+import { PickerActions } from './PickerActions';
+import { Backdrop, Card } from './styles';
 
 export type { DatePickerProps, PickerMode } from './types';
 
@@ -56,24 +57,7 @@ function SpinnerCard({
           onValueChange={(_event, date) => setPicked(date)}
           testID={testID}
         />
-        <Actions>
-          <ActionButton
-            onPress={onCancel}
-            accessibilityRole="button"
-            accessibilityLabel="Cancelar"
-            testID={testID ? `${testID}-cancel` : undefined}
-          >
-            <ActionText>Cancelar</ActionText>
-          </ActionButton>
-          <ActionButton
-            onPress={() => onConfirm(picked)}
-            accessibilityRole="button"
-            accessibilityLabel="Confirmar"
-            testID={testID ? `${testID}-confirm` : undefined}
-          >
-            <ActionText strong>Confirmar</ActionText>
-          </ActionButton>
-        </Actions>
+        <PickerActions onCancel={onCancel} onConfirm={() => onConfirm(picked)} testID={testID} />
       </Card>
     </Backdrop>
   );

@@ -5,7 +5,8 @@ import { Modal } from 'react-native';
 import { scale } from '../../helpers/scale';
 import { theme } from '../../theme';
 import { openingValue, type DatePickerProps, type PickerMode } from './types';
-import { Actions, ActionButton, ActionText, Backdrop, Card, Title } from './styles';
+import { PickerActions } from './PickerActions';
+import { Backdrop, Card, Title } from './styles';
 
 export type { DatePickerProps, PickerMode } from './types';
 
@@ -82,28 +83,12 @@ function FieldCard({
             backgroundColor: theme.colors.shape,
           },
         })}
-        <Actions>
-          <ActionButton
-            onPress={onCancel}
-            accessibilityRole="button"
-            accessibilityLabel="Cancelar"
-            testID={testID ? `${testID}-cancel` : undefined}
-          >
-            <ActionText>Cancelar</ActionText>
-          </ActionButton>
-          <ActionButton
-            onPress={() => chosen && onConfirm(chosen)}
-            disabled={!chosen}
-            accessibilityRole="button"
-            accessibilityLabel="Confirmar"
-            accessibilityState={{ disabled: !chosen }}
-            testID={testID ? `${testID}-confirm` : undefined}
-          >
-            <ActionText strong disabled={!chosen}>
-              Confirmar
-            </ActionText>
-          </ActionButton>
-        </Actions>
+        <PickerActions
+          onCancel={onCancel}
+          onConfirm={() => chosen && onConfirm(chosen)}
+          confirmDisabled={!chosen}
+          testID={testID}
+        />
       </Card>
     </Backdrop>
   );

@@ -11,5 +11,7 @@ module.exports = {
   },
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testTimeout: 90000,
-  maxWorkers: 3,
+  // One browser test at a time: the local Google sign-in server hands out one identity at a
+  // time, so two tests using it at once would swap identities.
+  maxWorkers: 1,
 };

@@ -5,6 +5,7 @@ import {
   authAccountsFor,
   chooseGoogleIdentity,
   launchBrowser,
+  logIn,
   localStorageItem,
   openApp,
   pressAlertButton,
@@ -17,7 +18,6 @@ import {
   waitForDashboard,
   waitForTitle,
   walkToSignUpStep,
-  type SeededAccount,
 } from './harness';
 
 let browser: Browser;
@@ -66,15 +66,6 @@ const featureDocuments = {
     ],
   },
 };
-
-async function logIn(page: Page, account: SeededAccount) {
-  await page.getByTestId('signin-open-login').click();
-  await page.getByTestId('login-email').click();
-  await page.getByTestId('email-field-email').fill(account.email);
-  await page.getByTestId('email-field-password').fill(account.password);
-  await page.getByTestId('email-submit').click();
-  await waitForDashboard(page);
-}
 
 async function openAccountSettings(page: Page) {
   await page.getByTestId('drawer-toggle').click();

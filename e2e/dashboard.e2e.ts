@@ -2,6 +2,7 @@ import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
 import {
   launchBrowser,
+  logIn,
   localStorageItem,
   openApp,
   pressAlertButton,
@@ -9,7 +10,6 @@ import {
   seedAccount,
   waitForDashboard,
   waitForTitle,
-  type SeededAccount,
 } from './harness';
 
 let browser: Browser;
@@ -21,15 +21,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function logIn(page: Page, account: SeededAccount) {
-  await page.getByTestId('signin-open-login').click();
-  await page.getByTestId('login-email').click();
-  await page.getByTestId('email-field-email').fill(account.email);
-  await page.getByTestId('email-field-password').fill(account.password);
-  await page.getByTestId('email-submit').click();
-  await waitForDashboard(page);
-}
 
 async function openDrawer(page: Page) {
   await page.getByTestId('drawer-toggle').click();

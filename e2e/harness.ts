@@ -369,3 +369,13 @@ export async function waitForDocumentData(
   }, `${collection}/${id}`);
   return data as Record<string, unknown>;
 }
+
+// Logs an e-mail account in through the welcome screen's log-in sheet.
+export async function logIn(page: Page, account: { email: string; password: string }) {
+  await page.getByTestId('signin-open-login').click();
+  await page.getByTestId('login-email').click();
+  await page.getByTestId('email-field-email').fill(account.email);
+  await page.getByTestId('email-field-password').fill(account.password);
+  await page.getByTestId('email-submit').click();
+  await waitForDashboard(page);
+}

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   launchBrowser,
+  logIn,
   localStorageItem,
   openApp,
   pressAlertButton,
@@ -11,7 +12,6 @@ import {
   seedAccount,
   waitForDashboard,
   waitForTitle,
-  type SeededAccount,
 } from './harness';
 
 let browser: Browser;
@@ -27,15 +27,6 @@ afterAll(async () => {
 const SAVED = 'Medidas salvas com sucesso.';
 const FUTURE = 'Não é permitido inserir uma data futura.';
 const CALL_TO_ACTION = 'Encontre ajuda profissional no botão abaixo:';
-
-async function logIn(page: Page, account: SeededAccount) {
-  await page.getByTestId('signin-open-login').click();
-  await page.getByTestId('login-email').click();
-  await page.getByTestId('email-field-email').fill(account.email);
-  await page.getByTestId('email-field-password').fill(account.password);
-  await page.getByTestId('email-submit').click();
-  await waitForDashboard(page);
-}
 
 async function openDrawerEntry(page: Page, entry: number, title: string) {
   await page.getByTestId('drawer-toggle').click();

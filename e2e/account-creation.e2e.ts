@@ -1,8 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   authAccountsFor,
-  launchBrowser,
   localStorageItem,
   openApp,
   pressAlertButton,
@@ -17,17 +16,10 @@ import {
   waitForDocumentData,
   walkQuestionnaire,
   walkToSignUpStep,
+  sharedBrowser,
 } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 // The texts of the graph's time axis, left to right: the chart's lowest row of texts.
 async function timeTicks(page: Page): Promise<string[]> {
@@ -59,7 +51,7 @@ async function submitSignUp(page: Page, name: string, email: string, password: s
 }
 
 test('the plan of 80 → 75 kg shows its distance and a graph that starts today', async () => {
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await walkQuestionnaire(page);
   await page.getByText('Você deverá perder: 5.00 Kg').waitFor();
   await page.getByText('1Kg por semana', { exact: false }).waitFor();
@@ -82,7 +74,7 @@ test('the plan of 80 → 75 kg shows its distance and a graph that starts today'
 test('"CADASTRAR COM EMAIL" creates the account with its user record and plan, and lands on Home', async () => {
   const email = uniqueEmail('signup');
   const before = Date.now();
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await walkToSignUpStep(page);
   await openEmailSignUp(page);
   await submitSignUp(page, 'Renata', email, 'segredo123');
@@ -140,7 +132,7 @@ test('"CADASTRAR COM EMAIL" creates the account with its user record and plan, a
 test('a sign-up with an e-mail already in use is refused and leaves no new account', async () => {
   const existing = await seedAccount({ name: 'Lia' });
   const planBefore = await readDocumentData('plans', existing.uid);
-  const { page, logs, close } = await openApp(browser);
+  const { page, logs, close } = await openApp(browser());
   await walkToSignUpStep(page);
   await openEmailSignUp(page);
   await submitSignUp(page, 'Outra', existing.email, 'outrasenha1');

@@ -1,10 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   authAccountExists,
   authAccountsFor,
   chooseGoogleIdentity,
-  launchBrowser,
   logIn,
   localStorageItem,
   openApp,
@@ -18,28 +17,11 @@ import {
   waitForDashboard,
   waitForTitle,
   walkToSignUpStep,
+  sharedBrowser,
 } from './harness';
+import { USER_COLLECTIONS } from '../src/shell/cloud/collections';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-const COLLECTIONS = [
-  'users',
-  'plans',
-  'frequencias',
-  'alarmesAgua',
-  'alarmesComida',
-  'jejunsIntermitentes',
-  'calendariosSaudaveis',
-  'evolucoes',
-];
+const browser = sharedBrowser();
 
 const hour = (h: number) => new Date(2026, 0, 1, h, 0).toString();
 
@@ -81,7 +63,7 @@ async function waitForAlert(page: Page, text: string) {
 
 async function storedCollections(uid: string): Promise<string[]> {
   const found: string[] = [];
-  for (const collection of COLLECTIONS) {
+  for (const collection of USER_COLLECTIONS) {
     if ((await readDocumentAsOwner(collection, uid)) !== undefined) found.push(collection);
   }
   return found;
@@ -89,8 +71,8 @@ async function storedCollections(uid: string): Promise<string[]> {
 
 test('an e-mail account is deleted after its password is given again', async () => {
   const account = await seedAccount({ name: 'Dora', extra: featureDocuments });
-  expect(await storedCollections(account.uid)).toEqual(COLLECTIONS);
-  const { page, close } = await openApp(browser);
+  expect(await storedCollections(account.uid)).toEqual(USER_COLLECTIONS);
+  const { page, close } = await openApp(browser());
   await logIn(page, account);
   const dataKey = `@verdalis:dataapp_user:${account.uid}`;
   await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, dataKey);
@@ -120,7 +102,7 @@ test('an e-mail account is deleted after its password is given again', async () 
   await waitForAlert(page, 'E-mail e/ou Senha incorretos.');
   await pressAlertButton(page, 'OK');
   await reauth.getByText('Confirmar', { exact: true }).waitFor();
-  expect(await storedCollections(account.uid)).toEqual(COLLECTIONS);
+  expect(await storedCollections(account.uid)).toEqual(USER_COLLECTIONS);
   expect(await authAccountExists(account.uid)).toBe(true);
 
   // The right one, with "Confirmar" pressed twice: one deletion, one outcome.
@@ -146,7 +128,7 @@ test('an e-mail account is deleted after its password is given again', async () 
 
 test('closing the password sheet keeps the account and its data', async () => {
   const account = await seedAccount({ name: 'Eva' });
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await logIn(page, account);
   await openAccountSettings(page);
   await page.getByTestId('account-settings-delete').click();
@@ -165,7 +147,7 @@ test('closing the password sheet keeps the account and its data', async () => {
 test('after a reload a Google account is confirmed through the Google prompt, then deleted', async () => {
   const email = uniqueEmail('google-delete');
   await chooseGoogleIdentity(email);
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await walkToSignUpStep(page);
   await pressGoogle(page, 'signup-google');
   await waitForDashboard(page);

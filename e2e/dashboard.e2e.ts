@@ -1,7 +1,6 @@
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
 
 import {
-  launchBrowser,
   logIn,
   localStorageItem,
   openApp,
@@ -10,17 +9,10 @@ import {
   seedAccount,
   waitForDashboard,
   waitForTitle,
+  sharedBrowser,
 } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function openDrawer(page: Page) {
   await page.getByTestId('drawer-toggle').click();
@@ -29,7 +21,7 @@ async function openDrawer(page: Page) {
 
 test('the dashboard shows the plan figures, the BMI class and the plan graph', async () => {
   const account = await seedAccount({ name: 'Carla' });
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await logIn(page, account);
 
   await page.getByText('Bem vindo(a), Carla!').waitFor();
@@ -48,7 +40,7 @@ test('the dashboard shows the plan figures, the BMI class and the plan graph', a
 
 test('the drawer lists its twelve entries and opens their screens', async () => {
   const account = await seedAccount();
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await logIn(page, account);
   await openDrawer(page);
   const labels = await page.locator('[data-testid^="drawer-entry-"]').allInnerTexts();
@@ -74,7 +66,7 @@ test('the drawer lists its twelve entries and opens their screens', async () => 
 
 test('"Sair" asks first, then lands on SignIn keeping only the data key', async () => {
   const account = await seedAccount();
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await logIn(page, account);
   const dataKey = `@verdalis:dataapp_user:${account.uid}`;
   await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, dataKey);
@@ -102,7 +94,7 @@ test('water alarms are scheduled once each, however often the app starts', async
       },
     },
   });
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   const logged: unknown[][] = [];
   page.on('console', async (message: ConsoleMessage) => {
     if (!message.text().includes('all notifications')) return;

@@ -1,9 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   authAccountsFor,
   chooseGoogleIdentity,
-  launchBrowser,
   localStorageItem,
   OAUTH_URL,
   openApp,
@@ -17,17 +16,10 @@ import {
   waitForDocumentData,
   waitUntil,
   walkToSignUpStep,
+  sharedBrowser,
 } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 // Waits for the one alert a refusal gives, closes it, and makes sure no second one follows.
 async function expectSingleAlert(page: Page, text: string) {
@@ -43,7 +35,7 @@ test('Google at the end of the questionnaire creates the account; a second time 
   const email = uniqueEmail('google');
   await chooseGoogleIdentity(email);
 
-  const first = await openApp(browser);
+  const first = await openApp(browser());
   const issued: string[] = [];
   first.context.on('response', (response) => {
     if (!response.url().startsWith(`${OAUTH_URL}/token`)) return;
@@ -87,7 +79,7 @@ test('Google at the end of the questionnaire creates the account; a second time 
 
   // The same person, on a fresh device, walks the questionnaire again.
   await chooseGoogleIdentity(email);
-  const second = await openApp(browser);
+  const second = await openApp(browser());
   await walkToSignUpStep(second.page);
   await pressGoogle(second.page, 'signup-google');
   await expectSingleAlert(second.page, 'Este usuário já existe! Favor realizar login.');
@@ -103,7 +95,7 @@ test('Google at the end of the questionnaire creates the account; a second time 
 test('a Google log-in without an account is refused and its authentication account removed', async () => {
   const email = uniqueEmail('google-nobody');
   await chooseGoogleIdentity(email);
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await page.getByTestId('signin-open-login').click();
   await pressGoogle(page, 'login-google');
   await expectSingleAlert(page, 'Usuário inexistente!');
@@ -128,7 +120,7 @@ test('a Google log-in without an account is refused and its authentication accou
 test('closing the Google window changes nothing and the button works again', async () => {
   const email = uniqueEmail('google-closed');
   await chooseGoogleIdentity(email);
-  const { context, page, close } = await openApp(browser);
+  const { context, page, close } = await openApp(browser());
   await walkToSignUpStep(page);
 
   // A sign-in page that waits for the person, who closes its window instead.
@@ -154,7 +146,7 @@ test('closing the Google window changes nothing and the button works again', asy
 test('a Google account created earlier logs in from the welcome screen', async () => {
   const email = uniqueEmail('google-back');
   await chooseGoogleIdentity(email);
-  const signUp = await openApp(browser);
+  const signUp = await openApp(browser());
   await walkToSignUpStep(signUp.page);
   await pressGoogle(signUp.page, 'signup-google');
   await waitForDashboard(signUp.page);
@@ -164,7 +156,7 @@ test('a Google account created earlier logs in from the welcome screen', async (
   await signUp.close();
 
   await chooseGoogleIdentity(email);
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await page.getByTestId('signin-open-login').click();
   await pressGoogle(page, 'login-google');
   await waitForDashboard(page);
@@ -176,7 +168,7 @@ test('a Google account created earlier logs in from the welcome screen', async (
 test("an e-mail sign-up with a Google account's e-mail creates nothing and adds no password", async () => {
   const email = uniqueEmail('google-taken');
   await chooseGoogleIdentity(email);
-  const google = await openApp(browser);
+  const google = await openApp(browser());
   await walkToSignUpStep(google.page);
   await pressGoogle(google.page, 'signup-google');
   await waitForDashboard(google.page);
@@ -184,7 +176,7 @@ test("an e-mail sign-up with a Google account's e-mail creates nothing and adds 
   const plan = await waitForDocumentData('plans', uid);
   await google.close();
 
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await walkToSignUpStep(page);
   await page.getByTestId('signup-email').click();
   await page.getByTestId('email-field-name').fill('Intrusa');

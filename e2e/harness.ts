@@ -43,6 +43,21 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+// One browser for the test file that calls this, launched before its tests and closed after.
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not launched yet.');
+    return browser;
+  };
+}
+
 export type AppPage = {
   context: BrowserContext;
   page: Page;

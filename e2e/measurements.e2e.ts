@@ -1,7 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  launchBrowser,
   logIn,
   localStorageItem,
   openApp,
@@ -12,17 +11,10 @@ import {
   seedAccount,
   waitForDashboard,
   waitForTitle,
+  sharedBrowser,
 } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const SAVED = 'Medidas salvas com sucesso.';
 const FUTURE = 'Não é permitido inserir uma data futura.';
@@ -93,7 +85,7 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 
 test('a new user saves a measurement; the table, the cloud, the header and the card follow it', async () => {
   const account = await seedAccount({ name: 'Bia' });
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await logIn(page, account);
   await headerWeight(page, '80 Kg');
 
@@ -173,7 +165,7 @@ test('a new user saves a measurement; the table, the cloud, the header and the c
 
 test('a day after today is refused; a double "Salvar" stores one entry, which "Editar" corrects', async () => {
   const account = await seedAccount();
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await logIn(page, account);
   await openDrawerEntry(page, 11, 'Evolucao');
 
@@ -259,7 +251,7 @@ describe('the BMI screen reads the latest weight by date', () => {
         },
       },
     });
-    const { page, close } = await openApp(browser);
+    const { page, close } = await openApp(browser());
     await logIn(page, account);
     await openDrawerEntry(page, 5, 'Imc');
 

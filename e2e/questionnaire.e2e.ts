@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, pressAlertButton, readAlert, waitForTitle } from './harness';
+import { openApp, pressAlertButton, readAlert, waitForTitle, sharedBrowser } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function next(page: Page) {
   await page.getByTestId('progress-next').click();
@@ -38,7 +30,7 @@ async function openQuestionnaire(page: Page) {
 }
 
 test('a newcomer walks every question with its checks and reaches the plan', async () => {
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await openQuestionnaire(page);
   expect(await page.locator('[data-testid^="progress-bar-"]').count()).toBe(9);
   expect(await currentBar(page)).toBe(1);
@@ -87,7 +79,7 @@ test('a newcomer walks every question with its checks and reaches the plan', asy
 });
 
 test('the birth-date lists never turn an impossible day into another date', async () => {
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await openQuestionnaire(page);
   await next(page);
   await next(page);
@@ -105,7 +97,7 @@ test('the birth-date lists never turn an impossible day into another date', asyn
 });
 
 test('the back arrow on the first question returns to SignIn', async () => {
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await openQuestionnaire(page);
   await page.getByTestId('progress-back').click();
   await waitForTitle(page, 'SignIn');

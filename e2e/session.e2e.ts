@@ -1,28 +1,18 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, localStorageItem, openApp, waitForDashboard } from './harness';
+import { localStorageItem, openApp, waitForDashboard, sharedBrowser } from './harness';
 
 const user = { id: 'e2e-stored-user', email: 'ana@verdalis.test', name: 'Ana Stored' };
 const dataKey = `@verdalis:dataapp_user:${user.id}`;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 // Storage is laid before the app's own code runs.
 async function openWithStorage(entries: Record<string, string>) {
-  const app = await openApp(browser, '/', entries);
+  const app = await openApp(browser(), '/', entries);
   return app;
 }
 
 test('with empty storage the app opens on SignIn', async () => {
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await page.waitForFunction(() => document.title === 'SignIn');
   await close();
 });

@@ -1,7 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  launchBrowser,
   localStorageItem,
   openApp,
   pressAlertButton,
@@ -11,17 +10,10 @@ import {
   uniqueEmail,
   waitForDashboard,
   waitForTitle,
+  sharedBrowser,
 } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function openEmailSheet(page: Page) {
   await page.getByTestId('signin-open-login').click();
@@ -35,7 +27,7 @@ async function alertText(page: Page): Promise<string> {
 }
 
 test('the busy overlay covers the welcome screen for its first 2 seconds', async () => {
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await page.getByTestId('signin-signup').waitFor();
   const overlay = page.getByTestId('background-loading');
   expect(await overlay.count()).toBe(1);
@@ -44,7 +36,7 @@ test('the busy overlay covers the welcome screen for its first 2 seconds', async
 });
 
 test('the log-in sheet refuses an invalid e-mail and a short password with their messages', async () => {
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await openEmailSheet(page);
   await page.getByTestId('email-field-email').fill('ana@');
   await page.getByTestId('email-field-password').fill('123');
@@ -57,7 +49,7 @@ test('the log-in sheet refuses an invalid e-mail and a short password with their
 
 test('a wrong password is refused with the mapped message', async () => {
   const account = await seedAccount();
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await openEmailSheet(page);
   await page.getByTestId('email-field-email').fill(account.email);
   await page.getByTestId('email-field-password').fill('errada123');
@@ -70,7 +62,7 @@ test('a wrong password is refused with the mapped message', async () => {
 
 test('an existing account logs in and lands on Home with both keys stored', async () => {
   const account = await seedAccount({ name: 'Bia' });
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await openEmailSheet(page);
   await page.getByTestId('email-field-email').fill(account.email);
   await page.getByTestId('email-field-password').fill(account.password);
@@ -95,7 +87,7 @@ test('an existing account logs in and lands on Home with both keys stored', asyn
 
 test('"Recuperar" sends the reset e-mail and the emulator holds its code', async () => {
   const account = await seedAccount();
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await openEmailSheet(page);
   await page.getByTestId('email-forgot').click();
   await page.getByTestId('reset-field-email').fill(account.email);
@@ -108,7 +100,7 @@ test('"Recuperar" sends the reset e-mail and the emulator holds its code', async
 });
 
 test('a reset for an unknown e-mail is refused', async () => {
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await openEmailSheet(page);
   await page.getByTestId('email-forgot').click();
   await page.getByTestId('reset-field-email').fill(uniqueEmail('nobody'));
@@ -118,7 +110,7 @@ test('a reset for an unknown e-mail is refused', async () => {
 });
 
 test('"CADASTRE-SE" opens the questionnaire', async () => {
-  const { page, close } = await openApp(browser);
+  const { page, close } = await openApp(browser());
   await page.getByTestId('signin-signup').click();
   await waitForTitle(page, 'Steps');
   await close();

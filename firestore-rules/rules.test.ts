@@ -6,6 +6,8 @@ import {
 } from '@firebase/rules-unit-testing';
 import { readFileSync } from 'fs';
 import path from 'path';
+
+import { USER_COLLECTIONS } from '../src/shell/cloud/collections';
 import {
   collection,
   deleteDoc,
@@ -16,17 +18,6 @@ import {
   setDoc,
   where,
 } from 'firebase/firestore';
-
-const COLLECTIONS = [
-  'users',
-  'plans',
-  'frequencias',
-  'alarmesAgua',
-  'alarmesComida',
-  'jejunsIntermitentes',
-  'calendariosSaudaveis',
-  'evolucoes',
-];
 
 let env: RulesTestEnvironment;
 
@@ -48,13 +39,13 @@ afterAll(async () => {
 beforeEach(async () => {
   await env.clearFirestore();
   await env.withSecurityRulesDisabled(async (context) => {
-    for (const name of COLLECTIONS) {
+    for (const name of USER_COLLECTIONS) {
       await setDoc(doc(context.firestore(), name, 'alice'), { owner: 'alice', email: 'a@x.com' });
     }
   });
 });
 
-describe.each(COLLECTIONS)('%s', (name) => {
+describe.each(USER_COLLECTIONS)('%s', (name) => {
   test('its owner reads, writes and deletes it', async () => {
     const db = env.authenticatedContext('alice').firestore();
     await assertSucceeds(getDoc(doc(db, name, 'alice')));

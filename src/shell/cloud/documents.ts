@@ -1,17 +1,9 @@
 import { deleteDoc, doc, getDoc, setDoc } from 'firebase/firestore';
 
+import type { Collection } from './collections';
 import { getCloud } from './firebase';
 
-// The eight per-user collections; each holds one document named by the user's uid.
-export type Collection =
-  | 'users'
-  | 'plans'
-  | 'frequencias'
-  | 'alarmesAgua'
-  | 'alarmesComida'
-  | 'jejunsIntermitentes'
-  | 'calendariosSaudaveis'
-  | 'evolucoes';
+export type { Collection } from './collections';
 
 function reference(collection: Collection, uid: string) {
   // An empty or missing uid would address the collection itself or a stray document.

@@ -9,7 +9,8 @@ import {
   type User as AuthUser,
 } from 'firebase/auth';
 
-import { deleteDocument, type Collection } from '../cloud/documents';
+import { USER_COLLECTIONS } from '../cloud/collections';
+import { deleteDocument } from '../cloud/documents';
 import { getCloud } from '../cloud/firebase';
 import { errorMessage, logDebug } from '../log';
 import { cancelPushNotifications, dismissNotification } from '../notifications';
@@ -25,16 +26,6 @@ export type DeletionKind = 'email' | 'google' | 'facebook' | 'apple';
 const KINDS: readonly string[] = ['email', 'google', 'facebook', 'apple'];
 
 // Every per-user document, in the order they are deleted.
-export const USER_COLLECTIONS: readonly Collection[] = [
-  'users',
-  'plans',
-  'frequencias',
-  'alarmesAgua',
-  'alarmesComida',
-  'jejunsIntermitentes',
-  'calendariosSaudaveis',
-  'evolucoes',
-];
 
 export type GoogleTokens = { idToken: string; accessToken?: string };
 

@@ -141,8 +141,7 @@ describe('a newcomer', () => {
       expect(bars()).toHaveLength(9);
       back();
       if (target === 'pop') expect(navigation.goBack).toHaveBeenCalledTimes(1);
-      else
-        expect(navigation.navigate).toHaveBeenCalledWith(expect.objectContaining({ name: target }));
+      else expect(navigation.navigate).toHaveBeenCalledWith(target, undefined, { pop: true });
     },
   );
 
@@ -182,7 +181,7 @@ describe('a signed-in user with a stored plan', () => {
     expect(screen.queryByText(' AVANÇAR ')).toBeNull();
     expect(screen.getByText(' REFAZER ')).toBeTruthy();
     back();
-    expect(navigation.navigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'Home' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });
 
   test('remakes it on eight steps from the stored answers, leaving the stored plan alone', () => {
@@ -224,6 +223,6 @@ describe('a signed-in user with a stored plan', () => {
     for (let step = 0; step < 7; step += 1) back();
     expect(screen.getByText('Qual é a sua meta ?')).toBeTruthy();
     back();
-    expect(navigation.navigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'Home' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });
 });

@@ -157,7 +157,7 @@ describe('e-mail', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
 
     await act(async () => pending[0].resolve());
-    expect(mockNavigate.mock.calls[0][0]).toMatchObject({ name: 'Home' });
+    expect(mockNavigate.mock.calls[0].slice(0, 1)).toEqual(['Home']);
   });
 
   test('an e-mail already registered is shown; the sheet stays and "Cadastrar" works again with a new stamp', async () => {
@@ -243,7 +243,7 @@ test('Apple creates the account from the merged plan and goes to "Home"', async 
   renderStep(value);
   await press('signup-apple');
   expect(planAtCall).toEqual([{ ...draft(), dataInicioPlano: T1.toString() }]);
-  expect(mockNavigate.mock.calls[0][0]).toMatchObject({ name: 'Home' });
+  expect(mockNavigate.mock.calls[0].slice(0, 1)).toEqual(['Home']);
 });
 
 const failing = (message: string) => async () => {

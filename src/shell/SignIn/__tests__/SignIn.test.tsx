@@ -97,7 +97,7 @@ test('"CADASTRE-SE" waits 500 ms under "Aguarde..." and opens "Steps" once, howe
   expect(mockNavigate).not.toHaveBeenCalled();
   await pass(1);
   expect(mockNavigate).toHaveBeenCalledTimes(1);
-  expect(mockNavigate.mock.calls[0][0]).toMatchObject({ name: 'Steps' });
+  expect(mockNavigate.mock.calls[0].slice(0, 1)).toEqual(['Steps']);
   expect(screen.getByText('CADASTRE-SE')).toBeTruthy();
 });
 
@@ -272,7 +272,7 @@ describe('Google log-in', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
 
     await act(async () => finish(true));
-    expect(mockNavigate.mock.calls[0][0]).toMatchObject({ name: 'Home' });
+    expect(mockNavigate.mock.calls[0].slice(0, 1)).toEqual(['Home']);
   });
 
   test('a refusal (false) leaves the report to the errorGoogle watcher; the next try takes the new tokens', async () => {

@@ -135,7 +135,7 @@ describe('ProgressBar', () => {
     next();
     expect(onStatus).not.toHaveBeenCalled();
     expect(screen.getByText('conteúdo done')).toBeTruthy();
-    expect(navigation.navigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'Home' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });
 
   test.each([
@@ -151,7 +151,7 @@ describe('ProgressBar', () => {
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(navigation.navigate).not.toHaveBeenCalled();
     } else {
-      expect(navigation.navigate).toHaveBeenCalledWith(expect.objectContaining({ name: target }));
+      expect(navigation.navigate).toHaveBeenCalledWith(target, undefined, { pop: true });
       expect(navigation.goBack).not.toHaveBeenCalled();
     }
     expect(onStatus).not.toHaveBeenCalled();
@@ -190,6 +190,6 @@ describe('ProgressBar', () => {
     expect(screen.getByText(' AVANÇAR ')).toBeTruthy();
     // hasData is the caller's: the first step still leads to "Home".
     back();
-    expect(navigation.navigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'Home' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });
 });

@@ -1,0 +1,48 @@
+import { NavigationContainer, useNavigation, useNavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { navigateTo } from '../navigateTo';
+import type { AnyNavigation } from '../types';
+
+const Stack = createNativeStackNavigator();
+
+function Screen({ route }: { route: { name: string } }) {
+  const navigation = useNavigation() as unknown as AnyNavigation;
+  const names = useNavigationState((state) => state.routes.map((r) => r.name).join(' > '));
+  return (
+    <>
+      <Text testID={`stack-${route.name}`}>{names}</Text>
+      {['A', 'B', 'C'].map((target) => (
+        <Pressable key={target} onPress={() => navigateTo(navigation, target)}>
+          <Text>{`${route.name} to ${target}`}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+test('navigating to a route already in the stack returns to it, closing the screens above', async () => {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="A" component={Screen} />
+        <Stack.Screen name="B" component={Screen} />
+        <Stack.Screen name="C" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  fireEvent.press(screen.getByText('A to B'));
+  await act(async () => {});
+  fireEvent.press(screen.getByText('B to C'));
+  await act(async () => {});
+  expect(screen.getByTestId('stack-C')).toHaveTextContent('A > B > C');
+
+  fireEvent.press(screen.getByText('C to A'));
+  await act(async () => {});
+  expect(screen.getByTestId('stack-A')).toHaveTextContent('A');
+  expect(screen.queryByTestId('stack-C')).toBeNull();
+});

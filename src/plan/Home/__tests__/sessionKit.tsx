@@ -6,6 +6,7 @@ import { AppContext, type AppContextValue } from '../../../shell/session/AppCont
 import type { DataApp, User } from '../../../shell/session/types';
 import { theme } from '../../../shell/theme';
 import type { MeasurementEntry, Plan } from '../../types';
+import { weightEntry } from '../../testing/fixtures';
 
 // Renders inside the theme with a fixed session value; its operations are mocks.
 export function renderWithSession(
@@ -41,17 +42,8 @@ export const planFor = (fields: Partial<Plan>): Plan => ({
   ...fields,
 });
 
-export const measurement = (peso: number, data: Date): MeasurementEntry => ({
-  id: `m-${peso}-${data.getTime()}`,
-  data: data.toString(),
-  peso,
-  circunferenciaAbdominal: null,
-  circunferenciaCintura: null,
-  circunferenciaQuadril: null,
-  circunferenciaPeitoral: null,
-  circunferenciaPanturrilha: null,
-  dateCreate: data.toString(),
-});
+export const measurement = (peso: number, data: Date): MeasurementEntry =>
+  weightEntry(peso, data.toString(), `m-${peso}-${data.getTime()}`);
 
 export const ana: User = {
   id: 'u-ana',

@@ -13,9 +13,10 @@ import { SessionStore } from '../../../shell/session/store';
 import type { DataApp, User } from '../../../shell/session/types';
 import { dataAppKey } from '../../../shell/storage/localStore';
 import { theme } from '../../../shell/theme';
-import type { MeasurementEntry, Plan } from '../../types';
+import type { Plan } from '../../types';
 import { PlanoProgresso } from '..';
 import { NO_USER_MESSAGE, saveRegister } from '../saveRegister';
+import { planFixture, weightEntry } from '../../testing/fixtures';
 
 const mockNavigation = { navigate: jest.fn() };
 const mockNavigateTo = navigateTo as jest.Mock;
@@ -34,26 +35,8 @@ const DAY = 86_400_000;
 const NOW = new Date('2026-03-05T14:30:00Z');
 const daysAgo = (n: number) => new Date(NOW.getTime() - n * DAY).toString();
 
-const plan = (fields: Partial<Plan> = {}): Plan => ({
-  meta: 'perder-peso',
-  genero: 'mulher',
-  altura: '169',
-  pesoAtual: '80',
-  metaPeso: '75',
-  metaPesoSemana: 1,
-  ...fields,
-});
-const measured = (peso: number, data: string): MeasurementEntry => ({
-  id: data,
-  data,
-  peso,
-  circunferenciaAbdominal: null,
-  circunferenciaCintura: null,
-  circunferenciaQuadril: null,
-  circunferenciaPeitoral: null,
-  circunferenciaPanturrilha: null,
-  dateCreate: data,
-});
+const plan = planFixture;
+const measured = weightEntry;
 const ana: User = { id: 'u-ana', email: 'ana@verdalis.test', name: 'Ana' };
 
 // The session's real store behind the context, so that merges land as they would.

@@ -1,12 +1,13 @@
 import type { DataApp } from '../../../shell/session/types';
 import type { PlanClock } from '../../calc/planCalc';
-import type { MeasurementEntry, Plan } from '../../types';
+import type { Plan } from '../../types';
 import {
   calcDiferenceWeight,
   recoverDateGraph,
   recoverDateStart,
   recoverProgressView,
 } from '../progressData';
+import { planFixture, weightEntry } from '../../testing/fixtures';
 
 const DAY = 86_400_000;
 const ZONE = 'America/Sao_Paulo';
@@ -14,26 +15,8 @@ const NOW = new Date('2026-03-05T17:30:00Z'); // 14:30 local
 const clock: PlanClock = { now: NOW, timeZone: ZONE };
 const daysAgo = (n: number) => new Date(NOW.getTime() - n * DAY).toString();
 
-const plan = (fields: Partial<Plan> = {}): Plan => ({
-  meta: 'perder-peso',
-  genero: 'mulher',
-  altura: '169',
-  pesoAtual: '80',
-  metaPeso: '75',
-  metaPesoSemana: 1,
-  ...fields,
-});
-const measured = (peso: number, data: string): MeasurementEntry => ({
-  id: data,
-  data,
-  peso,
-  circunferenciaAbdominal: null,
-  circunferenciaCintura: null,
-  circunferenciaQuadril: null,
-  circunferenciaPeitoral: null,
-  circunferenciaPanturrilha: null,
-  dateCreate: data,
-});
+const plan = planFixture;
+const measured = weightEntry;
 
 // Days of the points counted from today's local day (negative: before today).
 const dayOffsets = (dates: Date[]) => {

@@ -1,5 +1,5 @@
-import type { MeasurementEntry } from '../../types';
 import { calcImc, recoverCurrentWeight, recoverImcClass } from '../bmi';
+import { weightEntry } from '../../testing/fixtures';
 
 describe('recoverImcClass at every band boundary', () => {
   test.each([
@@ -37,17 +37,7 @@ describe('calcImc', () => {
 });
 
 describe('recoverCurrentWeight', () => {
-  const entry = (data: string, peso: number): MeasurementEntry => ({
-    id: data,
-    data,
-    peso,
-    circunferenciaAbdominal: null,
-    circunferenciaCintura: null,
-    circunferenciaQuadril: null,
-    circunferenciaPeitoral: null,
-    circunferenciaPanturrilha: null,
-    dateCreate: data,
-  });
+  const entry = (data: string, peso: number) => weightEntry(peso, data);
 
   test.each([
     { name: 'no measurements: the plan weight', evolucao: [], weight: 80.5 },

@@ -83,8 +83,9 @@ export async function accountCreationTail(
   await writeDocument('users', uid, user);
   if (!merged.plan) throw new Error('O plano não foi encontrado. Refaça o questionário.');
   await writeDocument('plans', uid, merged.plan);
-  store.setUser(user);
+  // The record first, so the dashboard never sees the new user with an empty record.
   store.setDataApp(merged);
+  store.setUser(user);
   await storeSession(user, merged, tokens);
 }
 

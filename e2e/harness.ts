@@ -116,14 +116,6 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-// Empties both emulators.
-export async function clearBackend(): Promise<void> {
-  await fetch(`${FIRESTORE_URL}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`, {
-    method: 'DELETE',
-  });
-  await fetch(`${AUTH_URL}/emulator/v1/projects/${PROJECT_ID}/accounts`, { method: 'DELETE' });
-}
-
 // Reads a document as the emulator's owner (rules bypassed), in Firestore's REST form.
 export async function readDocumentAsOwner(collection: string, id: string): Promise<unknown> {
   const response = await fetch(

@@ -56,15 +56,10 @@ export function findJava() {
   candidates.push('java');
   for (const java of candidates) {
     try {
-      const out = execFileSync(java, ['-version'], {
-        encoding: 'utf8',
-        stdio: ['ignore', 'pipe', 'pipe'],
-      });
-      void out;
+      execFileSync(java, ['-version'], { stdio: 'ignore' });
       return java;
-    } catch (error) {
-      const text = String(error?.stderr ?? '');
-      if (/version/.test(text)) return java;
+    } catch {
+      // not there, try the next one
     }
   }
   throw new Error(
@@ -183,17 +178,4 @@ export async function startBackend({ quiet = false } = {}) {
     throw error;
   }
   return { stop, children };
-}
-
-// Empties both emulators (tests call it between suites).
-export async function clearBackend() {
-  await fetch(
-    `http://${host}:${firestorePort}/emulator/v1/projects/${projectId}/databases/(default)/documents`,
-    {
-      method: 'DELETE',
-    },
-  );
-  await fetch(`http://${host}:${authPort}/emulator/v1/projects/${projectId}/accounts`, {
-    method: 'DELETE',
-  });
 }

@@ -28,6 +28,4 @@ export type AuthStackParamList = {
   Home: undefined;
 };
 
-export type RouteName = keyof AppStackParamList | keyof AuthStackParamList;
-
 export type AnyNavigation = NavigationProp<Record<string, object | undefined>>;

@@ -1,14 +1,18 @@
 import React from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { Header } from '../../shell/components/Header';
 import { recommendations } from './recommendations';
-import { Box, Container, List, Position, Paragraph, titleStyle } from './styles';
+import { Box, Container, List, Paragraph, Position, titleStyleFor } from './styles';
+
+const TITLE = 'Recomendações Importantes';
 
 // The nutritionist's twelve recommendations, the same for every user.
 export function RecomendacoesImportantes() {
+  const { width } = useWindowDimensions();
   return (
     <Container>
-      <Header title="Recomendações Importantes" styles={titleStyle} />
+      <Header title={TITLE} styles={titleStyleFor(TITLE, width)} />
       <List>
         {recommendations.map((item, index) => (
           <Box key={String(item.id)} testID="recommendation">

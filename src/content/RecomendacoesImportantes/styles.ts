@@ -8,11 +8,24 @@ export const Container = styled.View`
   background-color: ${({ theme }) => theme.colors.shape};
 `;
 
-// In place of the header's own title size.
-export const titleStyle = {
-  fontSize: scale(byPlatform({ android: 17, ios: 14 })),
-  marginLeft: scale(20),
-};
+// Poppins semibold capitals take about this share of the font size each; the back arrow is 28
+// wide, 20 from the band's left edge.
+const CAPITAL_WIDTH = 0.66;
+const BACK_ARROW = 28;
+
+// In place of the header's own title size: 17 (Android) or 14 (iOS) with a left margin of 20,
+// made smaller only where the window is too narrow for the centred title to clear the arrow.
+export function titleStyleFor(title: string, windowWidth: number) {
+  const marginLeft = scale(20);
+  const clearLeft = scale(20) + BACK_ARROW + scale(6);
+  const clearRight = scale(6);
+  const room = Math.min(
+    windowWidth - 2 * clearLeft + marginLeft,
+    windowWidth - 2 * clearRight - marginLeft,
+  );
+  const fitting = Math.floor(room / (title.length * CAPITAL_WIDTH));
+  return { marginLeft, fontSize: Math.min(scale(byPlatform({ android: 17, ios: 14 })), fitting) };
+}
 
 export const List = styled.ScrollView.attrs({
   contentContainerStyle: { padding: scale(16), paddingBottom: scale(40) },

@@ -8,6 +8,7 @@ const GREEN = '#40CD8B';
 // The floating button in the host screen's lower right corner.
 export const FloatingButton = styled.TouchableOpacity`
   position: absolute;
+  z-index: 20;
   right: ${scale(10)}px;
   bottom: ${scale(30)}px;
   width: ${scale(80)}px;
@@ -23,9 +24,11 @@ export const FloatingButton = styled.TouchableOpacity`
   shadow-radius: 5px;
 `;
 
-// The panel stops above the floating button, which stays in place while it is open.
+// The panel stops above the floating button, which stays in place while it is open; it lies
+// over everything else on the host, the host's own floating bands included.
 export const Panel = styled.View`
   position: absolute;
+  z-index: 20;
   top: ${scale(40)}px;
   left: ${scale(10)}px;
   right: ${scale(10)}px;
@@ -128,7 +131,11 @@ export const OfferName = styled.Text<{ highlighted: boolean }>`
   color: ${({ highlighted, theme }) => (highlighted ? GREEN : theme.colors.text)};
 `;
 
-export const OfferPrice = styled(OfferName)``;
+// The price keeps to one line; the name wraps beside it when it must.
+export const OfferPrice = styled(OfferName)`
+  flex-shrink: 0;
+  margin-right: 0;
+`;
 
 export const OfferDescription = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};

@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
+import { scale } from '../../../shell/helpers/scale';
 import { RecomendacoesImportantes } from '..';
 
 jest.mock('@react-navigation/native', () => ({
@@ -31,5 +32,22 @@ describe('RecomendacoesImportantes', () => {
       fontFamily: 'Poppins_400Regular',
       textAlign: 'justify',
     });
+  });
+
+  test.each([
+    ['a wide window keeps the 14 of iOS', 750, 1334, true],
+    ['a narrow, tall window shrinks the title to clear the back arrow', 300, 900, false],
+  ])('%s', (_case, width, height, kept) => {
+    const window = { width, height, scale: 2, fontScale: 1 };
+    const get = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
+    try {
+      renderWithTheme(<RecomendacoesImportantes />);
+      const title = StyleSheet.flatten(screen.getByText('RECOMENDAÇÕES IMPORTANTES').props.style);
+      expect(title.marginLeft).toBe(scale(20));
+      if (kept) expect(title.fontSize).toBe(scale(14));
+      else expect(title.fontSize).toBeLessThanOrEqual(scale(14) * 0.7);
+    } finally {
+      get.mockRestore();
+    }
   });
 });

@@ -2,8 +2,9 @@
 // src/assets/photo-about.jpg. Re-run after changing the drawing: `node scripts/draw-portrait.mjs`
 // (needs sharp, a dev tool: `npm install --no-save sharp@0.35.5` until it is a devDependency).
 // `--preview <file.png>` also writes the picture beside the crop that the page's photo band shows.
-import { fileURLToPath } from 'node:url';
+import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
 
@@ -201,7 +202,7 @@ async function main() {
   const jpeg = await sharp(Buffer.from(portraitSvg()))
     .jpeg({ quality: 82, mozjpeg: true })
     .toBuffer();
-  await sharp(jpeg).toFile(OUT);
+  await writeFile(OUT, jpeg);
   console.log(`wrote ${path.relative(process.cwd(), OUT)} (${jpeg.length} bytes)`);
   const at = process.argv.indexOf('--preview');
   if (at > 0 && process.argv[at + 1]) {

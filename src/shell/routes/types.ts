@@ -1,5 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
+import type { DayMenu } from '../../content/menus/types';
+
 // Route parameters of both stacks. Screens of the later features narrow `unknown` records
 // to their own record types.
 export type AppStackParamList = {
@@ -14,7 +16,7 @@ export type AppStackParamList = {
   RecomendacoesImportantes: undefined;
   CalendarioSaudavel: { dateChecked?: string };
   CardapioSemanal: undefined;
-  Cardapio: { titleDay: string; cardapio: unknown };
+  Cardapio: { titleDay: string; cardapio: DayMenu };
   ReceitasSaudaveis: undefined;
   Receitas: { titleRecipies: string; recipies: unknown[] };
   Receita: { recipie: unknown };

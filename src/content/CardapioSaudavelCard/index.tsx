@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Placeholder } from '../shell/components/Placeholder';
+import { Placeholder } from '../../shell/components/Placeholder';
 
 export function CardapioSaudavelCard() {
   return <Placeholder name="CardapioSaudavelCard" />;

@@ -1,6 +1,7 @@
 // The weekly fasting schedule: its record rules, the day labels and the wizard's checks. Pure:
 // the current moment and the time zone are arguments. Times of day are the zone's wall clock.
 import { dayNumber, startOfDayNumber, wallClock } from '../plan/calc/zonedDay';
+import { twoDigits } from '../shell/notifications/content';
 import type { DiaJejum, JejumIntermitente } from './types';
 
 export const WEEK_DAYS: readonly { key: DiaJejum; label: string }[] = [
@@ -103,10 +104,6 @@ export function momentAt(day: number, minutes: number, timeZone: string): Date {
   const off = wallMoment(guess, timeZone);
   const drift = (off.day - day) * MINUTES_PER_DAY + off.minutes - minutes;
   return drift === 0 ? guess : new Date(guess.getTime() - drift * MS_PER_MINUTE);
-}
-
-export function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
 }
 
 export function formatMinutes(minutes: number): string {

@@ -1,18 +1,10 @@
 // Every decision of the fasting stopwatch, from the schedule and the current moment. The shown
 // time is always read from the clock (now minus the start of the fast in progress), so it is
 // right at once after the app slept, and it never passes the fast's length.
-import { MS_PER_DAY, MS_PER_MINUTE, readDate, twoDigits, wallMoment } from '../fasting';
+import { twoDigits } from '../../shell/notifications/content';
+import { WEEKDAY_KEYS } from '../../shell/notifications/fasting';
+import { MS_PER_DAY, MS_PER_MINUTE, readDate, wallMoment } from '../fasting';
 import type { DiaJejum } from '../types';
-
-const WEEK: readonly DiaJejum[] = [
-  'domingo',
-  'segunda',
-  'terca',
-  'quarta',
-  'quinta',
-  'sexta',
-  'sabado',
-];
 
 export type StopwatchSchedule = {
   horaInicial: Date | string | null | undefined;
@@ -38,7 +30,7 @@ function toDate(value: Date | string | null | undefined): Date | null {
 }
 
 export function getDayWeek(weekday: number): DiaJejum {
-  return WEEK[((weekday % 7) + 7) % 7];
+  return WEEKDAY_KEYS[((weekday % 7) + 7) % 7];
 }
 
 export function lengthOf(hours: number | undefined): number {

@@ -12,6 +12,9 @@ export const PENDING_LIMIT_MESSAGE = `O aparelho guarda no máximo ${PENDING_LIM
 export const ALARMS_NOT_SCHEDULED =
   'Não foi possível agendar os alarmes neste aparelho. Tente salvar novamente.';
 
+export const FASTING_NOT_SCHEDULED =
+  'Não foi possível agendar os lembretes do jejum neste aparelho. Tente novamente.';
+
 export const DEFAULT_CHANNEL: AndroidChannel = {
   id: 'default',
   name: 'default',

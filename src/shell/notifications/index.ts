@@ -24,6 +24,7 @@ export const {
   dismissNotification,
   clearOldNotificationsAlarms,
   replaceAlarmNotifications,
+  replaceFastingNotifications,
   logsNotifications,
   configureNotificationPresentation,
   addNotificationListeners,
@@ -32,6 +33,7 @@ export const {
 export { recoverNumberWeek } from './fasting';
 export {
   ALARMS_NOT_SCHEDULED,
+  FASTING_NOT_SCHEDULED,
   FOOD_PREFIX,
   PENDING_LIMIT,
   PENDING_LIMIT_MESSAGE,

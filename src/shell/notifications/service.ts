@@ -2,6 +2,7 @@ import type { AlarmSlot, JejumIntermitente } from '../../reminders/types';
 import {
   ALARMS_NOT_SCHEDULED,
   DEFAULT_CHANNEL,
+  FASTING_NOT_SCHEDULED,
   FOOD_PREFIX,
   PENDING_LIMIT,
   PENDING_LIMIT_MESSAGE,
@@ -191,6 +192,40 @@ export function createNotificationService(
     }
   }
 
+  // The save of a fasting schedule: as the alarms' save, every scheduled fasting notice that
+  // the new schedule does not hold is cancelled (found in the platform's own list), then the
+  // schedule's notices are scheduled; it raises on the ceiling, an unusable record or any
+  // failure, so the caller can report it.
+  async function replaceFastingNotifications(
+    record: JejumIntermitente | null | undefined,
+  ): Promise<void> {
+    const plan = planFastingNotices(record);
+    if (!plan) throw new Error(FASTING_NOT_SCHEDULED);
+    const identifiers = (await platform.listScheduled())
+      .map((entry) => (entry as { identifier?: unknown } | null)?.identifier)
+      .filter((identifier): identifier is string => typeof identifier === 'string');
+    const ours = identifiers.filter((identifier) => identifier.startsWith('JEJUM_'));
+    if (identifiers.length - ours.length + plan.schedule.length > PENDING_LIMIT) {
+      throw new Error(PENDING_LIMIT_MESSAGE);
+    }
+    const kept = new Set(plan.schedule.map((request) => request.identifier));
+    const cleared = await Promise.allSettled(
+      ours
+        .filter((identifier) => !kept.has(identifier))
+        .map((identifier) => cancelPushNotifications(identifier)),
+    );
+    const failed = cleared.find((result) => result.status === 'rejected');
+    if (failed) throw (failed as PromiseRejectedResult).reason;
+    const results = await Promise.allSettled(
+      plan.schedule.map((request) => attempt(() => platform.schedule(request))),
+    );
+    const refused = results.filter((result) => result.status === 'rejected');
+    if (refused.length > 0) {
+      log('error replaceFastingNotifications', ...refused.map((result) => result.reason));
+      throw new Error(FASTING_NOT_SCHEDULED);
+    }
+  }
+
   async function logsNotifications(): Promise<null> {
     try {
       log('all notifications', await platform.listScheduled());
@@ -218,6 +253,7 @@ export function createNotificationService(
     dismissNotification,
     clearOldNotificationsAlarms,
     replaceAlarmNotifications,
+    replaceFastingNotifications,
     logsNotifications,
     configureNotificationPresentation,
     addNotificationListeners,

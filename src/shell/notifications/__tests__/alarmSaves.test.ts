@@ -1,5 +1,5 @@
 import type { AlarmSlot, JejumIntermitente } from '../../../reminders/types';
-import { ALARMS_NOT_SCHEDULED, PENDING_LIMIT_MESSAGE } from '../content';
+import { ALARMS_NOT_SCHEDULED, FASTING_NOT_SCHEDULED, PENDING_LIMIT_MESSAGE } from '../content';
 import { createNotificationService } from '../service';
 import { fakePlatform, flush } from './fakePlatform';
 
@@ -134,5 +134,50 @@ describe('the ceiling of pending notifications', () => {
     else await expect(run).resolves.toBeUndefined();
     const waterIds = ids().filter((id) => id.startsWith('ALARME_AGUA_'));
     expect(waterIds).toHaveLength(error ? 1 : water);
+  });
+});
+
+describe('replaceFastingNotifications', () => {
+  const monday: JejumIntermitente = {
+    horaInicial: at(20),
+    horasJejum: 16,
+    diasJejum: ['segunda', 'quarta'],
+  };
+
+  it('a changed schedule leaves no notice of a day no longer chosen, and no alarm is touched', async () => {
+    const { service, ids } = setUp();
+    await service.replaceAlarmNotifications('ALARME_AGUA', slots(1));
+    await service.replaceFastingNotifications(monday);
+    await service.replaceFastingNotifications({ ...monday, diasJejum: ['sexta'] });
+    expect(ids()).toEqual([
+      'ALARME_AGUA_1',
+      'JEJUM_HORA_FINAL_sexta',
+      'JEJUM_HORA_INICIAL_sexta',
+      'JEJUM_PREVIA_HORA_INICIAL_sexta',
+    ]);
+  });
+
+  it.each<[string, JejumIntermitente, Parameters<typeof fakePlatform>[0], string]>([
+    ['an incomplete record', { horasJejum: 16, diasJejum: ['segunda'] }, {}, FASTING_NOT_SCHEDULED],
+    [
+      'a notice that could not be scheduled',
+      monday,
+      { failing: ['JEJUM_HORA_FINAL_quarta'] },
+      FASTING_NOT_SCHEDULED,
+    ],
+  ])('raises for %s', async (_label, record, options, message) => {
+    const { service } = setUp(options);
+    await expect(service.replaceFastingNotifications(record)).rejects.toThrow(message);
+  });
+
+  it('is refused past the ceiling before anything changes', async () => {
+    const { service, ids } = setUp();
+    await service.schedulePushNotificationAlarmeAgua(
+      slots(...Array.from({ length: 60 }, (_, index) => index + 1)),
+    );
+    await expect(service.replaceFastingNotifications(monday)).rejects.toThrow(
+      PENDING_LIMIT_MESSAGE,
+    );
+    expect(ids()).toHaveLength(60);
   });
 });

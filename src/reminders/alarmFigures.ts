@@ -2,6 +2,7 @@
 import { recoverCurrentWeight, type ImcClass } from '../plan/calc/bmi';
 import { formatDecimal, formatImc, recoverImcFigures, showsImc } from '../plan/Imc/figures';
 import type { DataApp } from '../shell/session/types';
+import { formatTime, readTimeOfDay } from '../shell/notifications/content';
 import type { AlarmKind } from './alarmKinds';
 
 export const INTAKES_PER_DAY = 5;
@@ -99,4 +100,19 @@ export function recoverAlarmFigures(
     ageNote: adult ? undefined : AGE_NOTE,
     water: calcWaterIntake(figures.weight) ?? undefined,
   };
+}
+
+export const CARD_ALARMS_SHOWN = 3;
+
+// The cards' alarm row: the first three stored alarms, each labelled by its id with its
+// "HH:mm"; null when the member is absent ("Nenhum alarme agendado."). Unreadable times are
+// left out rather than shown as "Invalid Date".
+export function cardAlarmLines(
+  list: readonly { id: number; hour: string }[] | null | undefined,
+): string[] | null {
+  if (!Array.isArray(list)) return null;
+  return list.slice(0, CARD_ALARMS_SHOWN).flatMap((slot) => {
+    const time = readTimeOfDay(slot?.hour);
+    return time ? [`Alarme ${slot.id}: ${formatTime(time)}`] : [];
+  });
 }

@@ -5,6 +5,7 @@ import {
   FOOD_ADVICE,
   IMC_AGE_TEXT,
   calcWaterIntake,
+  cardAlarmLines,
   recoverAlarmFigures,
   recoverWaterCardText,
 } from '../alarmFigures';
@@ -121,5 +122,20 @@ describe('one intake', () => {
     [143, '1.0 Litros'],
   ])('%i kg: %s', (weight, text) => {
     expect(calcWaterIntake(weight)?.intakeText).toBe(text);
+  });
+});
+
+describe('the cards list the first three stored alarms by id', () => {
+  const hour = (h: number) => new Date(2026, 11, 28, h, 5).toString();
+  it.each<[string, { id: number; hour: string }[] | undefined, string[] | null]>([
+    ['nothing saved', undefined, null],
+    [
+      'slots 2, 4, 6 and 7',
+      [2, 4, 6, 7].map((id) => ({ id, hour: hour(id + 10) })),
+      ['Alarme 2: 12:05', 'Alarme 4: 14:05', 'Alarme 6: 16:05'],
+    ],
+    ['an unreadable time', [{ id: 1, hour: 'nunca' }], []],
+  ])('%s', (_label, list, lines) => {
+    expect(cardAlarmLines(list)).toEqual(lines);
   });
 });

@@ -1,10 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { theme } from '../../../shell/theme';
 import { chartTexts, pathFills } from '../../__tests__/chartText';
 import { FrequencyBar } from '../FrequencyBar';
+import { FrequencyScore } from '../FrequencyScore';
 import { recoverScore } from '../result';
 
 let mockKit: 'native' | 'web' = 'native';
@@ -56,5 +58,45 @@ describe.each(['native', 'web'] as const)('FrequencyBar on the %s kit', (kit) =>
     const texts = chartTexts(UNSAFE_root).filter((text) => text !== '');
     expect(texts).toEqual(['0', '100', label]);
     expect(pathFills(UNSAFE_root)).toContain('#40CD8B');
+  });
+});
+
+describe('FrequencyScore', () => {
+  test.each([
+    [{}, 'Ruim', 'red', '0%'],
+    [
+      {
+        frutas: 10,
+        folhas: 10,
+        legumes: 10,
+        laticinios: 10,
+        oleaginosasSementes: 10,
+        alimentosIntegrais: 10,
+        gordurasSaudaveis: 10,
+        agua: 10,
+        comerDevagar: 10,
+        massas: 10,
+        comidasProntas: 10,
+        ultraprocessados: 10,
+        embutidos: 10,
+        docesSobremesas: 10,
+        bebidasAlcoolicas: 10,
+        oleosGorduras: 2,
+      },
+      'Boa',
+      'blue',
+      '89.41%',
+    ],
+  ])('%p: the band "%s" in %s over a bar labelled %s', (answers, text, color, label) => {
+    const { UNSAFE_root, getByTestId } = render(
+      <ThemeProvider theme={theme}>
+        <FrequencyScore answers={answers} width={300} />
+      </ThemeProvider>,
+    );
+    act(() => jest.runAllTimers());
+    const band = getByTestId('frequency-band');
+    expect(band.props.children).toBe(text);
+    expect(StyleSheet.flatten(band.props.style).color).toBe(color);
+    expect(chartTexts(UNSAFE_root)).toContain(label);
   });
 });

@@ -434,3 +434,38 @@ export function mergeCalendarios(
     questionsCheckedValues: { ...theirs.questionsCheckedValues, ...mine.questionsCheckedValues },
   };
 }
+
+// ---- what the screen and the card draw ----------------------------------------------------
+
+export type CalendarSummary = {
+  window: CalendarWindow | undefined;
+  todayKey: string;
+  dates: Record<string, DayMark>;
+  lastDays: Performance<LastDaysCode>;
+  frequency: Performance<FrequencyCode>;
+  // The last-days pie needs at least one day in the window; the test's pie shows in the
+  // first 30 days once the test is taken (also for a record without a sign-up date).
+  showLastDays: boolean;
+  showFrequency: boolean;
+};
+
+export function recoverCalendarSummary(input: {
+  calendario: Calendario | undefined;
+  frequencia: Frequencia | undefined;
+  dateSignIn: DateInput;
+  now: Date;
+  timeZone: string;
+}): CalendarSummary {
+  const { calendario, frequencia, dateSignIn, now, timeZone } = input;
+  const window = recoverCalendarWindow(dateSignIn, now, timeZone);
+  const entries = calendario?.calendarsPerformances;
+  return {
+    window,
+    todayKey: recoverDayKey(now, timeZone),
+    dates: recoverDatesCalendar(entries, timeZone),
+    lastDays: recoverPerformanceDays({ entries, window, timeZone }),
+    frequency: recoverPerformanceDays({ kind: 'frequencia', frequencia }),
+    showLastDays: (window?.rangeDays ?? 0) > 0,
+    showFrequency: frequencia !== undefined && frequencia !== null && (window?.rangeDays ?? 0) < 30,
+  };
+}

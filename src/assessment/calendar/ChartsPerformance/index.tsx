@@ -86,3 +86,5 @@ export function ChartsPerformance({
     </Container>
   );
 }
+
+export { DAY_CHART, FREQUENCY_CHART, LAST_DAYS_CHART, lastDaysSubtitle } from './texts';

@@ -5,7 +5,13 @@ import { ThemeProvider } from 'styled-components/native';
 import { theme } from '../../../shell/theme';
 import { chartTexts, pathFills } from '../../__tests__/chartText';
 import { calcResultToday } from '../calendarLogic';
-import { ChartsPerformance, type ChartsPerformanceProps } from '../ChartsPerformance';
+import {
+  ChartsPerformance,
+  DAY_CHART,
+  FREQUENCY_CHART,
+  LAST_DAYS_CHART,
+  type ChartsPerformanceProps,
+} from '../ChartsPerformance';
 
 let mockKit: 'native' | 'web' = 'native';
 jest.mock('../../chartKit', () => {
@@ -20,17 +26,7 @@ afterEach(() => {
   mockKit = 'native';
 });
 
-const DAY_LABELS = [
-  { name: 'COMI SAUDÁVEL (ÓTIMO)' },
-  { name: 'MAIS OU MENOS (REGULAR)' },
-  { name: 'NÃO SAUDÀVEL (RUIM)' },
-];
-const FOUR = (fourth: string) => [
-  { name: 'COMI SAUDÁVEL (ÓTIMO)' },
-  { name: 'MAIS OU MENOS (REGULAR)' },
-  { name: 'NÃO SAUDÁVEL (RUIM)' },
-  { name: fourth },
-];
+const DAY_LABELS = DAY_CHART.labels;
 
 function draw(props: Partial<ChartsPerformanceProps>) {
   const view = render(
@@ -83,7 +79,7 @@ describe.each(['native', 'web'] as const)('ChartsPerformance on the %s kit', (ki
         type,
         title: 'Seu Desempenho Alimentar Total',
         subtitle: '(Últimos 10 dias)',
-        labels: FOUR(fourth),
+        labels: type === 'last-days' ? LAST_DAYS_CHART.labels : FREQUENCY_CHART.labels,
         performanceDay: [
           { x: 'otimo', y: 10 },
           { x: 'regular', y: 20 },

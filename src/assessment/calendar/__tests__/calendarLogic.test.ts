@@ -12,6 +12,7 @@ import {
   mergeCalendarios,
   parseDateChecked,
   recoverAnalisysCalendar,
+  recoverCalendarSummary,
   recoverCalendarWindow,
   recoverDatesCalendar,
   recoverDayKey,
@@ -375,5 +376,41 @@ describe('the stored record', () => {
       calendarsPerformances: [],
       questionsCheckedValues: {},
     });
+  });
+});
+
+describe('recoverCalendarSummary', () => {
+  const zone = TOKYO;
+  const frequencia = { frequenciaAnalytics: { ruim: 9, desequilibrado: 0, regular: 0, otimo: 8 } };
+  const at = (key: string) => new Date(startOfDayKey(key, zone).getTime() + 10 * 3_600_000);
+
+  test.each([
+    ['signed up today', '2026-03-10', frequencia, { showLastDays: false, showFrequency: true }],
+    ['29 days ago', '2026-02-09', frequencia, { showLastDays: true, showFrequency: true }],
+    ['30 days ago', '2026-02-08', frequencia, { showLastDays: true, showFrequency: false }],
+    ['no test taken', '2026-03-01', undefined, { showLastDays: true, showFrequency: false }],
+  ])('%s', (_, signUp, frequency, shown) => {
+    const summary = recoverCalendarSummary({
+      calendario: { calendarsPerformances: [entry('2026-03-09', 'good', zone)] },
+      frequencia: frequency,
+      dateSignIn: at(signUp).toString(),
+      now: at('2026-03-10'),
+      timeZone: zone,
+    });
+    expect(summary).toMatchObject(shown);
+    expect(summary.todayKey).toBe('2026-03-10');
+    expect(Object.keys(summary.dates)).toEqual(['2026-03-09']);
+  });
+
+  test('no sign-up date: no window and no last-days pie', () => {
+    const summary = recoverCalendarSummary({
+      calendario: undefined,
+      frequencia,
+      dateSignIn: undefined,
+      now: at('2026-03-10'),
+      timeZone: zone,
+    });
+    expect(summary).toMatchObject({ window: undefined, dates: {}, showLastDays: false });
+    expect(summary.frequency.performance.map(({ y }) => y)).toEqual([47.06, 0, 52.94, 0]);
   });
 });

@@ -218,6 +218,29 @@ export const STORED_STATUS: Record<ResultCode, DayStatus> = {
   ruim: 'bad',
 };
 
+export const INCOMPLETE_DAY = 'Preencha todas as perguntas';
+export const CONFIRM_DAY = 'Deseja confirmar as informações preenchidas ?';
+
+export type DayAnswers = {
+  options: Options;
+  analysis: Analysis;
+  answered: number;
+  // The day's result once all seven meals are answered.
+  result?: DayResult;
+};
+
+// One answer tap on the screen: the new answers, their analysis and, when complete, the day.
+export function answerDay(options: Options, question: QuestionKey, answer: AnswerKey): DayAnswers {
+  const next = checkOptions(options, question, answer);
+  const analysis = recoverAnalisysCalendar(next);
+  const answered = answeredCount(analysis);
+  const result =
+    answered === MEAL_KEYS.length
+      ? calcResultToday(analysis.yes, analysis.normal, analysis.no)
+      : undefined;
+  return { options: next, analysis, answered, result };
+}
+
 // ---- marks --------------------------------------------------------------------------------
 
 export type DayMark = {

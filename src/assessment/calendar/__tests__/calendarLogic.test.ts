@@ -1,5 +1,6 @@
 import type { CalendarDayEntry } from '../../types';
 import {
+  answerDay,
   blankOptions,
   calcPercentResult,
   calcResultToday,
@@ -412,5 +413,24 @@ describe('recoverCalendarSummary', () => {
     });
     expect(summary).toMatchObject({ window: undefined, dates: {}, showLastDays: false });
     expect(summary.frequency.performance.map(({ y }) => y)).toEqual([47.06, 0, 52.94, 0]);
+  });
+});
+
+describe('answerDay', () => {
+  test('the day result appears only with all seven meals answered', () => {
+    let day = answerDay(blankOptions(), 'resume', 'yes');
+    expect(day).toMatchObject({
+      answered: 7,
+      result: { status: 'otimo', statusTranslate: 'Ótimo' },
+    });
+    day = answerDay(blankOptions(), 'lunch', 'yes');
+    expect(day.answered).toBe(1);
+    expect(day.result).toBeUndefined();
+    const six = (['jejum', 'coffee', 'snack', 'lunch', 'snack2', 'dinner'] as const).reduce(
+      (options, meal) => answerDay(options, meal, 'normal').options,
+      blankOptions(),
+    );
+    expect(answerDay(six, 'dinner', 'no')).toMatchObject({ answered: 6, result: undefined });
+    expect(answerDay(six, 'supper', 'yes').result?.status).toBe('ruim');
   });
 });

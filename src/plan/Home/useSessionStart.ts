@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { showAlert } from '../../shell/alert/showAlert';
 import { errorMessage, logDebug } from '../../shell/log';
 import { addNotificationListeners, startPushRegistration } from '../../shell/notifications';
-import { navigateTo } from '../../shell/routes/navigateTo';
-import type { AnyNavigation } from '../../shell/routes/types';
+import { navigateTo, useAppNavigation } from '../../shell/routes/navigateTo';
+import type { AppNavigation } from '../../shell/routes/types';
 import { useApp } from '../../shell/session/AppContext';
 import {
   chooseStartDate,
@@ -15,7 +14,7 @@ import {
 } from './sessionWork';
 
 // Only the signed-out stack has "SignIn"; elsewhere the request would go unhandled.
-function requestSignIn(navigation: AnyNavigation): void {
+function requestSignIn(navigation: AppNavigation): void {
   const routeNames = navigation.getState?.()?.routeNames ?? [];
   if (routeNames.includes('SignIn')) navigateTo(navigation, 'SignIn');
 }
@@ -25,7 +24,7 @@ function requestSignIn(navigation: AnyNavigation): void {
 // arrived, and the way out for a session without a user or without a plan.
 export function useSessionStart(setIsLoading: (isLoading: boolean) => void): void {
   const { user, dataApp, signOut, recoverDataApp, recoverExpoPushToken } = useApp();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const rescheduled = useRef(false);
   const arrivalChecked = useRef(false);
   const stamping = useRef<object | undefined>(undefined);

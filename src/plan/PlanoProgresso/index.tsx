@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { Button } from '../../shell/components/Button';
 import { handlePress } from '../../shell/helpers/links';
 import { scale } from '../../shell/helpers/scale';
-import type { AnyNavigation } from '../../shell/routes/types';
+import { useAppNavigation } from '../../shell/routes/navigateTo';
 import { useApp } from '../../shell/session/AppContext';
 import { deviceTimeZone } from '../calc/zonedDay';
 import { RenderGraphic, progressGraphFrame } from '../PlanGraph';
@@ -36,7 +35,7 @@ type Props = {
 // outcome of a stored plan; in a remake, "CONCLUIR" starts the new plan today and saves it.
 export function PlanoProgresso({ plan, hasNotMakingNewPlan }: Props) {
   const { user, dataApp, recoverDataApp } = useApp();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const window = useWindowDimensions();
   const [graphWidth, setGraphWidth] = useState<number>();
   const saving = useRef(false);

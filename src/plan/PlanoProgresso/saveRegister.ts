@@ -2,7 +2,7 @@ import { showAlert } from '../../shell/alert/showAlert';
 import { writeDocument } from '../../shell/cloud/documents';
 import { errorMessage, logDebug } from '../../shell/log';
 import { navigateTo } from '../../shell/routes/navigateTo';
-import type { AnyNavigation } from '../../shell/routes/types';
+import type { AppNavigation } from '../../shell/routes/types';
 import type { DataApp } from '../../shell/session/types';
 import { writeStoredDataApp } from '../../shell/storage/localStore';
 import type { Plan } from '../types';
@@ -16,7 +16,7 @@ export async function saveRegister(
   uid: string | undefined,
   plan: Plan,
   dataApp: DataApp,
-  navigation: AnyNavigation,
+  navigation: AppNavigation,
 ): Promise<boolean> {
   try {
     // Only the signed-in user's own documents are ever written.

@@ -1,7 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-// Route parameters of both stacks. Screens of the later features narrow `unknown` records
-// to their own record types.
+import type { MenuDay, RecipeRecord } from '../../content/types';
+
+// Route names and parameters of both stacks. A route without parameters takes `undefined`.
 export type AppStackParamList = {
   Home: undefined;
   Plan: undefined;
@@ -12,12 +13,12 @@ export type AppStackParamList = {
   Imc: undefined;
   JejumIntermitente: undefined;
   RecomendacoesImportantes: undefined;
-  CalendarioSaudavel: { dateChecked?: string };
+  CalendarioSaudavel: { dateChecked?: string } | undefined;
   CardapioSemanal: undefined;
-  Cardapio: { titleDay: string; cardapio: unknown };
+  Cardapio: { titleDay: string; cardapio: MenuDay };
   ReceitasSaudaveis: undefined;
-  Receitas: { titleRecipies: string; recipies: unknown[] };
-  Receita: { recipie: unknown };
+  Receitas: { titleRecipies: string; recipies: RecipeRecord[] };
+  Receita: { recipie: RecipeRecord };
   Evolucao: undefined;
   About: undefined;
 };
@@ -28,4 +29,31 @@ export type AuthStackParamList = {
   Home: undefined;
 };
 
-export type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
+// Every route of either stack; a screen shown in both (Home, Steps) has the same parameters.
+export type RootParamList = AppStackParamList & AuthStackParamList;
+
+export type RouteName = keyof RootParamList;
+
+// The parameters after the route name: optional where the route takes none.
+export type RouteParamsArgs<R extends RouteName> = undefined extends RootParamList[R]
+  ? [params?: RootParamList[R]]
+  : [params: RootParamList[R]];
+
+export type AppNavigation = NavigationProp<RootParamList>;
+
+// A route with its parameters as one value, for tables of links (cards, drawer entries).
+export type Destination = {
+  [R in RouteName]: undefined extends RootParamList[R]
+    ? { name: R; params?: RootParamList[R] }
+    : { name: R; params: RootParamList[R] };
+}[RouteName];
+
+declare global {
+  // Types `useNavigation()` and links everywhere with the app's own routes.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRootParamList {}
+  }
+}
+
+type AppRootParamList = RootParamList;

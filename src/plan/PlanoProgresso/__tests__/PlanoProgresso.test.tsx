@@ -27,7 +27,10 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../../shell/cloud/documents', () => ({ writeDocument: jest.fn() }));
 jest.mock('../../../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../shell/helpers/links', () => ({ handlePress: jest.fn() }));
-jest.mock('../../../shell/routes/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../shell/routes/navigateTo', () => ({
+  ...jest.requireActual('../../../shell/routes/navigateTo'),
+  navigateTo: jest.fn(),
+}));
 
 const mockWrite = writeDocument as jest.MockedFunction<typeof writeDocument>;
 const DAY = 86_400_000;

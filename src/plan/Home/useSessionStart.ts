@@ -23,7 +23,7 @@ function requestSignIn(navigation: AppNavigation): void {
 // the push registration and listeners, the reminders' re-scheduling once the record has
 // arrived, and the way out for a session without a user or without a plan.
 export function useSessionStart(setIsLoading: (isLoading: boolean) => void): void {
-  const { user, dataApp, signOut, recoverDataApp, recoverExpoPushToken } = useApp();
+  const { user, dataApp, signOut, recoverDataApp, recoverExpoPushToken, saveMember } = useApp();
   const navigation = useAppNavigation();
   const rescheduled = useRef(false);
   const arrivalChecked = useRef(false);
@@ -40,9 +40,8 @@ export function useSessionStart(setIsLoading: (isLoading: boolean) => void): voi
     const plan = record.plan;
     if (plan && !plan.dataInicioPlano && stamping.current !== plan) {
       stamping.current = plan;
-      const uid = record.user?.id ?? user.id;
       const date = chooseStartDate(record.user?.dateSignIn ?? user.dateSignIn, new Date());
-      updateDatePlan(date, record, uid, recoverDataApp).catch((error: unknown) => {
+      updateDatePlan(date, record, recoverDataApp, saveMember).catch((error: unknown) => {
         logDebug('error updateDatePlan', errorMessage(error));
         showAlert(errorMessage(error));
       });

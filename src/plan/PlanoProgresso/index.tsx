@@ -34,7 +34,7 @@ type Props = {
 // The questionnaire's plan as a weekly graph with what there is to lose or gain, or the
 // outcome of a stored plan; in a remake, "CONCLUIR" starts the new plan today and saves it.
 export function PlanoProgresso({ plan, hasNotMakingNewPlan }: Props) {
-  const { user, dataApp, recoverDataApp } = useApp();
+  const { user, dataApp, recoverDataApp, saveMember } = useApp();
   const navigation = useAppNavigation();
   const window = useWindowDimensions();
   const [graphWidth, setGraphWidth] = useState<number>();
@@ -62,7 +62,7 @@ export function PlanoProgresso({ plan, hasNotMakingNewPlan }: Props) {
     saving.current = true;
     const newPlan: Plan = { ...plan, dataInicioPlano: new Date().toString() };
     recoverDataApp({ plan: newPlan });
-    await saveRegister(uid, newPlan, { ...dataApp, plan: newPlan }, navigation);
+    await saveRegister(saveMember, newPlan, navigation);
     saving.current = false;
   };
 

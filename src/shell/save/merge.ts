@@ -12,7 +12,8 @@ type Keyed = { id: string | number };
 
 // The device's list laid over the cloud's: an entry the device changed takes the device's
 // form, one it removed goes, and every other entry stays as the cloud holds it (another
-// device's additions and edits are kept, its removals are not undone).
+// device's additions and edits are kept, its removals are not undone). An entry the device
+// holds unchanged that the cloud no longer has was removed elsewhere.
 export function mergeList<T extends Keyed>(
   cloud: readonly T[] | undefined,
   device: readonly T[],
@@ -20,11 +21,13 @@ export function mergeList<T extends Keyed>(
 ): T[] {
   const key = (entry: Keyed) => String(entry.id);
   const removed = new Set((change.removed ?? []).map(String));
+  // No document yet: nothing was removed elsewhere, the device's list is the whole story.
+  if (cloud === undefined) return device.filter((entry) => !removed.has(key(entry)));
   const touched = new Set((change.touched ?? device.map((entry) => entry.id)).map(String));
   const fromDevice = new Map(device.map((entry) => [key(entry), entry]));
   const seen = new Set<string>();
   const result: T[] = [];
-  for (const entry of cloud ?? []) {
+  for (const entry of cloud) {
     const id = key(entry);
     seen.add(id);
     if (removed.has(id)) continue;

@@ -15,7 +15,8 @@ import { theme } from '../theme';
 // the app; the account operations and the save road are the real ones, so tests mock the
 // cloud module underneath) and, when `routes` are given, a real stack in which the element is
 // the first screen and each named route shows `route-<name>` with its parameters as JSON.
-//   const { store } = await renderScreen(<EvolucaoCard />, { dataApp, routes: ['Evolucao'] });
+//   const { store } = renderScreen(<EvolucaoCard />, { dataApp, routes: ['Evolucao'] });
+//   await settle(); // a stack settles after its first effects
 //   expect(screen.getByTestId('route-Evolucao')).toBeTruthy();
 
 export type ScreenOptions = {
@@ -31,7 +32,7 @@ function RouteStub({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-export async function renderScreen(element: React.ReactElement, options: ScreenOptions = {}) {
+export function renderScreen(element: React.ReactElement, options: ScreenOptions = {}) {
   const store =
     options.store ?? new SessionStore({ user: options.user ?? {}, dataApp: options.dataApp ?? {} });
   const { routes } = options;
@@ -52,7 +53,10 @@ export async function renderScreen(element: React.ReactElement, options: ScreenO
       <SessionProvider store={store}>{tree}</SessionProvider>
     </ThemeProvider>,
   );
-  // The navigator settles after its first effects.
-  await act(async () => {});
   return { ...view, store };
+}
+
+// Lets pending effects and promises run (a stack's first effects, a save's writes).
+export async function settle(): Promise<void> {
+  await act(async () => {});
 }

@@ -5,7 +5,13 @@ const e = (id: string, v = 1): Entry => ({ id, v });
 
 describe('merging a list by entry id', () => {
   test.each<[string, Entry[] | undefined, Entry[], SaveChange | undefined, Entry[]]>([
-    ['first save: the device list', undefined, [e('a'), e('b')], undefined, [e('a'), e('b')]],
+    [
+      'no cloud document yet: the device list whole, its removals applied',
+      undefined,
+      [e('a'), e('b'), e('c')],
+      { touched: ['b'], removed: ['c'] },
+      [e('a'), e('b')],
+    ],
     [
       "another device's new entry is kept beside ours",
       [e('a'), e('x')],

@@ -154,12 +154,13 @@ describe('saving a member', () => {
     cloud.writeDocument.mockRejectedValueOnce(
       Object.assign(new Error('x'), { code: 'unavailable' }),
     );
+    cloud.docs.set(`evolucoes/${UID}`, { evolucao: [m('x')] });
     const store = session();
-    await expect(saveMember(store, 'evolucao', [m('a')], { touched: ['a'] })).rejects.toThrow(
-      'Sem conexão. Verifique a sua internet e tente novamente.',
-    );
-    await saveMember(store, 'evolucao', [m('a'), m('b')], { touched: ['b'] });
-    expect(cloud.docs.get(`evolucoes/${UID}`)).toEqual({ evolucao: [m('a'), m('b')] });
+    await expect(
+      saveMember(store, 'evolucao', [m('x'), m('a')], { touched: ['a'] }),
+    ).rejects.toThrow('Sem conexão. Verifique a sua internet e tente novamente.');
+    await saveMember(store, 'evolucao', [m('x'), m('a'), m('b')], { touched: ['b'] });
+    expect(cloud.docs.get(`evolucoes/${UID}`)).toEqual({ evolucao: [m('x'), m('a'), m('b')] });
   });
 
   test('a write that never answers ends after the bound with the pt-BR message, data key untouched', async () => {

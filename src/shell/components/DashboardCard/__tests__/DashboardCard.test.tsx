@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import * as navigation from '../../../routes/navigateTo';
-import { renderScreen } from '../../../testing/screenKit';
+import { renderScreen, settle } from '../../../testing/screenKit';
 import { DashboardCard, dashboardCard } from '..';
 
 const HELP = 'Texto de ajuda do cartão.';
@@ -40,7 +40,11 @@ function Dashboard() {
   );
 }
 
-const show = () => renderScreen(<Dashboard />, { routes: ['AlarmeAgua'] });
+async function show() {
+  const view = renderScreen(<Dashboard />, { routes: ['AlarmeAgua'] });
+  await settle();
+  return view;
+}
 const overlay = () => screen.queryByTestId('sample-card-loading');
 const opened = () => screen.queryByTestId('route-AlarmeAgua');
 

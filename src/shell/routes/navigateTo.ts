@@ -1,11 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
-import type { AppNavigation, Destination, RouteName, RouteParamsArgs } from './types';
+import type { AppNavigation, AppRoute, Destination, RouteName, RouteParamsArgs } from './types';
 
 // Typed navigation for every screen:
 //   navigateTo(navigation, 'Receita', { recipie })   // a wrong name or parameter is a type error
 //   navigateToDestination(navigation, { name: 'Evolucao' })
 //   const navigation = useAppNavigation();
+//   const { params } = useAppRoute<'Receita'>(); // params.recipie is a RecipeRecord
 // Navigation by name returns to a screen of that route already in the stack, closing the
 // screens above it, instead of pushing a second one.
 
@@ -29,4 +30,8 @@ export function navigateToDestination(navigation: AppNavigation, destination: De
 
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
+}
+
+export function useAppRoute<R extends RouteName>(): AppRoute<R> {
+  return useRoute<AppRoute<R>>();
 }

@@ -1,4 +1,5 @@
-import type { NavigationProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MenuDay, RecipeRecord } from '../../content/types';
 
@@ -40,6 +41,14 @@ export type RouteParamsArgs<R extends RouteName> = undefined extends RootParamLi
   : [params: RootParamList[R]];
 
 export type AppNavigation = NavigationProp<RootParamList>;
+
+// The props a screen of the signed-in stack receives: `route.params` typed by its name.
+export type AppScreenProps<R extends keyof AppStackParamList> = NativeStackScreenProps<
+  AppStackParamList,
+  R
+>;
+
+export type AppRoute<R extends RouteName> = RouteProp<RootParamList, R>;
 
 // A route with its parameters as one value, for tables of links (cards, drawer entries).
 export type Destination = {

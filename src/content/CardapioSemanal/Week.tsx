@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { WeekIcon } from '../../assets/menuIcons/WeekIcon';
-import { navigateTo } from '../../shell/routes/navigateTo';
-import type { AnyNavigation } from '../../shell/routes/types';
+import { navigateTo, useAppNavigation } from '../../shell/routes/navigateTo';
 import { DAY_LABELS } from '../menus/days';
 import { DAY_KEYS, type WeekMenu } from '../menus/types';
 import { Block, BlockHeader, BlockTitle, DayButton, DayLabel, Days } from './styles';
@@ -12,7 +10,7 @@ type Props = { titleWeek: string; cardapio: WeekMenu };
 
 // One week of a menu set: its title and a button per day that opens that day's meals.
 export function Week({ titleWeek, cardapio }: Props) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   return (
     <Block testID={`week-${titleWeek}`}>
       <BlockHeader>

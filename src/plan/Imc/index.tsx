@@ -1,5 +1,4 @@
 import { Entypo, FontAwesome } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { Button } from '../../shell/components/Button';
@@ -7,8 +6,7 @@ import { Header } from '../../shell/components/Header';
 import { Tooltips } from '../../shell/components/Tooltips';
 import { handlePress } from '../../shell/helpers/links';
 import { scale } from '../../shell/helpers/scale';
-import { navigateTo } from '../../shell/routes/navigateTo';
-import type { AnyNavigation } from '../../shell/routes/types';
+import { navigateTo, useAppNavigation } from '../../shell/routes/navigateTo';
 import { useApp } from '../../shell/session/AppContext';
 import {
   CLASS_LOOKS,
@@ -51,7 +49,7 @@ export const NO_PLAN_TEXT =
 // The body-mass index of the user with its class and advice, and the way to an appointment.
 export function Imc() {
   const { dataApp } = useApp();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   // Worked out once, when the screen is first shown, and kept while it stays open.
   const [figures] = useState<ImcFigures | null>(() => recoverImcFigures(dataApp, new Date()));
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 
 import { ProgressBar } from '../../shell/components/ProgressBar';
-import type { AnyNavigation } from '../../shell/routes/types';
+import type { AppNavigation } from '../../shell/routes/types';
 import { useApp } from '../../shell/session/AppContext';
 import { PlanoProgresso } from '../PlanoProgresso';
 import type { Plan } from '../types';
@@ -23,7 +23,7 @@ import {
 } from './stepList';
 import { Container, Fallback } from './styles';
 
-type Props = { navigation: AnyNavigation };
+type Props = { navigation: AppNavigation };
 
 // The plan questionnaire: new runs, the review of a stored plan and its remake, on the wizard
 // frame. The answers are a draft of this screen's own: `dataApp` is left alone until the

@@ -17,7 +17,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../shell/routes/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../shell/routes/navigateTo', () => ({
+  ...jest.requireActual('../../../shell/routes/navigateTo'),
+  navigateTo: jest.fn(),
+}));
 jest.mock('../../../shell/helpers/links', () => ({ handlePress: jest.fn(async () => undefined) }));
 
 const NOW = new Date(2026, 11, 28, 10, 0);

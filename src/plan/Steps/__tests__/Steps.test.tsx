@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '../../../shell/alert/showAlert';
-import type { AnyNavigation } from '../../../shell/routes/types';
+import type { AppNavigation } from '../../../shell/routes/types';
 import type { DataApp, User } from '../../../shell/session/types';
 import type { Plan } from '../../types';
 import { Steps } from '..';
@@ -46,7 +46,7 @@ const SIGNED_IN: User = { id: 'uid-1', name: 'Ana' };
 function renderSteps(session: { user?: User; dataApp?: DataApp } = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const view = renderInSession(
-    <Steps navigation={navigation as unknown as AnyNavigation} />,
+    <Steps navigation={navigation as unknown as AppNavigation} />,
     session,
   );
   return { ...view, navigation };

@@ -8,8 +8,8 @@ import { showAlert } from '../../alert/showAlert';
 import { byPlatform } from '../../helpers/platform';
 import { scale } from '../../helpers/scale';
 import { errorMessage, logDebug } from '../../log';
-import { navigateTo } from '../../routes/navigateTo';
-import type { AnyNavigation } from '../../routes/types';
+import { navigateToDestination } from '../../routes/navigateTo';
+import type { AppNavigation, Destination } from '../../routes/types';
 import { useApp } from '../../session/AppContext';
 import type { User } from '../../session/types';
 import { drawerEntries } from './entries';
@@ -71,8 +71,8 @@ export function CustomDrawnerContent({
     }, ACTION_DELAY_MS);
   };
 
-  const seeMoreOptions = (route: string, params?: object) =>
-    afterPause(() => navigateTo(navigation as unknown as AnyNavigation, route, params));
+  const seeMoreOptions = (destination: Destination) =>
+    afterPause(() => navigateToDestination(navigation as unknown as AppNavigation, destination));
 
   const showModalOptions = () => afterPause(optionsAccount);
 
@@ -114,7 +114,7 @@ export function CustomDrawnerContent({
           {drawerEntries(dataApp).map((entry, index) => (
             <EntryButton
               key={entry.label}
-              onPress={() => seeMoreOptions(entry.route, entry.params)}
+              onPress={() => seeMoreOptions(entry.to)}
               accessibilityRole="button"
               accessibilityLabel={entry.label}
               testID={`drawer-entry-${index + 1}`}

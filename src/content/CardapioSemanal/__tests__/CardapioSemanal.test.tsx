@@ -15,7 +15,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../shell/routes/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../shell/routes/navigateTo', () => ({
+  navigateTo: jest.fn(),
+  useAppNavigation: () => mockNavigation,
+}));
 jest.mock('../../Services', () => {
   const { View } = jest.requireActual('react-native');
   return { Services: () => <View testID="services" /> };

@@ -1,5 +1,8 @@
 import type { RecipeCategory, RecipeRecord } from './types';
 
+// The title of every recipe screen's header.
+export const RECIPES_TITLE = 'Receitas Saudáveis';
+
 // The sections of the recipes screen, in the order shown, with the labels users see.
 export const RECIPE_SECTIONS: readonly { key: RecipeCategory; label: string }[] = [
   { key: 'doces', label: 'Doces' },

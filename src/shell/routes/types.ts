@@ -1,5 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
+import type { RecipeRecord } from '../../content/recipes/types';
+
 // Route parameters of both stacks. Screens of the later features narrow `unknown` records
 // to their own record types.
 export type AppStackParamList = {
@@ -16,8 +18,8 @@ export type AppStackParamList = {
   CardapioSemanal: undefined;
   Cardapio: { titleDay: string; cardapio: unknown };
   ReceitasSaudaveis: undefined;
-  Receitas: { titleRecipies: string; recipies: unknown[] };
-  Receita: { recipie: unknown };
+  Receitas: { titleRecipies: string; recipies: readonly RecipeRecord[] };
+  Receita: { recipie: RecipeRecord };
   Evolucao: undefined;
   About: undefined;
 };

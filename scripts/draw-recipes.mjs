@@ -181,7 +181,8 @@ const LOOKS = [
   [/bolo de cenoura/, () => ['#e58b3a', '#4a2c1a']],
   [/caldo verde/, () => ['#eadcb0', '#2e6b2f', '#2e6b2f']],
   [/suco verde/, (c) => ['#7cc242', ...c]],
-  [/couve-flor/, () => ['#f3d27a', '#f6e3a6']],
+  [/couve-flor/, () => ['#e9b43a', '#f3cf6a']],
+  [/peixe assado/, () => ['#efcf95', '#e8c46a', '#3d8b37']],
   [/pudim de chia/, () => ['#e8e0cf', '#f6a623', '#f6a623']],
   [/crumble/, () => ['#d9b77a', '#d94b3b', '#f2e3b6']],
   [/farofa/, () => ['#e4cc9b', '#f08a24', '#4caf50']],
@@ -767,7 +768,11 @@ const FORMS = {
   },
   patties(c, cx, cy, r, rnd) {
     return (
-      scatter(rnd, cx - r * 0.1, cy, r * 0.35, 3, r * 0.4)
+      [
+        [cx - r * 0.3, cy - r * 0.2],
+        [cx + r * 0.22, cy - r * 0.25],
+        [cx - r * 0.05, cy + r * 0.25],
+      ]
         .map(
           ([x, y]) =>
             circle(x, y, r * 0.2, shade(c[0], -0.2)) +
@@ -775,8 +780,8 @@ const FORMS = {
             `<path d="M${x - 20} ${y - 10} l 40 0 M${x - 20} ${y + 8} l 40 0" stroke="${shade(c[0], -0.35)}" stroke-width="5" opacity="0.6"/>`,
         )
         .join('') +
-      leaves(rnd, cx + r * 0.35, cy + r * 0.3, r * 0.2, '#6fae4a', 5) +
-      toppings(rnd, cx + r * 0.35, cy - r * 0.35, r * 0.15, ['#e5432c'], 3, 12)
+      leaves(rnd, cx + r * 0.38, cy + r * 0.22, r * 0.15, '#6fae4a', 5) +
+      toppings(rnd, cx + r * 0.4, cy + r * 0.05, r * 0.08, ['#e5432c'], 3, 12)
     );
   },
   meatballs(c, cx, cy, r, rnd) {
@@ -877,7 +882,7 @@ const FORMS = {
               48,
               10,
               [c[0], '#d93a2b', '#f2c12e', c[0], '#9b4f8a', '#3b8f3b'][
-                (i + Math.floor(dy * 10)) % 6
+                (i + 6 + Math.floor(dy * 10)) % 6
               ],
             ),
           );
@@ -1058,7 +1063,7 @@ const FORMS = {
     return (
       [-1, 1]
         .map((s) => {
-          const x = cx + s * r * 0.22;
+          const x = cx + s * r * 0.38;
           const pts =
             s < 0
               ? `${x + 80},${cy - 110} ${x + 80},${cy + 110} ${x - 110},${cy + 110}`
@@ -1133,6 +1138,92 @@ function dessertGlasses(cx, cy, c, rnd, layered) {
       return parts.join('');
     })
     .join('');
+}
+
+// A cake at three quarters on a stand, with a slice cut and laid in front. Loaf tins give a
+// loaf, tins with a central hole a ring, the others a round cake.
+function standingCake(recipe, c, cx, cy, rnd) {
+  const steps = recipe.modoPreparo.join(' ');
+  const crumb = c[0];
+  const iced = c[1] === '#4a2c1a';
+  const top = iced ? c[1] : shade(crumb, -0.18);
+  const decor = c
+    .slice(1)
+    .filter((x) => x !== top)
+    .slice(0, 3);
+  const parts = [];
+  const stand = pick(rnd, ['#ffffff', '#f4f7fb', '#fbf3ee', '#e9f1e6']);
+  parts.push(ellipse(cx + 12, cy + 150, 300, 70, '#000', 'opacity="0.12"'));
+  parts.push(
+    ellipse(cx, cy + 130, 290, 72, shade(stand, -0.08)),
+    ellipse(cx, cy + 122, 290, 70, stand),
+  );
+  const y0 = cy - 40;
+  const h = 150;
+  if (/bolo inglês/.test(steps)) {
+    // Loaf: a box seen from above the front edge.
+    parts.push(
+      `<polygon points="${cx - 200},${y0} ${cx + 120},${y0} ${cx + 200},${y0 - 50} ${cx - 120},${y0 - 50}" fill="${top}"/>`,
+    );
+    parts.push(rect(cx - 200, y0, 320, h, 14, crumb));
+    parts.push(
+      `<polygon points="${cx + 120},${y0} ${cx + 200},${y0 - 50} ${cx + 200},${y0 + h - 50} ${cx + 120},${y0 + h}" fill="${shade(crumb, -0.12)}"/>`,
+    );
+    parts.push(
+      `<path d="M${cx - 170} ${y0 - 22} q 150 -40 320 -6" stroke="${shade(top, -0.25)}" stroke-width="10" fill="none" stroke-linecap="round"/>`,
+    );
+    for (const [x, y] of scatter(rnd, cx - 40, y0 + h / 2, 90, 16, 22))
+      parts.push(circle(x, y, 4, shade(crumb, -0.25)));
+  } else {
+    parts.push(rect(cx - 190, y0, 380, h, 0, crumb));
+    parts.push(ellipse(cx, y0 + h, 190, 56, crumb));
+    parts.push(ellipse(cx, y0, 190, 56, top));
+    if (iced) {
+      const drip = Array.from({ length: 9 }, (_, i) => {
+        const x = cx - 180 + i * 45;
+        return `<path d="M${x} ${y0} l 0 ${f1(30 + rnd() * 40)} a 10 10 0 0 0 20 0 l 0 -40 Z" fill="${top}"/>`;
+      }).join('');
+      parts.push(drip);
+    }
+    if (/furo central/.test(steps))
+      parts.push(
+        ellipse(cx, y0, 46, 15, shade(stand, -0.15)),
+        ellipse(cx, y0 + 4, 40, 11, shade(crumb, -0.35)),
+      );
+    for (const [x, y] of scatter(rnd, cx, y0 + h * 0.6, 150, 20, 26))
+      if (Math.abs(y - y0) > 40) parts.push(circle(x, y, 4, shade(crumb, -0.22)));
+  }
+  // Decoration on top.
+  for (const [x, y] of scatter(rnd, cx, y0 - 6, 130, 9, 36)) {
+    const col = decor.length ? pick(rnd, decor) : shade(top, 0.35);
+    parts.push(
+      ellipse(
+        x,
+        y - 8 + (y - y0) * -0.7,
+        14,
+        8,
+        col,
+        `stroke="${shade(col, -0.2)}" stroke-width="2"`,
+      ),
+    );
+  }
+  // The slice on a small plate in front.
+  const sx = cx + pick(rnd, [-190, 190]);
+  const sy = cy + 190;
+  parts.push(
+    ellipse(sx, sy + 12, 110, 36, shade(stand, -0.08)),
+    ellipse(sx, sy + 6, 110, 34, stand),
+  );
+  parts.push(
+    `<polygon points="${sx - 70},${sy - 20} ${sx + 60},${sy - 50} ${sx + 60},${sy + 10} ${sx - 70},${sy + 40}" fill="${crumb}"/>`,
+  );
+  parts.push(
+    `<polygon points="${sx - 70},${sy - 20} ${sx + 60},${sy - 50} ${sx + 80},${sy - 40} ${sx - 50},${sy - 12}" fill="${top}"/>`,
+  );
+  for (const [x, y] of scatter(rnd, sx, sy - 5, 34, 6, 14))
+    parts.push(circle(x, y, 3.5, shade(crumb, -0.25)));
+  parts.push(leaf(sx + 50, sy + 26, 44, '#4caf50', -20));
+  return parts.join('');
 }
 
 function mug(cx, cy, c, rnd) {
@@ -1226,8 +1317,9 @@ function drawRecipe(recipe, file) {
   let colours = palette(recipe);
   if (!colours.length) colours = [DEFAULT[recipe.category]];
   const parts = [background(rnd, recipe.category)];
-  const cx = W / 2 + between(rnd, -30, 30);
-  const cy = H / 2 + between(rnd, -15, 15);
+  // The tiles show a centred square and the detail frame the upper part: keep the dish there.
+  const cx = W / 2 + between(rnd, -20, 20);
+  const cy = H / 2 - 30 + between(rnd, -10, 10);
   const form = formOf(recipe);
 
   if (recipe.category === 'sucos') {
@@ -1260,8 +1352,8 @@ function drawRecipe(recipe, file) {
     parts.push(sprig(rnd, cx - fruitSide * 260, cy - 180, '#43a047'));
   } else if (recipe.category === 'chas') {
     const tea = teaColour(recipe, colours);
-    parts.push(teapot(cx + 200, cy - 90, rnd));
-    parts.push(cup(cx - 90, cy + 60, tea, rnd));
+    parts.push(teapot(cx + 210, cy - 110, rnd));
+    parts.push(cup(cx - 60, cy + 30, tea, rnd));
     parts.push(...garnishTea(rnd, recipe, colours, cx, cy));
   } else if (recipe.category === 'molhos') {
     parts.push(bowl(cx, cy, 200, rnd, colours[0]));
@@ -1273,6 +1365,8 @@ function drawRecipe(recipe, file) {
     parts.push(spoon(cx + 230, cy - 60, rnd, colours[0]));
   } else if (form === 'glasses' || form === 'glasses-layered') {
     parts.push(dessertGlasses(cx, cy, colours, rnd, form === 'glasses-layered'));
+  } else if (form === 'cake') {
+    parts.push(standingCake(recipe, colours, cx, cy, rnd));
   } else if (form === 'mug') {
     parts.push(mug(cx, cy, colours, rnd));
   } else if (form === 'flan') {
@@ -1476,15 +1570,13 @@ async function render(svg, file) {
   else await image.jpeg({ quality: 80, mozjpeg: true }).toFile(target);
 }
 
-async function contactSheet(entries) {
-  const cols = 10;
-  const tw = 240;
-  const th = 220;
+async function contactSheet(entries, name = 'sheet', cols = 10, tw = 240) {
+  const th = Math.round((tw - 8) * 0.8) + 50;
   const rows = Math.ceil(entries.length / cols);
   const tiles = await Promise.all(
     entries.map(async ({ file }, i) => {
       const input = await sharp(path.join(OUT, file))
-        .resize(tw - 8, 170)
+        .resize(tw - 8, th - 50)
         .toBuffer();
       const label = file.replace(/\.[a-z]+$/, '').slice(0, 34);
       const text = Buffer.from(
@@ -1492,7 +1584,7 @@ async function contactSheet(entries) {
       );
       return [
         { input, left: (i % cols) * tw + 4, top: Math.floor(i / cols) * th + 4 },
-        { input: text, left: (i % cols) * tw, top: Math.floor(i / cols) * th + 176 },
+        { input: text, left: (i % cols) * tw, top: Math.floor(i / cols) * th + th - 44 },
       ];
     }),
   );
@@ -1502,7 +1594,7 @@ async function contactSheet(entries) {
   })
     .composite(tiles.flat())
     .png()
-    .toFile(path.join(SHEET, 'sheet.png'));
+    .toFile(path.join(SHEET, `${name}.png`));
 }
 
 async function main() {
@@ -1514,7 +1606,18 @@ async function main() {
     if (only && !file.includes(only)) continue;
     await render(drawRecipe(recipe, file), file);
   }
-  if (!only) await contactSheet(entries);
+  if (!only) {
+    await contactSheet(entries);
+    // Larger sheets per category, to judge the details.
+    for (const category of ['doces', 'salgados', 'molhos', 'sucos', 'chas']) {
+      await contactSheet(
+        entries.filter((e) => e.recipe.category === category),
+        `sheet-${category}`,
+        6,
+        400,
+      );
+    }
+  }
   const bytes = entries.reduce((n, { file }) => n + fs.statSync(path.join(OUT, file)).size, 0);
   console.log(`${entries.length} pictures, ${(bytes / 1024).toFixed(0)} KB in all`);
 }

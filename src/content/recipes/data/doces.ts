@@ -32,7 +32,7 @@ export const doces = [
       '1 pitada de canela em pó',
     ],
     modoPreparo: [
-      'Amasse a banana com um garfo, junte o ovo, a aveia e a canela e misture até ficar homogêneo. Aqueça uma frigideira antiaderente em fogo baixo, unte com um fio de óleo e despeje porções de 2 colheres (sopa) da massa. Doure por cerca de 2 minutos de cada lado e sirva com frutas picadas.',
+      'Amasse a banana com um garfo, junte o ovo, a aveia e a canela e misture até ficar homogêneo. Aqueça uma frigideira antiaderente em fogo baixo e despeje porções de 2 colheres (sopa) da massa. Doure por cerca de 2 minutos de cada lado, até dourar. Sirva quente.',
     ],
   },
   {
@@ -264,7 +264,7 @@ export const doces = [
       '4 cravos-da-índia',
     ],
     modoPreparo: [
-      'Deixe o sagu de molho em 2 xícaras (chá) de água por 30 minutos e escorra.',
+      'Lave o sagu em uma peneira, sob água corrente, e escorra bem.',
       'Leve o suco de uva ao fogo com a canela e os cravos. Quando ferver, junte o sagu.',
       'Cozinhe em fogo baixo, mexendo sempre, por 25 a 30 minutos, até as bolinhas ficarem transparentes. Retire as especiarias e sirva frio.',
     ],
@@ -308,7 +308,7 @@ export const doces = [
       '3 colheres (sopa) de mel',
     ],
     modoPreparo: [
-      'Cozinhe a abóbora com os cravos, a canela e 1/2 xícara (chá) de água em fogo baixo, com a panela tampada, por 20 minutos.',
+      'Cozinhe a abóbora com os cravos e a canela em fogo baixo, com a panela tampada, por 20 minutos, mexendo de vez em quando: ela solta a própria água.',
       'Retire a canela e os cravos, amasse a abóbora e junte o mel.',
       'Cozinhe mexendo por mais 10 minutos, até desgrudar do fundo. Desligue, misture o coco e sirva frio.',
     ],

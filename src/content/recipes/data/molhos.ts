@@ -76,7 +76,7 @@ export const molhos = [
       'Coentro e sal a gosto',
     ],
     modoPreparo: [
-      'Amasse o abacate com um garfo, deixando alguns pedaços, e misture com o tomate, a cebola, o limão, o coentro e o sal. Sirva na hora, com palitos de cenoura e pepino.',
+      'Amasse o abacate com um garfo, deixando alguns pedaços, e misture com o tomate, a cebola, o limão, o coentro e o sal. Sirva na hora, para não escurecer.',
     ],
   },
   {

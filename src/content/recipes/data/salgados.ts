@@ -54,7 +54,7 @@ export const salgados = [
     ],
     modoPreparo: [
       'Escolha e lave o feijão e deixe de molho em água fria por 8 horas. Descarte a água.',
-      'Cozinhe o feijão na panela de pressão com 6 xícaras (chá) de água e o louro por 25 minutos após pegar pressão.',
+      'Cozinhe o feijão na panela de pressão com o louro e água até 3 dedos acima dos grãos, por 25 minutos após pegar pressão.',
       'Em outra panela, aqueça o azeite e doure a cebola e o alho por 3 minutos.',
       'Junte uma concha do feijão cozido, amasse bem e devolva tudo à panela do feijão.',
       'Acerte o sal e cozinhe sem tampa por 10 minutos, até o caldo engrossar. Finalize com o cheiro-verde.',
@@ -186,10 +186,10 @@ export const salgados = [
       '1/2 xícara (chá) de aveia em flocos',
       '1 colher (chá) de cominho em pó',
       '2 colheres (sopa) de salsinha picada',
-      'Sal a gosto',
+      'Sal e azeite de oliva a gosto',
     ],
     modoPreparo: [
-      'Cozinhe a lentilha em 3 xícaras (chá) de água por 20 minutos, até ficar macia sem desmanchar. Escorra muito bem.',
+      'Cozinhe a lentilha em bastante água por 20 minutos, até ficar macia sem desmanchar. Escorra muito bem.',
       'Amasse a lentilha com um garfo, deixando alguns grãos inteiros.',
       'Junte a cebola, o alho, a cenoura, a aveia, o cominho, a salsinha e o sal e misture até dar liga.',
       'Modele 6 hambúrgueres e leve à geladeira por 30 minutos para firmarem.',
@@ -487,7 +487,7 @@ export const salgados = [
       'Rodelas de tomate, folhas de manjericão e orégano',
     ],
     modoPreparo: [
-      'Misture o ovo, a farinha, o leite e uma pitada de sal e, por fim, o fermento. Despeje em uma frigideira antiaderente pequena untada, tampe e cozinhe em fogo baixo por 3 minutos. Vire, espalhe o molho, o queijo e o tomate, tampe de novo e deixe por mais 3 minutos, até o queijo derreter. Finalize com manjericão e orégano.',
+      'Misture o ovo, a farinha e o leite e, por fim, o fermento. Despeje em uma frigideira antiaderente pequena untada, tampe e cozinhe em fogo baixo por 3 minutos. Vire, espalhe o molho, o queijo e o tomate, tampe de novo e deixe por mais 3 minutos, até o queijo derreter. Finalize com manjericão e orégano.',
     ],
   },
   {
@@ -504,7 +504,7 @@ export const salgados = [
       '2 colheres (sopa) de amendoim torrado sem sal',
     ],
     modoPreparo: [
-      'Doure o frango em uma frigideira grande bem quente com um fio de óleo, mexendo, por 6 minutos. Reserve.',
+      'Doure o frango em uma frigideira grande antiaderente bem quente, mexendo, por 6 minutos. Reserve.',
       'Na mesma frigideira, salteie a cebola e os pimentões por 3 minutos, mantendo-os crocantes.',
       'Volte o frango, junte o molho de soja, o gengibre e o amido dissolvido e mexa até engrossar, por 2 minutos.',
       'Desligue e espalhe o amendoim por cima.',
@@ -597,7 +597,7 @@ export const salgados = [
       'Folhas de alface e rodelas de tomate',
     ],
     modoPreparo: [
-      'Misture o frango com a ricota e a cenoura e acerte o sal. Espalhe sobre duas fatias de pão, cubra com a alface e o tomate, feche com as outras fatias e corte na diagonal.',
+      'Misture o frango com a ricota e a cenoura. Espalhe sobre duas fatias de pão, cubra com a alface e o tomate, feche com as outras fatias e corte na diagonal.',
     ],
   },
   {
@@ -697,7 +697,7 @@ export const salgados = [
       'Tempere a carne com sal.',
       'Aqueça o azeite na panela de pressão e doure a carne aos poucos, em fogo alto.',
       'Junte a cebola e o alho e refogue por 2 minutos.',
-      'Acrescente os tomates, o louro e 2 xícaras (chá) de água quente.',
+      'Acrescente os tomates, o louro e água quente até quase cobrir a carne.',
       'Tampe e cozinhe por 35 minutos após pegar pressão.',
       'Desligue, espere a pressão sair e abra a panela.',
       'Junte a cenoura, a batata e o chuchu e cozinhe sem pressão, com a panela tampada, por 15 minutos, até os legumes ficarem macios.',

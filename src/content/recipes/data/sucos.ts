@@ -51,7 +51,7 @@ export const sucos = [
     ],
     modoPreparo: [
       'Bata o abacaxi, a hortelã e o gengibre com a água no liquidificador por 2 minutos.',
-      'Coe, se preferir, e sirva na hora com pedras de gelo.',
+      'Coe, se preferir, e sirva na hora.',
     ],
   },
   {

@@ -33,7 +33,7 @@ export function Receita() {
           <MacroImage source={recipie.image} resizeMode="cover" testID="recipe-picture" />
         </ContainerMacroImg>
       </ContainerInfoReceita>
-      <ContainerListIngredientes>
+      <ContainerListIngredientes testID="recipe-lists">
         <HeadingList accessibilityRole="header">Ingredientes</HeadingList>
         {ingredientLines(recipie.ingredientes).map((line, index) => (
           <ItemIngrediente key={index}>{line}</ItemIngrediente>

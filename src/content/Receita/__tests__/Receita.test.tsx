@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -40,6 +40,11 @@ describe('recipe screen', () => {
     const title = 'Torta de liquidificador integral de legumes';
     show({ title, image: 7 });
     expect(screen.getByText(title.toLocaleUpperCase('pt-BR'))).toBeTruthy();
+    // Only the two lists scroll; the title and the picture stay above them.
+    const lists = within(screen.getByTestId('recipe-lists'));
+    expect(lists.getByText('Ingredientes')).toBeTruthy();
+    expect(lists.queryByText(title.toLocaleUpperCase('pt-BR'))).toBeNull();
+    expect(lists.queryByTestId('recipe-picture')).toBeNull();
     const picture = screen.getByTestId('recipe-picture');
     expect(picture.props.source).toBe(7);
     const frame = StyleSheet.flatten(screen.getByTestId('recipe-frame').props.style);

@@ -323,10 +323,14 @@ function board(cx, cy, w, h, rnd) {
 
 // A glass seen from three quarters, holding a drink; the garnish sits on the rim.
 function glass(cx, cy, colour, rnd, opts = {}) {
-  const top = cy - 210;
-  const bottom = cy + 190;
-  const wt = 120;
-  const wb = 95;
+  // Three glasses: a tumbler, a tall slim glass and a wide short one.
+  const [rise, fall, wt, wb] = pick(rnd, [
+    [210, 190, 120, 95],
+    [240, 200, 100, 86],
+    [170, 170, 140, 118],
+  ]);
+  const top = cy - rise;
+  const bottom = cy + fall;
   const level = top + 60;
   const body = `M${cx - wt} ${top} L${cx - wb} ${bottom} Q${cx} ${bottom + 22} ${cx + wb} ${bottom} L${cx + wt} ${top} Z`;
   const liquid = `M${f1(cx - wt + 6)} ${level} L${cx - wb + 6} ${bottom - 6} Q${cx} ${bottom + 14} ${cx + wb - 6} ${bottom - 6} L${f1(cx + wt - 6)} ${level} Z`;
@@ -386,6 +390,123 @@ function slice(cx, cy, r, rind, flesh, deg, seeds) {
       parts.push(ellipse(cx - r * 0.5 + i * r * 0.2, cy + r * 0.45, 4, 6, '#2b2b2b'));
   parts.push('</g>');
   return parts.join('');
+}
+
+// The foods a juice or tea is made of, drawn by their own shapes.
+function fruit(word, cx, cy, r, colour, rnd) {
+  const dots = (n, col, spread, size) =>
+    scatter(rnd, cx, cy, spread, n, size * 2.5)
+      .map(([x, y]) => ellipse(x, y, size, size * 1.4, col))
+      .join('');
+  switch (word) {
+    case 'melancia':
+      return (
+        shadow(cx, cy, r, r * 0.6) +
+        `<path d="M${cx - r * 1.3} ${cy - r * 0.3} A ${r * 1.3} ${r * 1.3} 0 0 0 ${cx + r * 1.3} ${cy - r * 0.3} Z" fill="#3f8f3a"/>` +
+        `<path d="M${cx - r * 1.15} ${cy - r * 0.3} A ${r * 1.15} ${r * 1.15} 0 0 0 ${cx + r * 1.15} ${cy - r * 0.3} Z" fill="#f0566a"/>` +
+        [0.5, 0, -0.5].map((k) => ellipse(cx + k * r * 0.6, cy + r * 0.2, 5, 8, '#2b2b2b')).join('')
+      );
+    case 'abacaxi':
+      return (
+        shadow(cx, cy, r * 0.75, r) +
+        [-30, 0, 30].map((a) => leaf(cx, cy - r * 0.9, r * 0.8, '#3f8f3a', -90 + a)).join('') +
+        ellipse(cx, cy, r * 0.72, r, '#e9b949') +
+        [-2, -1, 0, 1, 2]
+          .map(
+            (k) =>
+              `<line x1="${f1(cx - r * 0.7)}" y1="${f1(cy + k * r * 0.4 - r * 0.4)}" x2="${f1(cx + r * 0.7)}" y2="${f1(cy + k * r * 0.4 + r * 0.4)}" stroke="#b7862a" stroke-width="3"/>` +
+              `<line x1="${f1(cx + r * 0.7)}" y1="${f1(cy + k * r * 0.4 - r * 0.4)}" x2="${f1(cx - r * 0.7)}" y2="${f1(cy + k * r * 0.4 + r * 0.4)}" stroke="#b7862a" stroke-width="3"/>`,
+          )
+          .join('')
+      );
+    case 'morango':
+      return [0, 1]
+        .map((i) => {
+          const x = cx + i * r * 1.1;
+          const y = cy + i * r * 0.3;
+          return (
+            `<path d="M${x - r * 0.7} ${y - r * 0.4} Q ${x} ${y - r * 0.8} ${x + r * 0.7} ${y - r * 0.4} Q ${x + r * 0.6} ${y + r * 0.5} ${x} ${y + r * 0.9} Q ${x - r * 0.6} ${y + r * 0.5} ${x - r * 0.7} ${y - r * 0.4} Z" fill="#e0433f"/>` +
+            [-1, 0, 1]
+              .map((k) => leaf(x, y - r * 0.5, r * 0.45, '#3f8f3a', -90 + k * 55))
+              .join('') +
+            scatter(rnd, x, y + r * 0.05, r * 0.45, 8, 9)
+              .map(([a, b]) => ellipse(a, b, 2, 3, '#f8e08e'))
+              .join('')
+          );
+        })
+        .join('');
+    case 'cenoura':
+      return (
+        `<g ${rot(-30, cx, cy)}>${[-1, 0, 1].map((k) => leaf(cx - r * 1.2, cy, r * 0.7, '#4caf50', 180 + k * 25)).join('')}` +
+        `<path d="M${cx - r * 1.2} ${cy - r * 0.3} L${cx + r * 1.2} ${cy} L${cx - r * 1.2} ${cy + r * 0.3} Z" fill="#f08a24"/></g>`
+      );
+    case 'beterraba':
+      return (
+        [-1, 0, 1].map((k) => leaf(cx, cy - r * 0.8, r * 0.9, '#6a8f3a', -90 + k * 30)).join('') +
+        circle(cx, cy, r, '#8e1b3e') +
+        `<path d="M${cx} ${cy + r} q 6 ${r * 0.4} -10 ${r * 0.6}" stroke="#8e1b3e" stroke-width="5" fill="none"/>` +
+        ellipse(cx - r * 0.35, cy - r * 0.3, r * 0.2, r * 0.12, '#fff', 'opacity="0.25"')
+      );
+    case 'manga':
+      return (
+        shadow(cx, cy, r, r * 0.7) +
+        ellipse(cx, cy, r * 1.1, r * 0.8, '#f6a623', rot(-20, cx, cy)) +
+        ellipse(
+          cx + r * 0.3,
+          cy - r * 0.2,
+          r * 0.5,
+          r * 0.35,
+          '#e5532c',
+          `opacity="0.55" ${rot(-20, cx, cy)}`,
+        ) +
+        leaf(cx - r, cy - r * 0.5, r * 0.6, '#4caf50', -150)
+      );
+    case 'maracujá':
+      return (
+        shadow(cx, cy, r, r) +
+        circle(cx, cy, r, '#6c2a5b') +
+        circle(cx, cy, r * 0.82, '#f7e7b0') +
+        circle(cx, cy, r * 0.7, '#f2c230') +
+        dots(14, '#2b2b2b', r * 0.55, 4)
+      );
+    case 'melão':
+      return (
+        shadow(cx, cy, r * 1.1, r * 0.8) +
+        ellipse(cx, cy, r * 1.15, r * 0.85, '#e9e2a0') +
+        [-1, 0, 1]
+          .map(
+            (k) =>
+              `<path d="M${cx - r} ${cy + k * r * 0.4} q ${r} ${-r * 0.3} ${r * 2} 0" stroke="#c7bd6a" stroke-width="3" fill="none"/>`,
+          )
+          .join('')
+      );
+    case 'couve':
+      return (
+        leaf(cx - r, cy, r * 2.2, '#2e6b2f', -25) +
+        leaf(cx - r * 0.8, cy + r * 0.4, r * 1.8, '#3f7d3a', 10)
+      );
+    case 'coco':
+    case 'água de coco':
+      return (
+        shadow(cx, cy, r, r) +
+        circle(cx, cy, r, '#6a9a3a') +
+        circle(cx, cy, r * 0.6, '#f7f3e8') +
+        circle(cx, cy, r * 0.45, '#e6efe0')
+      );
+    case 'laranja':
+      return wholeFruit(cx, cy, r, '#f7a21b', rnd) + dots(10, '#e58e10', r * 0.7, 1.5);
+    case 'maçã':
+      return (
+        shadow(cx, cy, r, r) +
+        circle(cx - r * 0.3, cy, r * 0.8, '#d94b3b') +
+        circle(cx + r * 0.3, cy, r * 0.8, '#d94b3b') +
+        rect(cx - 3, cy - r * 1.05, 6, r * 0.4, 3, '#6d4c41') +
+        leaf(cx + 3, cy - r * 0.8, r * 0.55, '#4caf50', -35) +
+        ellipse(cx - r * 0.5, cy - r * 0.3, r * 0.2, r * 0.12, '#fff', 'opacity="0.3"')
+      );
+    default:
+      return wholeFruit(cx, cy, r, colour, rnd);
+  }
 }
 
 function wholeFruit(cx, cy, r, colour, rnd) {
@@ -1329,8 +1450,11 @@ function drawRecipe(recipe, file) {
       [colours[0], ...colours.slice(1).filter((x) => !HERBS.includes(x))].slice(0, 2),
     );
     const fruitSide = rnd() < 0.5 ? -1 : 1;
-    parts.push(wholeFruit(cx + fruitSide * 250, cy + 150, 60, colours[0], rnd));
-    if (colours[1]) parts.push(wholeFruit(cx + fruitSide * 300, cy + 20, 42, colours[1], rnd));
+    const named = foodsOf(recipe.title).filter((f) => !['hortelã', 'gengibre'].includes(f.word));
+    const [first, second] = named.length ? named : [{ word: '', colour: colours[0] }];
+    parts.push(fruit(first.word, cx + fruitSide * 250, cy + 170, 60, first.colour, rnd));
+    if (second)
+      parts.push(fruit(second.word, cx + fruitSide * 290, cy + 20, 42, second.colour, rnd));
     parts.push(
       glass(cx - fruitSide * 20, cy + 20, drink, rnd, {
         ice: true,

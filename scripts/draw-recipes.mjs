@@ -1476,8 +1476,12 @@ function drawRecipe(recipe, file) {
     parts.push(sprig(rnd, cx - fruitSide * 260, cy - 180, '#43a047'));
   } else if (recipe.category === 'chas') {
     const tea = teaColour(recipe, colours);
-    parts.push(teapot(cx + 210, cy - 110, rnd));
-    parts.push(cup(cx - 60, cy + 30, tea, rnd));
+    // The teapot stands behind, on either side; an iced tea comes in a glass.
+    const side = rnd() < 0.5 ? 1 : -1;
+    parts.push(teapot(cx + side * 210, cy - 110, rnd));
+    if (/gelado/.test(recipe.title))
+      parts.push(glass(cx - side * 40, cy + 40, tea, rnd, { ice: true }));
+    else parts.push(cup(cx - side * 60, cy + 30, tea, rnd));
     parts.push(...garnishTea(rnd, recipe, colours, cx, cy));
   } else if (recipe.category === 'molhos') {
     parts.push(bowl(cx, cy, 200, rnd, colours[0]));

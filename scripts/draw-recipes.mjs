@@ -1486,7 +1486,7 @@ function drawRecipe(recipe, file) {
   } else if (recipe.category === 'molhos') {
     parts.push(bowl(cx, cy, 200, rnd, colours[0]));
     parts.push(sauceTop(rnd, recipe, colours, cx, cy));
-    parts.push(dippers(rnd, cx, cy, colours));
+    parts.push(dippers(rnd, recipe, cx, cy));
   } else if (form === 'jar') {
     parts.push(jar(cx - 60, cy + 20, colours[0], rnd));
     parts.push(wholeFruit(cx + 220, cy + 150, 55, colours[0], rnd));
@@ -1633,7 +1633,7 @@ function spoon(cx, cy, rnd, colour) {
 }
 
 function sauceTop(rnd, recipe, colours, cx, cy) {
-  const t = recipe.title;
+  const t = recipe.title.toLowerCase();
   const out = [];
   if (/pesto/.test(t))
     out.push(
@@ -1675,17 +1675,90 @@ function sauceTop(rnd, recipe, colours, cx, cy) {
   return out.join('');
 }
 
-function dippers(rnd, cx, cy, colours) {
+// What goes with each sauce, beside its bowl: what it is made of or what it is eaten with.
+function dippers(rnd, recipe, cx, cy) {
+  const t = recipe.title.toLowerCase();
   const out = [];
   const side = rnd() < 0.5 ? -1 : 1;
-  for (let i = 0; i < 5; i++) {
-    const x = cx + side * (250 + i * 12);
-    const y = cy - 120 + i * 60;
-    const col = ['#f08a24', '#7cb35a', '#e8c891', '#f08a24', '#7cb35a'][i];
-    out.push(rect(x - 80, y - 12, 160, 24, 12, col, rot(side * 20, x, y)));
+  const sticks = (colors) =>
+    colors.forEach((col, i) => {
+      const x = cx + side * (250 + i * 12);
+      const y = cy - 120 + i * 60;
+      out.push(rect(x - 80, y - 12, 160, 24, 12, col, rot(side * 20, x, y)));
+    });
+  const far = cx - side * 270;
+  if (/tomate/.test(t)) {
+    out.push(fruitTomato(cx + side * 280, cy - 60, 56), fruitTomato(cx + side * 240, cy + 110, 44));
+    out.push(sprig(rnd, far, cy + 170, '#3f9142'));
+  } else if (/pesto/.test(t)) {
+    out.push(leaves(rnd, cx + side * 280, cy - 20, 90, '#3f9142', 9));
+    out.push(garlic(far, cy + 170, 40));
+    for (const [x, y] of scatter(rnd, cx + side * 260, cy + 180, 50, 5, 26))
+      out.push(ellipse(x, y, 16, 10, '#e2c08d', rot(between(rnd, 0, 180), x, y)));
+  } else if (/iogurte/.test(t)) {
+    for (const [x, y] of scatter(rnd, cx + side * 270, cy, 90, 6, 58))
+      out.push(
+        circle(x, y, 30, '#5f9e3a') + circle(x, y, 25, '#dcedc8') + circle(x, y, 6, '#b5d39a'),
+      );
+    out.push(fruit('limão', far, cy + 180, 40, '#9cc83c', rnd));
+  } else if (/homus/.test(t)) {
+    for (let i = 0; i < 4; i++) {
+      const x = cx + side * (250 + (i % 2) * 60);
+      const y = cy - 150 + i * 90;
+      out.push(
+        `<polygon points="${x - 60},${y + 40} ${x + 60},${y + 40} ${x},${y - 50}" fill="#e3b873" stroke="#c99a55" stroke-width="5" stroke-linejoin="round" ${rot(between(rnd, -30, 30), x, y)}/>`,
+      );
+    }
+    for (const [x, y] of scatter(rnd, far, cy + 170, 50, 7, 24))
+      out.push(circle(x, y, 11, '#e2bd7a', 'stroke="#c99f5e" stroke-width="2"'));
+  } else if (/guacamole/.test(t)) {
+    out.push(
+      ellipse(cx + side * 270, cy - 40, 70, 95, '#4e6b2a'),
+      ellipse(cx + side * 270, cy - 40, 58, 82, '#cfe08a'),
+      circle(cx + side * 270, cy - 20, 28, '#8a5a3c'),
+    );
+    out.push(
+      fruitTomato(cx + side * 250, cy + 150, 42),
+      fruit('limão', far, cy + 180, 40, '#9cc83c', rnd),
+    );
+  } else {
+    sticks(['#f08a24', '#7cb35a', '#e8c891', '#f08a24', '#7cb35a']);
+    out.push(honeyPot(far, cy + 150));
   }
-  out.push(wholeFruit(cx - side * 270, cy + 180, 46, colours[1] ?? '#9cc83c', rnd));
   return out.join('');
+}
+
+function fruitTomato(x, y, r) {
+  return (
+    shadow(x, y, r, r) +
+    circle(x, y, r, '#e5432c') +
+    [0, 72, 144, 216, 288].map((a) => leaf(x, y - r * 0.8, r * 0.45, '#3f8f3a', a)).join('') +
+    ellipse(x - r * 0.4, y - r * 0.2, r * 0.18, r * 0.1, '#fff', 'opacity="0.3"')
+  );
+}
+
+function garlic(x, y, r) {
+  return (
+    shadow(x, y, r, r) +
+    ellipse(x, y, r, r * 0.9, '#f3eee2', 'stroke="#d9cfbd" stroke-width="3"') +
+    [-0.5, 0, 0.5]
+      .map(
+        (k) =>
+          `<path d="M${x + k * r} ${y - r * 0.8} q ${-k * 10} ${r * 0.8} 0 ${r * 1.6}" stroke="#d9cfbd" stroke-width="3" fill="none"/>`,
+      )
+      .join('') +
+    rect(x - 5, y - r * 1.2, 10, r * 0.4, 4, '#d9cfbd')
+  );
+}
+
+function honeyPot(x, y) {
+  return (
+    shadow(x, y, 60, 60) +
+    circle(x, y, 60, '#f1d9a6') +
+    circle(x, y, 48, '#e9a92d') +
+    rect(x - 8, y - 110, 16, 110, 6, '#b98a55') +
+    [0, 1, 2].map((k) => rect(x - 20, y - 40 - k * 16, 40, 10, 5, '#b98a55')).join('')
+  );
 }
 
 // ---------- output ----------

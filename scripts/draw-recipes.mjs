@@ -958,6 +958,29 @@ const FORMS = {
       rect(cx - r * 0.82, cy + r * 0.12, r * 0.6, 12, 6, shade(c[0], -0.2))
     );
   },
+  // Fish fillets, tapered, on a bed of potato rounds, with broccoli and lemon.
+  fish(c, cx, cy, r, rnd) {
+    const parts = [];
+    for (const [x, y] of scatter(rnd, cx, cy, r * 0.55, 14, 44))
+      parts.push(circle(x, y, 26, '#e8c46a', 'stroke="#c99a3a" stroke-width="4"'));
+    for (let i = 0; i < 2; i++) {
+      const x = cx - r * 0.05;
+      const y = cy - r * 0.22 + i * r * 0.3;
+      parts.push(
+        `<g ${rot(-12 + i * 8, x, y)}><path d="M${x - r * 0.45} ${y} Q ${x - r * 0.1} ${y - r * 0.2} ${x + r * 0.35} ${y - r * 0.06} L ${x + r * 0.5} ${y - r * 0.14} L ${x + r * 0.46} ${y} L ${x + r * 0.5} ${y + r * 0.14} L ${x + r * 0.35} ${y + r * 0.06} Q ${x - r * 0.1} ${y + r * 0.2} ${x - r * 0.45} ${y} Z" fill="#f1d9a8" stroke="#d9b57a" stroke-width="4"/>${[-1, 0, 1].map((k) => `<path d="M${f1(x + k * r * 0.12)} ${f1(y - r * 0.1)} q 12 ${f1(r * 0.1)} 0 ${f1(r * 0.2)}" stroke="#e0b76e" stroke-width="4" fill="none"/>`).join('')}</g>`,
+      );
+    }
+    for (const [x, y] of scatter(rnd, cx + r * 0.05, cy + r * 0.45, r * 0.12, 3, 40))
+      parts.push(
+        FORMS.florets(['#3d8b37', '#4f9d43'], x, y, 40, rnd).replace(
+          /<circle/g,
+          '<circle transform="translate(0 0)"',
+        ),
+      );
+    parts.push(slice(cx - r * 0.45, cy + r * 0.35, 40, '#7cb342', '#c5e1a5', 160, false));
+    parts.push(sprig(rnd, cx + r * 0.45, cy - r * 0.4, '#3f9142'));
+    return parts.join('');
+  },
   // Baked kibbeh: a dish cut in diamonds, olive oil shining on top.
   diamonds(c, cx, cy, r, rnd) {
     const dish = pick(rnd, ['#cf8a5c', '#e8e3da']);
@@ -1415,7 +1438,8 @@ function formOf(recipe) {
     [/farofa/, 'mound'],
     [/arroz|risoto|feijão/, 'grains'],
     [/strogonoff|moqueca|carne de panela|xadrez/, 'stew'],
-    [/grelhado|peixe/, 'fillets'],
+    [/peixe/, 'fish'],
+    [/grelhado/, 'fillets'],
     [/legumes assados/, 'roasted'],
     [/couve-flor/, 'florets'],
     [/abobrinha recheada/, 'boats'],

@@ -971,12 +971,7 @@ const FORMS = {
       );
     }
     for (const [x, y] of scatter(rnd, cx + r * 0.05, cy + r * 0.45, r * 0.12, 3, 40))
-      parts.push(
-        FORMS.florets(['#3d8b37', '#4f9d43'], x, y, 40, rnd).replace(
-          /<circle/g,
-          '<circle transform="translate(0 0)"',
-        ),
-      );
+      parts.push(FORMS.florets(['#3d8b37', '#4f9d43'], x, y, 40, rnd));
     parts.push(slice(cx - r * 0.45, cy + r * 0.35, 40, '#7cb342', '#c5e1a5', 160, false));
     parts.push(sprig(rnd, cx + r * 0.45, cy - r * 0.4, '#3f9142'));
     return parts.join('');

@@ -737,7 +737,11 @@ const FORMS = {
     return (
       circle(cx, cy, r * 0.72, crust) +
       circle(cx, cy, r * 0.62, fill) +
-      (c.length > 1 ? toppings(rnd, cx, cy, r * 0.5, c.slice(1), 14, 12) : lattice)
+      // A baked, crumbly surface under the fruit.
+      scatter(rnd, cx, cy, r * 0.58, 70, 11)
+        .map(([x, y]) => circle(x, y, between(rnd, 4, 8), shade(fill, between(rnd, -0.18, -0.06))))
+        .join('') +
+      (c.length > 1 ? toppings(rnd, cx, cy, r * 0.5, c.slice(1, 3), 24, 13) : lattice)
     );
   },
   halves(c, cx, cy, r, rnd) {

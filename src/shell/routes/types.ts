@@ -2,7 +2,7 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { DayMenu } from '../../content/menus/types';
-import type { RecipeRecord } from '../../content/types';
+import type { RecipeRecord } from '../../content/recipes/types';
 
 // Route names and parameters of both stacks. A route without parameters takes `undefined`.
 export type AppStackParamList = {
@@ -19,7 +19,7 @@ export type AppStackParamList = {
   CardapioSemanal: undefined;
   Cardapio: { titleDay: string; cardapio: DayMenu };
   ReceitasSaudaveis: undefined;
-  Receitas: { titleRecipies: string; recipies: RecipeRecord[] };
+  Receitas: { titleRecipies: string; recipies: readonly RecipeRecord[] };
   Receita: { recipie: RecipeRecord };
   Evolucao: undefined;
   About: undefined;

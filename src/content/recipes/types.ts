@@ -1,14 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Record types of the built-in recipes, shared by the data, the screens and the route parameters
-// that hand a record from one screen to the next.
-
 export type RecipeCategory = 'doces' | 'salgados' | 'molhos' | 'sucos' | 'chas';
 
+// One built-in recipe; screens hand the whole record on as a route parameter.
 export type RecipeRecord = {
   category: RecipeCategory;
   title: string;
   image: ImageSourcePropType;
-  ingredientes: string[];
-  modoPreparo: string[];
+  ingredientes: readonly string[];
+  modoPreparo: readonly string[];
 };

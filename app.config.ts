@@ -1,6 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { loadEnv } from './scripts/env.cjs';
 import type { Settings } from './src/shell/config/types';
+
+// The same settings files as the scripts read (the environment wins over them).
+loadEnv();
 
 // Every build-time setting comes from the environment with a default for local work; nothing
 // here is a secret (Firebase web keys identify a project, they grant no access by themselves).

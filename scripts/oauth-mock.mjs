@@ -10,6 +10,8 @@
 //
 // `node scripts/oauth-mock.mjs` runs it in the foreground (Ctrl-C stops it); other scripts call
 // `startOAuthMock()`, which resolves once it listens and gives `stop()`.
+import './env.mjs';
+
 import { createHash } from 'node:crypto';
 import { pathToFileURL } from 'node:url';
 

@@ -1,6 +1,8 @@
 // `npm run bench`: the web build's shipped JavaScript (bytes and gzip) and the median of five cold
 // loads, in chromium at a phone-sized viewport, of the time to the welcome screen and, for the
 // demo account, to the dashboard with its plan graph drawn. Prints a table; asserts nothing.
+import './env.mjs';
+
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import os from 'node:os';

@@ -1,6 +1,8 @@
 // `npm test`: every check of the project, in one run. Static checks, unit and screen tests and
 // both bundles run side by side; then the local backend starts for the backend-level and browser
 // tests and is stopped again. Ends with one "N passed, N failed" line.
+import './env.mjs';
+
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -94,6 +96,8 @@ function jest(name, config, extra = []) {
   );
 }
 
+// The browser tests' web server; a setting, so that two checkouts can test on one machine.
+const webPort = Number(process.env.E2E_WEB_PORT || 19006);
 const cpus = os.availableParallelism?.() ?? os.cpus().length;
 const webDir = path.join(root, '.cache', 'web-test');
 
@@ -151,7 +155,7 @@ if (!onlyFast) {
     await jest('backend', 'jest.backend.config.js');
     const bundle = steps.find((step) => step.name === 'web-bundle');
     if (bundle?.ok) {
-      web = await serveStatic(webDir, { port: 19006 });
+      web = await serveStatic(webDir, { port: webPort });
       await jest('browser', 'jest.e2e.config.js');
     } else {
       console.log('FAIL browser: skipped, the web bundle did not build');

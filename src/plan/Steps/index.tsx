@@ -32,16 +32,21 @@ export function Steps({ navigation }: Props) {
   const { user, dataApp } = useApp();
 
   const [hasData] = useState(() => Boolean(user?.id) && isPlanStored(dataApp.plan));
+  // A signed-in user without a plan already has an account: the run ends on the progress
+  // step's "CONCLUIR", which saves the plan, as a remake does.
+  const [firstPlan] = useState(() => Boolean(user?.id) && !hasData);
   const [plan, setPlan] = useState<Plan | undefined>(() =>
     dataApp.plan ? { ...dataApp.plan } : undefined,
   );
   const [status, setStatus] = useState<string>();
   const [messageValidate, setMessageValidate] = useState('');
-  const [steps, setStepsState] = useState<StepEntry[]>(hasData ? REVIEW_STEPS : ALL_STEPS);
+  const [steps, setStepsState] = useState<StepEntry[]>(
+    hasData ? REVIEW_STEPS : firstPlan ? REMAKE_STEPS : ALL_STEPS,
+  );
 
   // In a remake the full list has no account-creation step.
   const remaking = hasData && steps.length > REVIEW_STEPS.length;
-  const defaultSteps = remaking ? REMAKE_STEPS : ALL_STEPS;
+  const defaultSteps = remaking || firstPlan ? REMAKE_STEPS : ALL_STEPS;
 
   const setSteps = useCallback(
     (list: StepEntry[]) =>
@@ -56,7 +61,7 @@ export function Steps({ navigation }: Props) {
   const hasNotMakingNewPlan = steps.length < defaultSteps.length;
   const { useButtonNext, useButtonRemake } = buttonsFor(
     status,
-    hasData,
+    hasData || firstPlan,
     steps.length,
     defaultSteps.length,
   );

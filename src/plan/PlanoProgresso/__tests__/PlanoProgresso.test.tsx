@@ -164,27 +164,34 @@ describe('PlanoProgresso', () => {
       expect(mockWrite).not.toHaveBeenCalled();
     });
 
-    test('"CONCLUIR" starts the plan today and saves it under the user, then opens the dashboard', async () => {
-      const { store } = renderStep(
-        { plan: remade, hasNotMakingNewPlan: false },
-        { user: ana, dataApp: { user: ana, plan: stored } },
-      );
-      // The cloud document is written before the device copy.
-      let deviceCopyAtCloudWrite: string | null = 'unset';
-      mockWrite.mockImplementation(async () => {
-        deviceCopyAtCloudWrite = await AsyncStorage.getItem(dataAppKey('u-ana'));
-      });
+    // A signed-in user's first plan ends the same way: the account already exists.
+    test.each([
+      ['a remade plan', { user: ana, plan: stored }],
+      ["a signed-in user's first plan", { user: ana }],
+    ])(
+      '"CONCLUIR" starts %s today, saves it under the user, then opens the dashboard',
+      async (_, dataApp) => {
+        const { store } = renderStep(
+          { plan: remade, hasNotMakingNewPlan: false },
+          { user: ana, dataApp },
+        );
+        // The cloud document is written before the device copy.
+        let deviceCopyAtCloudWrite: string | null = 'unset';
+        mockWrite.mockImplementation(async () => {
+          deviceCopyAtCloudWrite = await AsyncStorage.getItem(dataAppKey('u-ana'));
+        });
 
-      await act(async () => fireEvent.press(screen.getByTestId('button-concluir')));
+        await act(async () => fireEvent.press(screen.getByTestId('button-concluir')));
 
-      const saved = { ...remade, dataInicioPlano: NOW.toString() };
-      expect(store.getState().dataApp.plan).toEqual(saved);
-      expect(mockWrite).toHaveBeenCalledWith('plans', 'u-ana', saved);
-      const text = await AsyncStorage.getItem(dataAppKey('u-ana'));
-      expect(JSON.parse(text as string)).toEqual({ user: ana, plan: saved });
-      expect(deviceCopyAtCloudWrite).toBeNull();
-      expect(mockNavigateTo).toHaveBeenCalledWith(mockNavigation, 'Home');
-    });
+        const saved = { ...remade, dataInicioPlano: NOW.toString() };
+        expect(store.getState().dataApp.plan).toEqual(saved);
+        expect(mockWrite).toHaveBeenCalledWith('plans', 'u-ana', saved);
+        const text = await AsyncStorage.getItem(dataAppKey('u-ana'));
+        expect(JSON.parse(text as string)).toEqual({ user: ana, plan: saved });
+        expect(deviceCopyAtCloudWrite).toBeNull();
+        expect(mockNavigateTo).toHaveBeenCalledWith(mockNavigation, 'Home');
+      },
+    );
 
     test('a failed cloud write is shown, nothing more is written and the step stays', async () => {
       mockWrite.mockRejectedValue(new Error('Sem conexão.'));

@@ -12,6 +12,7 @@ import { navigateToDestination } from '../../routes/navigateTo';
 import type { AppNavigation, Destination } from '../../routes/types';
 import { useApp } from '../../session/AppContext';
 import type { User } from '../../session/types';
+import { Avatar } from './Avatar';
 import { drawerEntries } from './entries';
 import {
   Body,
@@ -22,9 +23,7 @@ import {
   FooterButton,
   FooterLabel,
   List,
-  Picture,
   PictureBand,
-  PictureFrame,
   UserName,
   Veil,
 } from './styles';
@@ -98,11 +97,7 @@ export function CustomDrawnerContent({
   return (
     <Container testID="drawer-menu">
       <PictureBand style={{ paddingTop: insets.top + scale(20) }}>
-        {user?.photo ? (
-          <Picture source={{ uri: user.photo }} accessibilityLabel="Foto do usuário" />
-        ) : (
-          <PictureFrame />
-        )}
+        <Avatar photo={user?.photo} name={user?.name} />
         <UserName testID="drawer-user-name">{user?.name ?? ''}</UserName>
       </PictureBand>
       <Body pointerEvents={busy ? 'none' : 'auto'}>

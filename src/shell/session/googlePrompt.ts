@@ -45,9 +45,7 @@ export async function completeGoogleResponse(
     if (error) logDebug('Google prompt refused:', error);
     return error ? { type: result.type, error } : { type: result.type };
   }
-  let accessToken: string | undefined =
-    result.authentication?.accessToken ?? result.params.access_token;
-  let idToken: string | undefined = result.authentication?.idToken ?? result.params.id_token;
+  let { accessToken, idToken } = promptTokens(result);
   const code = result.params.code;
   if ((!accessToken || !idToken) && code) {
     const tokens = await exchange({
@@ -64,6 +62,17 @@ export async function completeGoogleResponse(
     return { type: 'error', error: promptMessages.noTokens };
   }
   return { type: 'success', authentication: { accessToken, idToken } };
+}
+
+// The tokens a prompt's answer carries, in its authentication record or its parameters.
+export function promptTokens(result: {
+  authentication?: { accessToken?: string; idToken?: string } | null;
+  params?: Record<string, string | undefined>;
+}): { accessToken?: string; idToken?: string } {
+  return {
+    accessToken: result.authentication?.accessToken ?? result.params?.access_token,
+    idToken: result.authentication?.idToken ?? result.params?.id_token,
+  };
 }
 
 type PromptParts = {

@@ -19,7 +19,7 @@ import { removeStoredDataApp } from '../storage/localStore';
 import { deleteTokens, readTokens, saveTokens } from '../storage/secureStore';
 import { authApple } from './appleAccounts';
 import { mapAuthFailure } from './emailAccounts';
-import { promptTokens } from './googlePrompt';
+import { promptTokens } from './promptTokens';
 import { signOut } from './session';
 import type { SessionStore } from './store';
 

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { settings } from '../config/settings';
 import { logDebug } from '../log';
+import { promptTokens } from './promptTokens';
 import { googleRequestOptions } from './googleRequestOptions';
 
 // What a Google prompt yields: on success the two tokens the Google operations take; otherwise
@@ -62,17 +63,6 @@ export async function completeGoogleResponse(
     return { type: 'error', error: promptMessages.noTokens };
   }
   return { type: 'success', authentication: { accessToken, idToken } };
-}
-
-// The tokens a prompt's answer carries, in its authentication record or its parameters.
-export function promptTokens(result: {
-  authentication?: { accessToken?: string; idToken?: string } | null;
-  params?: Record<string, string | undefined>;
-}): { accessToken?: string; idToken?: string } {
-  return {
-    accessToken: result.authentication?.accessToken ?? result.params?.access_token,
-    idToken: result.authentication?.idToken ?? result.params?.id_token,
-  };
 }
 
 type PromptParts = {

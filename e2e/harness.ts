@@ -9,16 +9,13 @@ import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth } from 'fi
 import { connectFirestoreEmulator, doc, getFirestore, setDoc, terminate } from 'firebase/firestore';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { loadEnv } from '../scripts/env.cjs';
-
-// The same settings files as the app and the scripts.
-loadEnv();
+// The backend addresses come from the app's own settings, which read the same settings files
+// as the app and the scripts.
+import { AUTH_URL, FIRESTORE_URL, OAUTH_URL, PROJECT_ID } from '../src/shell/testing/emulators';
 
 export const WEB_URL =
   process.env.E2E_WEB_URL ?? `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 19006}`;
-export const PROJECT_ID = 'demo-verdalis';
-export const AUTH_URL = `http://127.0.0.1:${process.env.FIREBASE_AUTH_EMULATOR_PORT ?? 9099}`;
-export const FIRESTORE_URL = `http://127.0.0.1:${process.env.FIRESTORE_EMULATOR_PORT ?? 8080}`;
+export { AUTH_URL, FIRESTORE_URL, OAUTH_URL, PROJECT_ID };
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -208,8 +205,6 @@ export async function waitForTitle(page: Page, title: string): Promise<void> {
 export async function waitForDashboard(page: Page): Promise<void> {
   await page.getByTestId('dashboard-welcome').waitFor();
 }
-
-export const OAUTH_URL = `http://127.0.0.1:${process.env.OAUTH_MOCK_PORT ?? 9400}`;
 
 // The answers a newcomer gives in `walkQuestionnaire`: 80 → 75 kg at 1 kg a week.
 export const questionnaireAnswers = {

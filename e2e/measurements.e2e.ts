@@ -151,7 +151,7 @@ test('a new user saves a measurement; the table, the cloud, the header and the c
   await card.getByText('83 Kg').waitFor();
 
   // A later day than the latest so far takes over the header.
-  await page.getByTestId('evolucao-card-more').click();
+  await page.getByTestId('evolucao-card-link').click();
   await waitForTitle(page, 'Evolucao');
   await enterMeasurement(page, await dayInput(page, 0), '79');
   await waitForAlert(page, SAVED);

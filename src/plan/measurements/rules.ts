@@ -1,7 +1,6 @@
-import { format } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
 import * as yup from 'yup';
 
+import { formatDay } from '../../shell/helpers/dates';
 import type { MeasurementEntry } from '../types';
 import { measureFieldText, numberText, readMeasure } from './numbers';
 
@@ -68,7 +67,7 @@ export function validateDateEvolution(date: Date | null | undefined, now: Date):
 }
 
 export function dateFieldText(date: Date): string {
-  return format(date, 'dd/MM/yyyy', { locale: ptBR });
+  return formatDay(date);
 }
 
 // The measured day at the time of day of this save, to the second.

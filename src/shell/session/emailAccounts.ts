@@ -9,6 +9,7 @@ import {
 
 import { deleteDocument } from '../cloud/documents';
 import { getCloud } from '../cloud/firebase';
+import { joinWhileRunning } from '../helpers/joinWhileRunning';
 import { avatarAddress } from '../helpers/links';
 import { errorMessage, logDebug } from '../log';
 import { accountCreationTail, checkUserDbExists, logInTail, runAccountOperation } from './session';
@@ -58,20 +59,6 @@ async function mapped<T>(operation: EmailOperation, request: () => Promise<T>): 
   } catch (error) {
     throw new Error(mapAuthFailure(operation, errorMessage(error)));
   }
-}
-
-// While a call runs, further calls join it instead of starting a second log-in or account.
-function joinWhileRunning<A extends unknown[]>(
-  run: (...args: A) => Promise<void>,
-): (...args: A) => Promise<void> {
-  let running: Promise<void> | undefined;
-  return (...args: A) => {
-    if (running) return running;
-    running = run(...args).finally(() => {
-      running = undefined;
-    });
-    return running;
-  };
 }
 
 // Takes back an account creation that failed half-way, so that the e-mail can be used again:

@@ -2,12 +2,12 @@ import { FacebookAuthProvider, type Auth, type User as AuthUser } from 'firebase
 
 import { getCloud } from '../cloud/firebase';
 import { settings } from '../config/settings';
+import { joinAddress } from '../helpers/joinAddress';
 import { logDebug } from '../log';
 import { facebookLogin } from './facebookLogin';
 import {
   deleteRefusedAccount,
   fetchProfile,
-  joinAddress,
   providerMessages,
   signInWithProvider,
   textOf,

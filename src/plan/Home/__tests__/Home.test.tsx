@@ -14,7 +14,8 @@ import { dataAppKey, USER_KEY } from '../../../shell/storage/localStore';
 import { theme } from '../../../shell/theme';
 import type { AlarmSlot, JejumIntermitente } from '../../../reminders/types';
 import { Home } from '..';
-import { ana, planFor, type DataApp } from './sessionKit';
+import { ana, planFor } from '../../testing/fixtures';
+import type { DataApp } from '../../../shell/session/types';
 
 jest.mock('../../../shell/cloud/documents', () => ({
   writeDocument: jest.fn(async () => undefined),

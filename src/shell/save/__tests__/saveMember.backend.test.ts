@@ -6,18 +6,9 @@ import { doc, getDoc } from 'firebase/firestore';
 import { getCloud } from '../../cloud/firebase';
 import { SessionStore } from '../../session/store';
 import { saveMember } from '../saveMember';
+import { weightEntry } from '../../../plan/testing/fixtures';
 
-const entry = (id: string, peso: number) => ({
-  id,
-  data: new Date(2026, 11, 21).toString(),
-  peso,
-  circunferenciaAbdominal: null,
-  circunferenciaCintura: null,
-  circunferenciaQuadril: null,
-  circunferenciaPeitoral: null,
-  circunferenciaPanturrilha: null,
-  dateCreate: new Date(2026, 11, 21).toString(),
-});
+const entry = (id: string, peso = 80) => weightEntry(peso, 'Mon Dec 21 2026', id);
 
 afterAll(async () => {
   await authSignOut(getCloud().auth);

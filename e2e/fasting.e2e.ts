@@ -142,6 +142,9 @@ test('a new user sets up Monday and Wednesday fasts at 20:00, restarts one and r
     );
     await card(page).scrollIntoViewIfNeeded();
     await screenshot(page, 'fasting-5-card');
+    await card(page).getByTestId('tooltip-trigger').click();
+    await screenshot(page, 'fasting-5-card-help');
+    await card(page).getByTestId('tooltip-trigger').click();
 
     await page.clock.pauseAt(monday(22, 15, 40));
     await restart.click();

@@ -11,7 +11,7 @@ export const Times = styled.View`
 
 export const Line = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(byPlatform({ android: 15, ios: 13 }))}px;
+  font-size: ${scale(byPlatform({ android: 13, ios: 12 }))}px;
   color: ${({ theme }) => theme.colors.text};
   margin-top: ${scale(4)}px;
 `;

@@ -146,13 +146,26 @@ test('water alarms: figures, save, notifications, card, emptying a slot and the 
 test('food alarms: the advice of the BMI band, saved apart from the water alarms', async () => {
   const water = [{ id: 1, hour: new Date(2026, 0, 1, 8, 0).toString() }];
   const account = await seedAccount({ plan, extra: { alarmesAgua: { alarmeAgua: water } } });
-  const { page, close } = await openApp(browser());
+  // Alarms left on the device by an earlier session, which the stored lists do not hold.
+  const leftover = ['ALARME_AGUA_9', 'ALARME_COMIDA_4'].map((identifier) => ({
+    identifier,
+    content: { title: 'Lembrete', body: 'antigo' },
+    trigger: { type: 'daily', hour: 6, minute: 0 },
+  }));
+  const { page, close } = await openApp(browser(), '/', {
+    [NOTIFICATIONS_KEY]: JSON.stringify(leftover),
+  });
   await logIn(page, account);
-  // The dashboard re-schedules the stored water alarm when it is first shown.
+  // The dashboard re-schedules the stored water alarm when it is first shown, and only it.
   await page.waitForFunction(
     (key) => (window.localStorage.getItem(key) ?? '').includes('ALARME_AGUA_1'),
     NOTIFICATIONS_KEY,
   );
+  await page.waitForFunction(
+    (key) => !(window.localStorage.getItem(key) ?? '').includes('ALARME_COMIDA_4'),
+    NOTIFICATIONS_KEY,
+  );
+  expect(await scheduledAlarms(page)).toEqual(['ALARME_AGUA_1']);
   const card = page.getByTestId('alarme-comida-card');
   await card.scrollIntoViewIfNeeded();
   await card.getByText('Nenhum alarme agendado.').waitFor();
@@ -182,8 +195,8 @@ test('food alarms: the advice of the BMI band, saved apart from the water alarms
   await close();
 });
 
-// A plan still without weight, height and birth date; a user with no plan record at all stays
-// behind the dashboard's busy overlay and never reaches the drawer.
+// A plan still without weight, height and birth date: the dashboard sends a user with no plan
+// record at all on to the questionnaire before the drawer can be used.
 test('without a usable plan the alarm screen shows no figures and offers to create the plan', async () => {
   const account = await seedAccount({ plan: { meta: 'perder-peso' } });
   const { page, close } = await openApp(browser());

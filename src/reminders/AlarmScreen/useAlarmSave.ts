@@ -16,7 +16,7 @@ import type { AlarmSlot } from '../types';
 
 // What a failed scheduling shows: the ceiling's own sentence, else one pt-BR sentence (the
 // platform's errors are not meant for the user).
-export function notScheduledMessage(error: unknown): string {
+function notScheduledMessage(error: unknown): string {
   return errorMessage(error) === PENDING_LIMIT_MESSAGE
     ? PENDING_LIMIT_MESSAGE
     : ALARMS_NOT_SCHEDULED;

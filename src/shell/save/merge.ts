@@ -83,6 +83,11 @@ export function mergeMember<M extends MemberName>(
         device as unknown as Keyed[],
         change,
       ) as unknown as MemberValue<M>;
+    case 'slots':
+      // Another device's slot joins at its number, not after ours.
+      return mergeList(cloud as Keyed[] | undefined, device as unknown as Keyed[], change).sort(
+        (a, b) => Number(a.id) - Number(b.id),
+      ) as unknown as MemberValue<M>;
     case 'dayMap':
       return mergeCalendario(
         cloud as Calendario | undefined,

@@ -1,4 +1,4 @@
-import { mergeCalendario, mergeList, type SaveChange } from '../merge';
+import { mergeCalendario, mergeList, mergeMember, type SaveChange } from '../merge';
 
 type Entry = { id: string; v: number };
 const e = (id: string, v = 1): Entry => ({ id, v });
@@ -49,6 +49,17 @@ describe('merging a list by entry id', () => {
     ],
   ])('%s', (_, cloud, device, change, expected) => {
     expect(mergeList(cloud, device, change)).toEqual(expected);
+  });
+
+  test('alarm slots stay in slot order when a lower slot is added beside a stored one', () => {
+    const cloud = [{ id: 3, hour: 'c' }];
+    const device = [
+      { id: 1, hour: 'a' },
+      { id: 3, hour: 'c' },
+    ];
+    expect(mergeMember('alarmeAgua', cloud, device, { touched: [1, 3] }).map((s) => s.id)).toEqual([
+      1, 3,
+    ]);
   });
 
   test('numeric ids (alarm slots) match their text form', () => {

@@ -100,6 +100,9 @@ function nearestWeekday(target: number): Date {
   throw new Error('no such weekday within three days');
 }
 
+// The web stack keeps the screens below the top one in the page, hidden.
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
 const texts = async (locator: Locator) => (await locator.allInnerTexts()).map((t) => t.trim());
 
 describe('nutritionist', () => {
@@ -153,7 +156,8 @@ describe('nutritionist', () => {
     await screenshot(page, 'content-about');
 
     const rows = page.getByRole('link');
-    const [profile, phone] = await texts(rows);
+    // Each row's text follows its icon's glyph.
+    const [profile, phone] = (await texts(rows)).map((row) => row.split('\n').pop()?.trim() ?? '');
     expect(profile).toMatch(/^@\S+$/);
     expect(phone).toMatch(/^\(\d{2}\) \d{4,5}-\d{4}$/);
     const opened = await popupOf(page, () => rows.nth(0).click());
@@ -174,7 +178,7 @@ describe('nutritionist', () => {
     await screenshot(page, 'content-about-card');
     await teaser.click();
     await page.waitForTimeout(800);
-    expect(await page.title()).toBe('Home');
+    expect(await page.title()).toBe('Dashboard');
     await card.getByTestId('about-card-link').click();
     await waitForTitle(page, 'About');
     await close();
@@ -308,7 +312,7 @@ describe('recipes', () => {
 
     await page.getByTestId('recipe-section-Salgados').getByText('Ver Todos >').click();
     await waitForTitle(page, 'Receitas');
-    const all = page.getByTestId('recipe-section-Salgados');
+    const all = shown(page, 'recipe-section-Salgados');
     await all.getByTestId('recipe-tile').first().waitFor();
     expect(await tileNames(all)).toEqual(recipesOf('salgados').map((recipe) => recipe.title));
     await expect(all.getByText('Ver Todos >').count()).resolves.toBe(0);
@@ -348,7 +352,7 @@ describe('recipes', () => {
         page,
         `content-recipe-${recipe.modoPreparo.length === 1 ? 'single' : 'steps'}`,
       );
-      await page.getByTestId('header-back').click();
+      await shown(page, 'header-back').click();
       await waitForTitle(page, 'ReceitasSaudaveis');
     }
     await close();
@@ -367,8 +371,8 @@ describe('recipes', () => {
     await waitForTitle(page, 'Receita');
     await page.getByText('RECEITAS SAUDÁVEIS (DOCES)', { exact: true }).waitFor();
     await page.getByText(sweets[1].title.toLocaleUpperCase('pt-BR'), { exact: true }).waitFor();
-    await page.getByTestId('header-back').click();
-    await waitForTitle(page, 'Home');
+    await shown(page, 'header-back').click();
+    await waitForTitle(page, 'Dashboard');
     await close();
   });
 });

@@ -229,7 +229,7 @@ describe('weekly menus', () => {
     await expect(page.getByText(SNACK_HINT, { exact: true }).count()).resolves.toBe(2);
     await page.getByText(QUANTITIES_NOTE, { exact: true }).waitFor();
     await screenshot(page, 'content-day-loss');
-    await page.getByTestId('meals').evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await page.getByText(QUANTITIES_NOTE, { exact: true }).scrollIntoViewIfNeeded();
     await screenshot(page, 'content-day-loss-end');
     await close();
   });

@@ -13,6 +13,7 @@ import { logDebug } from '../log';
 import { currentAuthAccount } from './authAccount';
 import { createAccountOperations, type AccountOperations } from './accountOperations';
 import { loadUserStorage, signOut } from './session';
+import { watchSession } from './sessionWatch';
 import { SessionStore } from './store';
 import type { DataApp, User } from './types';
 
@@ -42,6 +43,8 @@ export function AppProvider({ children, store: given }: Props) {
       logDebug('start-up restore failed:', String(error)),
     );
   }, [store]);
+
+  useEffect(() => watchSession(store), [store]);
 
   const operations = useMemo(() => createAccountOperations(store), [store]);
 

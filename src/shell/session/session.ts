@@ -1,4 +1,7 @@
+import { signOut as endAuthSession } from 'firebase/auth';
+
 import { readDocument, writeDocument } from '../cloud/documents';
+import { getCloud } from '../cloud/firebase';
 import { errorMessage, logDebug } from '../log';
 import {
   readStoredDataApp,
@@ -121,11 +124,30 @@ export async function runAccountOperation<T>(
   }
 }
 
+// Also ends the authentication service's session, so that no token is left on the device to
+// read the documents after "Sair"; the data key stays.
 export async function signOut(store: SessionStore): Promise<void> {
   store.setDataApp({});
   store.setUser({});
   store.setErrorGoogle('');
   await removeStoredUser();
+  await endAuthSession(getCloud().auth);
+}
+
+// Another tab or the authentication service ended this session: empty it here at once, without
+// touching the authentication service or a stored user that already belongs to another account
+// (both are shared with the tab that signed in anew).
+export async function endSessionHere(store: SessionStore, uid: string): Promise<void> {
+  if (store.getState().user.id !== uid) return;
+  store.setDataApp({});
+  store.setUser({});
+  store.setErrorGoogle('');
+  try {
+    const stored = await readStoredUser();
+    if (stored?.id === uid) await removeStoredUser();
+  } catch (error) {
+    logDebug('stored user unreadable at sign-out:', errorMessage(error));
+  }
 }
 
 // Hooks for the start-up repair of a missing data key: the authentication service's own

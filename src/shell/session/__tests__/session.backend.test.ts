@@ -15,6 +15,7 @@ import {
   runAccountOperation,
   signOut,
 } from '../session';
+import { watchSession } from '../sessionWatch';
 import { SessionStore } from '../store';
 import type { Plan } from '../../../plan/types';
 import type { User } from '../types';
@@ -216,7 +217,7 @@ describe('start-up restore', () => {
   });
 });
 
-test('sign-out removes the stored user and keeps the data key', async () => {
+test('sign-out ends the authentication session, removes the stored user, keeps the data key', async () => {
   const user = await newAccount();
   const store = new SessionStore({ user, dataApp: { user }, errorGoogle: 'x' });
   await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
@@ -227,4 +228,21 @@ test('sign-out removes the stored user and keeps the data key', async () => {
   expect(store.getState()).toMatchObject({ user: {}, dataApp: {}, errorGoogle: '' });
   expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
   expect(await AsyncStorage.getItem(dataAppKey(user.id as string))).not.toBeNull();
+  expect(getCloud().auth.currentUser).toBeNull();
+});
+
+test('a session whose authentication account signs out elsewhere ends here and writes nothing', async () => {
+  const user = await newAccount();
+  const uid = user.id as string;
+  const store = new SessionStore({ user, dataApp: { user } });
+  await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+  const stop = watchSession(store);
+  try {
+    await getCloud().auth.authStateReady();
+    await authSignOut(getCloud().auth);
+    expect(store.getState().user).toEqual({});
+    await expect(documents.writeDocument('plans', uid, plan)).rejects.toThrow(/permission/i);
+  } finally {
+    stop();
+  }
 });

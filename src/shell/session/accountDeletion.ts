@@ -18,6 +18,7 @@ import { removeStoredDataApp } from '../storage/localStore';
 import { deleteTokens, readTokens, saveTokens } from '../storage/secureStore';
 import { authApple } from './appleAccounts';
 import { mapAuthFailure } from './emailAccounts';
+import { userMessage } from './failureMessages';
 import { signOut } from './session';
 import type { SessionStore } from './store';
 
@@ -197,7 +198,9 @@ export function createAccountDeletion(
       await deleteUser(account);
     } catch (error) {
       const message = errorMessage(error);
-      const cause = kind === 'email' ? mapAuthFailure('logIn', message) : message;
+      const cause = userMessage(
+        new Error(kind === 'email' ? mapAuthFailure('logIn', message) : message),
+      );
       throw new Error(deletionMessages.accountNotDeleted(cause));
     }
     await removeLocalTraces(uid);
@@ -211,9 +214,8 @@ export function createAccountDeletion(
     if (running) return running;
     running = run(kind, password, options)
       .catch((error: unknown) => {
-        const message = errorMessage(error);
-        logDebug('deleteUserDataDB failed:', message);
-        throw new Error(message);
+        logDebug('deleteUserDataDB failed:', errorMessage(error));
+        throw new Error(userMessage(error));
       })
       .finally(() => {
         running = undefined;

@@ -11,6 +11,7 @@ import { deleteDocument } from '../cloud/documents';
 import { getCloud } from '../cloud/firebase';
 import { avatarAddress } from '../helpers/links';
 import { errorMessage, logDebug } from '../log';
+import { userMessage } from './failureMessages';
 import { accountCreationTail, checkUserDbExists, logInTail, runAccountOperation } from './session';
 import { beginSignIn } from './providerAccounts';
 import type { SessionStore } from './store';
@@ -154,7 +155,7 @@ export function createEmailAccounts(
     } catch (error) {
       const message = errorMessage(error);
       logDebug('resetPasswordEmail failed:', message);
-      throw new Error(mapAuthFailure('reset', message));
+      throw new Error(userMessage(new Error(mapAuthFailure('reset', message))));
     }
   };
 

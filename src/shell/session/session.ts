@@ -3,6 +3,7 @@ import { signOut as endAuthSession } from 'firebase/auth';
 import { readDocument, writeDocument } from '../cloud/documents';
 import { getCloud } from '../cloud/firebase';
 import { errorMessage, logDebug } from '../log';
+import { userMessage } from './failureMessages';
 import {
   readStoredDataApp,
   readStoredUser,
@@ -93,7 +94,7 @@ export async function accountCreationTail(
 }
 
 // Runs one log-in or account-creation operation: any failure empties the session, removes the
-// stored user and raises the failure's message unchanged. `undo` runs first, for work the
+// stored user and raises the failure's message (a service's own failure as a pt-BR sentence). `undo` runs first, for work the
 // operation must take back (an authentication account it just created, say).
 export async function runAccountOperation<T>(
   store: SessionStore,
@@ -104,8 +105,8 @@ export async function runAccountOperation<T>(
   try {
     return await operation();
   } catch (error) {
-    const message = errorMessage(error);
-    logDebug(`${name} failed:`, message);
+    logDebug(`${name} failed:`, errorMessage(error));
+    const message = userMessage(error);
     if (undo) {
       try {
         await undo();

@@ -15,6 +15,7 @@ import {
   runAccountOperation,
   signOut,
 } from '../session';
+import { failureMessages } from '../failureMessages';
 import { watchSession } from '../sessionWatch';
 import { SessionStore } from '../store';
 import type { Plan } from '../../../plan/types';
@@ -161,7 +162,7 @@ describe('account-creation tail', () => {
     expect(events).toEqual(['write users', 'write plans', 'user set']);
   });
 
-  test('a failure in the middle empties the session and re-raises the message unchanged', async () => {
+  test('a failure in the middle empties the session and re-raises the refusal as its pt-BR sentence', async () => {
     const user = await newAccount();
     const store = new SessionStore({ dataApp: { plan } });
     // The authentication service now holds another account: the cloud writes are refused.
@@ -179,7 +180,7 @@ describe('account-creation tail', () => {
 
     const error = await attempt.catch((e: Error) => e);
     expect(error).toBeInstanceOf(Error);
-    expect((error as Error).message).toMatch(/permission/i);
+    expect((error as Error).message).toBe(failureMessages.permission);
     expect(undone).toBe(true);
     expect(store.getState().user).toEqual({});
     expect(store.getState().dataApp).toEqual({});

@@ -8,7 +8,7 @@ import { writeDocument } from '../../cloud/documents';
 import { FormButton } from '../../components/FormButton';
 import { InputForm } from '../../components/InputForm';
 import { errorMessage, logDebug } from '../../log';
-import { nameRule } from '../../sheets/emailRules';
+import { NAME_MAX_LENGTH, nameRule } from '../../sheets/emailRules';
 import { SheetModal } from '../../sheets/SheetModal';
 import { useApp } from '../../session/AppContext';
 import { currentAuthEmail } from '../../session/authAccount';
@@ -89,6 +89,7 @@ export function NamePrompt() {
           name="name"
           error={errors.name?.message}
           placeholder="Nome"
+          maxLength={NAME_MAX_LENGTH}
           autoCapitalize="sentences"
           autoCorrect={false}
           testID="name-prompt-field"

@@ -103,7 +103,9 @@ export function CustomDrawnerContent({
         ) : (
           <PictureFrame />
         )}
-        <UserName testID="drawer-user-name">{user?.name ?? ''}</UserName>
+        <UserName testID="drawer-user-name" numberOfLines={2}>
+          {user?.name ?? ''}
+        </UserName>
       </PictureBand>
       <Body pointerEvents={busy ? 'none' : 'auto'}>
         <List

@@ -69,12 +69,12 @@ beforeEach(async () => {
 
 // The six feature documents that a user who used every screen has, beside users and plans.
 const featureDocuments: [(typeof USER_COLLECTIONS)[number], object][] = [
-  ['frequencias', { pontos: 12 }],
+  ['frequencias', { dataFrequencia: { frutas: 5 } }],
   ['alarmesAgua', { alarmeAgua: [{ id: 1, hour: NOW.toString() }] }],
   ['alarmesComida', { alarmeComida: [{ id: 1, hour: NOW.toString() }] }],
   ['jejunsIntermitentes', { horasJejum: 16, diasJejum: ['segunda'], horaInicial: NOW.toString() }],
-  ['calendariosSaudaveis', { dias: {} }],
-  ['evolucoes', { evolucao: [{ peso: 80, data: NOW.toString() }] }],
+  ['calendariosSaudaveis', { questionsCheckedValues: {} }],
+  ['evolucoes', { evolucao: [{ id: 'e1', peso: 80, data: NOW.toString() }] }],
 ];
 
 type Account = { store: SessionStore; uid: string; tokens?: SignInTokens };

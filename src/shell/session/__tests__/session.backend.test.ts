@@ -64,7 +64,7 @@ describe('recoverDataDB', () => {
     const food = [{ id: 2, hour: new Date(2026, 0, 1, 12).toString() }];
     const evolucao = [{ id: 'e1', data: new Date().toString(), peso: 79 }];
     await put('plans', uid, plan);
-    await put('frequencias', uid, { dataFrequencia: { frutas: 3 } });
+    await put('frequencias', uid, { dataFrequencia: { frutas: 5 } });
     await put('alarmesAgua', uid, { alarmeAgua: water });
     await put('alarmesComida', uid, { alarmeComida: food });
     await put('jejunsIntermitentes', uid, { horasJejum: 16 });
@@ -73,7 +73,7 @@ describe('recoverDataDB', () => {
 
     expect(await recoverDataDB(user)).toEqual({
       plan,
-      frequencia: { dataFrequencia: { frutas: 3 } },
+      frequencia: { dataFrequencia: { frutas: 5 } },
       alarmeAgua: water,
       alarmeComida: food,
       jejumIntermitente: { horasJejum: 16 },

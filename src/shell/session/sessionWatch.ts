@@ -30,12 +30,15 @@ export function storedUserEndsSession(
 
 type Sources = {
   subscribeAuth: (listener: (uid: string | undefined) => void) => () => void;
+  // The account the service holds right now, which a sign-in changes before it tells listeners.
+  currentAuthUid?: () => string | undefined;
   subscribeStoredUser: (listener: (storedUid: string | undefined) => void) => () => void;
 };
 
 const cloudSources: Sources = {
   subscribeAuth: (listener) =>
     onAuthStateChanged(getCloud().auth, (account) => listener(account?.uid)),
+  currentAuthUid: () => getCloud().auth.currentUser?.uid,
   subscribeStoredUser: onStoredUserChange,
 };
 
@@ -54,17 +57,20 @@ export function watchSession(store: SessionStore, sources: Sources = cloudSource
     ending = false;
     done.catch((error) => logDebug('ending the session failed:', errorMessage(error)));
   };
-  const check = (previous: string | undefined) => {
+  const check = (previous: string | undefined, current: string | undefined) => {
     const sessionUid = store.getState().user.id;
-    if (authEndsSession(sessionUid, previous, authUid)) end(sessionUid, 'authentication changed');
+    if (authEndsSession(sessionUid, previous, current)) end(sessionUid, 'authentication changed');
   };
   const stopAuth = sources.subscribeAuth((uid) => {
     const previous = authUid;
     authUid = uid;
-    check(previous);
+    check(previous, uid);
   });
   // A session shown for another account than the service holds ends too.
-  const stopStore = store.subscribe(() => check(authUid));
+  const stopStore = store.subscribe(() => {
+    const current = sources.currentAuthUid?.() ?? authUid;
+    check(current, current);
+  });
   const stopStored = sources.subscribeStoredUser((storedUid) => {
     const sessionUid = store.getState().user.id;
     if (storedUserEndsSession(sessionUid, storedUid)) end(sessionUid, 'another tab signed out');

@@ -30,11 +30,12 @@ describe('when the authentication service ends the session shown', () => {
 describe('watchSession', () => {
   const ana = { id: 'ana', name: 'Ana' };
 
-  function watched() {
+  function watched(live?: () => string | undefined) {
     const store = new SessionStore({ user: ana, dataApp: { user: ana }, errorGoogle: 'x' });
     let auth: (uid: string | undefined) => void = () => undefined;
     let stored: (uid: string | undefined) => void = () => undefined;
     const stop = watchSession(store, {
+      currentAuthUid: live,
       subscribeAuth: (listener) => {
         auth = listener;
         return () => {
@@ -86,6 +87,16 @@ describe('watchSession', () => {
     auth('ana');
     store.setUser({ id: 'bia' });
     expect(store.getState().user).toEqual({});
+  });
+
+  test('a log-in whose account the service holds before it tells listeners keeps its session', () => {
+    let held = 'ana';
+    const { store, auth } = watched(() => held);
+    auth('ana');
+    store.setUser({});
+    held = 'bia';
+    store.setUser({ id: 'bia' });
+    expect(store.getState().user).toEqual({ id: 'bia' });
   });
 
   test('after it stops, nothing more ends the session', () => {

@@ -387,3 +387,35 @@ export async function logIn(page: Page, account: { email: string; password: stri
   await page.getByTestId('email-submit').click();
   await waitForDashboard(page);
 }
+
+// What the authentication SDK keeps in this page's storage: the records of its IndexedDB
+// database and any localStorage or sessionStorage entry of its own, as text.
+export async function storedAuthEntries(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const found: string[] = [];
+    for (const storage of [window.localStorage, window.sessionStorage]) {
+      for (let i = 0; i < storage.length; i += 1) {
+        const key = storage.key(i) as string;
+        if (key.startsWith('firebase:')) found.push(`${key}=${storage.getItem(key)}`);
+      }
+    }
+    const names = (await indexedDB.databases()).map((db) => db.name ?? '');
+    for (const name of names.filter((n) => n === 'firebaseLocalStorageDb')) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const rows = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(storeName).objectStore(storeName).getAll();
+          request.onsuccess = () => resolve(request.result as unknown[]);
+          request.onerror = () => reject(request.error);
+        });
+        for (const row of rows) found.push(`${name}/${storeName}: ${JSON.stringify(row)}`);
+      }
+      db.close();
+    }
+    return found;
+  });
+}

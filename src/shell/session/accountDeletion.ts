@@ -19,6 +19,7 @@ import { removeStoredDataApp } from '../storage/localStore';
 import { deleteTokens, readTokens, saveTokens } from '../storage/secureStore';
 import { authApple } from './appleAccounts';
 import { mapAuthFailure } from './emailAccounts';
+import { userMessage } from './failureMessages';
 import { promptTokens } from './promptTokens';
 import { signOut } from './session';
 import type { SessionStore } from './store';
@@ -196,7 +197,9 @@ export function createAccountDeletion(
       await deleteUser(account);
     } catch (error) {
       const message = errorMessage(error);
-      const cause = kind === 'email' ? mapAuthFailure('logIn', message) : message;
+      const cause = userMessage(
+        new Error(kind === 'email' ? mapAuthFailure('logIn', message) : message),
+      );
       throw new Error(deletionMessages.accountNotDeleted(cause));
     }
     await removeLocalTraces(uid);
@@ -207,9 +210,8 @@ export function createAccountDeletion(
   const deleteUserDataDB: DeleteUserDataDB = joinWhileRunning(
     (kind: string, password = '', options: DeletionOptions = {}) =>
       run(kind, password, options).catch((error: unknown) => {
-        const message = errorMessage(error);
-        logDebug('deleteUserDataDB failed:', message);
-        throw new Error(message);
+        logDebug('deleteUserDataDB failed:', errorMessage(error));
+        throw new Error(userMessage(error));
       }),
   );
 

@@ -12,6 +12,7 @@ import { getCloud } from '../cloud/firebase';
 import { joinWhileRunning } from '../helpers/joinWhileRunning';
 import { avatarAddress } from '../helpers/links';
 import { errorMessage, logDebug } from '../log';
+import { userMessage } from './failureMessages';
 import { accountCreationTail, checkUserDbExists, logInTail, runAccountOperation } from './session';
 import { beginSignIn } from './providerAccounts';
 import type { SessionStore } from './store';
@@ -141,7 +142,7 @@ export function createEmailAccounts(
     } catch (error) {
       const message = errorMessage(error);
       logDebug('resetPasswordEmail failed:', message);
-      throw new Error(mapAuthFailure('reset', message));
+      throw new Error(userMessage(new Error(mapAuthFailure('reset', message))));
     }
   };
 

@@ -1,5 +1,9 @@
+import { signOut as endAuthSession } from 'firebase/auth';
+
 import { readDocument, writeDocument } from '../cloud/documents';
+import { getCloud } from '../cloud/firebase';
 import { errorMessage, logDebug } from '../log';
+import { userMessage } from './failureMessages';
 import {
   readStoredDataApp,
   readStoredUser,
@@ -86,7 +90,7 @@ export async function accountCreationTail(
 }
 
 // Runs one log-in or account-creation operation: any failure empties the session, removes the
-// stored user and raises the failure's message unchanged. `undo` runs first, for work the
+// stored user and raises the failure's message (a service's own failure as a pt-BR sentence). `undo` runs first, for work the
 // operation must take back (an authentication account it just created, say).
 export async function runAccountOperation<T>(
   store: SessionStore,
@@ -97,8 +101,8 @@ export async function runAccountOperation<T>(
   try {
     return await operation();
   } catch (error) {
-    const message = errorMessage(error);
-    logDebug(`${name} failed:`, message);
+    logDebug(`${name} failed:`, errorMessage(error));
+    const message = userMessage(error);
     if (undo) {
       try {
         await undo();
@@ -117,11 +121,30 @@ export async function runAccountOperation<T>(
   }
 }
 
+// Also ends the authentication service's session, so that no token is left on the device to
+// read the documents after "Sair"; the data key stays.
 export async function signOut(store: SessionStore): Promise<void> {
   store.setDataApp({});
   store.setUser({});
   store.setErrorGoogle('');
   await removeStoredUser();
+  await endAuthSession(getCloud().auth);
+}
+
+// Another tab or the authentication service ended this session: empty it here at once, without
+// touching the authentication service or a stored user that already belongs to another account
+// (both are shared with the tab that signed in anew).
+export async function endSessionHere(store: SessionStore, uid: string): Promise<void> {
+  if (store.getState().user.id !== uid) return;
+  store.setDataApp({});
+  store.setUser({});
+  store.setErrorGoogle('');
+  try {
+    const stored = await readStoredUser();
+    if (stored?.id === uid) await removeStoredUser();
+  } catch (error) {
+    logDebug('stored user unreadable at sign-out:', errorMessage(error));
+  }
 }
 
 // Hooks for the start-up repair of a missing data key: the authentication service's own

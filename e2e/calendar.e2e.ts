@@ -186,6 +186,10 @@ test('a new user answers today, confirms it, and the card opens an earlier day',
   await dashboardCard.scrollIntoViewIfNeeded();
   await waitUntil(async () => (await dayColour(dashboardCard, TODAY)) === GREEN, 'a green day');
   await screenshot(page, 'calendar-card');
+  await dashboardCard.getByTestId('tooltip-trigger').click();
+  await dashboardCard.getByText(/^Calendário Saudável foi criado/).waitFor();
+  await screenshot(page, 'calendar-card-help');
+  await dashboardCard.getByTestId('tooltip-trigger').click();
   for (const key of [TOMORROW, BEFORE_SIGN_UP, TODAY]) {
     await day(dashboardCard, key).click({ force: true });
   }

@@ -43,6 +43,14 @@ export function mergeList<T extends Keyed>(
   return result;
 }
 
+// One day entry's identity: its moment and status. Two devices write the same midnight in
+// their own engine's date text ("GMT-0300 (Brasilia Standard Time)" or "(Horário Padrão de
+// Brasília)"), so the moment counts, not the text, wherever the text can be read.
+function entryKey(entry: CalendarDayEntry): string {
+  const time = new Date(entry.date).getTime();
+  return `${Number.isNaN(time) ? entry.date : time}|${entry.status}`;
+}
+
 // The calendar only grows: its day entries are appended, its answers kept per day key. The
 // merged record holds every day entry of either side once, the cloud's first, and for each day
 // key the device's answers where it changed that day, the cloud's otherwise.
@@ -51,7 +59,6 @@ export function mergeCalendario(
   device: Calendario,
   change: SaveChange = {},
 ): Calendario {
-  const entryKey = (entry: CalendarDayEntry) => `${entry.date}|${entry.status}`;
   const performances = [...(cloud?.calendarsPerformances ?? [])];
   const known = new Set(performances.map(entryKey));
   for (const entry of device.calendarsPerformances ?? []) {

@@ -102,4 +102,27 @@ describe('merging the calendar by day key', () => {
       questionsCheckedValues: { '2026-12-01': yes, '2026-12-02': no, '2026-12-03': yes },
     });
   });
+
+  test("one midnight in two engines' date texts is one entry; no document keeps the device", () => {
+    const midnight = new Date(Date.UTC(2026, 11, 1, 3));
+    const phone = { date: 'Tue Dec 01 2026 00:00:00 GMT-0300 (Brasilia Standard Time)' };
+    const browser = { date: 'Tue Dec 01 2026 00:00:00 GMT-0300 (Horário Padrão de Brasília)' };
+    expect(new Date(phone.date).getTime()).toBe(midnight.getTime());
+    const cloud = { calendarsPerformances: [{ ...phone, status: 'good' as const }] };
+    const device = {
+      calendarsPerformances: [
+        { ...browser, status: 'good' as const },
+        // The same day with another status stays: the calendar shows the stronger mark.
+        { ...browser, status: 'bad' as const },
+      ],
+    };
+    expect(mergeCalendario(cloud, device).calendarsPerformances).toEqual([
+      { ...phone, status: 'good' },
+      { ...browser, status: 'bad' },
+    ]);
+    expect(mergeCalendario(undefined, device)).toEqual({
+      calendarsPerformances: device.calendarsPerformances,
+      questionsCheckedValues: {},
+    });
+  });
 });

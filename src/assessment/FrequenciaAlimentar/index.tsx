@@ -52,7 +52,7 @@ export function FrequenciaAlimentar() {
   }
 
   return (
-    <Container>
+    <Container testID="frequencia-screen">
       <ProgressBar
         steps={steps}
         setSteps={setSteps}

@@ -14,16 +14,31 @@ export const FREQUENCIA_HELP =
 
 export const EMPTY_TEXT = 'Sem frequência cadastrada.';
 
-const placement = {
-  topTooltip: scale(22),
-  leftTooltip: scale(byPlatform({ android: 225, ios: 198 })),
-  topContainer: scale(byPlatform({ android: 30, ios: 27 })),
-  leftContainer: scale(-200),
-  widthContainer: scale(220),
-};
+// The card's margin and padding on either side: the chart must stay inside them.
+const CARD_MARGIN = scale(16);
+const CARD_INSET = 2 * (CARD_MARGIN + scale(12));
 
-// The card's margins and padding on either side, which the chart must stay inside.
-const CARD_INSET = 2 * (scale(16) + scale(12));
+// The help toggle's place from the card's left edge. On screens narrower for their height
+// than 360 × 680 (a card 328 wide) it keeps its distance from the right edge instead, a little
+// clear of the link, so that it never covers " Ver mais > ".
+const REFERENCE_CARD_WIDTH = 328;
+const TOGGLE_LEFT = byPlatform({ android: 225, ios: 198 });
+
+// The bubble opens to the toggle's left, and no further than the card's own left edge.
+function placement(windowWidth: number) {
+  const cardWidth = windowWidth - 2 * CARD_MARGIN;
+  const leftTooltip = Math.min(
+    scale(TOGGLE_LEFT),
+    cardWidth - scale(REFERENCE_CARD_WIDTH - TOGGLE_LEFT + 8),
+  );
+  return {
+    topTooltip: scale(22),
+    leftTooltip,
+    topContainer: scale(byPlatform({ android: 30, ios: 27 })),
+    leftContainer: Math.max(scale(-200), scale(10) - leftTooltip),
+    widthContainer: scale(220),
+  };
+}
 
 // The dashboard's card of the food-frequency test: the band and bar of the saved answers.
 export const FrequenciaAlimentarCard = dashboardCard(function FrequenciaAlimentarCard() {
@@ -39,7 +54,7 @@ export const FrequenciaAlimentarCard = dashboardCard(function FrequenciaAlimenta
         title=" Frequência Alimentar"
         to={{ name: 'FrequenciaAlimentar' }}
         helpText={FREQUENCIA_HELP}
-        placement={placement}
+        placement={placement(window.width)}
         testID="frequencia-card"
       >
         {answers ? (

@@ -27,6 +27,9 @@ jest.mock('../../../shell/log', () => ({
   logDebug: jest.fn(),
 }));
 
+// Walks of seventeen steps take a few seconds on a busy machine.
+jest.setTimeout(20000);
+
 const cloud = documents as unknown as CloudFake;
 const mockedWrite = jest.mocked(writeDocument);
 const UID = 'uid-frequencia';
@@ -91,8 +94,7 @@ const next = () => press('progress-next');
 const choose = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 const chosen = () =>
   screen
-    .queryAllByRole('radio')
-    .filter((option) => option.props.accessibilityState?.checked)
+    .queryAllByRole('radio', { checked: true })
     .map((option) => option.props.accessibilityLabel);
 
 function labelOf(points: PointsLookup, value: number) {

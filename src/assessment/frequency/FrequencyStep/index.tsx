@@ -92,7 +92,7 @@ export function FrequencyStep({ group, frequencia, dataFrequencia }: FrequencySt
             onPress={() => handleChange(key)}
             accessibilityRole="radio"
             accessibilityLabel={OPTION_LABELS[key]}
-            accessibilityState={{ checked: chosen === key }}
+            aria-checked={chosen === key}
             testID={`option-${group.field}-${key}`}
           >
             <TextOption>{OPTION_LABELS[key]}</TextOption>

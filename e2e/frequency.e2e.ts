@@ -104,8 +104,22 @@ test('the untouched walk scores 47.06 %, saves, and the card and a remake follow
     await question(page, label);
     expect(await chosenOption(page).innerText()).toBe('NUNCA/RARAMENTE');
     expect(await test_(page).locator('[data-testid^="progress-bar-"]').count()).toBe(18);
-    if (index === 0) await screenshot(page, 'frequency-step-frutas');
-    if (label.startsWith('Come devagar')) await screenshot(page, 'frequency-step-plain');
+    if (index === 0) {
+      await screenshot(page, 'frequency-step-frutas');
+      await test_(page).getByTestId('tooltip-trigger').click();
+      await test_(page).getByText('Melão, maçã, abacate', { exact: false }).waitFor();
+      await screenshot(page, 'frequency-step-help');
+      await test_(page).getByTestId('tooltip-trigger').click();
+    }
+    if (label.startsWith('Come rápido')) {
+      // The longest question still shows its footnote above " AVANÇAR ".
+      const footnote = await test_(page)
+        .getByText('Usamos essas informações', { exact: false })
+        .boundingBox();
+      const next = await test_(page).getByTestId('progress-next').boundingBox();
+      expect(footnote!.y + footnote!.height).toBeLessThanOrEqual(next!.y);
+      await screenshot(page, 'frequency-step-plain');
+    }
     await test_(page).getByTestId('progress-next').click();
   }
 
@@ -177,6 +191,10 @@ test('the untouched walk scores 47.06 %, saves, and the card and a remake follow
       return [label, 'Nunca', points === 10 ? 'Ingestão Ótima' : 'Melhorar'];
     }),
   );
+  // Past the sheet's fade.
+  await page.waitForTimeout(300);
+  await screenshot(page, 'frequency-sheet-answers-early');
+  await page.waitForTimeout(900);
   await screenshot(page, 'frequency-sheet-answers');
   await page.getByTestId('close-sheet').click();
   await rows.first().waitFor({ state: 'detached' });
@@ -184,6 +202,7 @@ test('the untouched walk scores 47.06 %, saves, and the card and a remake follow
   await test_(page).getByTestId('open-recommended').click();
   await rows.first().waitFor();
   expect(await rows.count()).toBe(9);
+  await page.waitForTimeout(1200);
   await screenshot(page, 'frequency-sheet-recommended');
   await page.getByTestId('close-sheet').click();
   await rows.first().waitFor({ state: 'detached' });

@@ -191,8 +191,18 @@ test('the untouched walk scores 47.06 %, saves, and the card and a remake follow
       return [label, 'Nunca', points === 10 ? 'Ingestão Ótima' : 'Melhorar'];
     }),
   );
+  // The bar beneath keeps still: its scale reads 0 and 100 throughout.
+  for (let look = 0; look < 3; look += 1) {
+    const texts = await test_(page).locator('svg text').allTextContents();
+    expect(
+      texts
+        .map((text) => text.trim())
+        .filter(Boolean)
+        .sort(),
+    ).toEqual(['0', '100', '52.94%']);
+    await page.waitForTimeout(100);
+  }
   // Past the sheet's fade.
-  await page.waitForTimeout(300);
   await screenshot(page, 'frequency-sheet-answers-early');
   await page.waitForTimeout(900);
   await screenshot(page, 'frequency-sheet-answers');

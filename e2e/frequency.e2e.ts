@@ -39,7 +39,7 @@ const QUESTIONS: [label: string, field: string, untouched: number][] = [
 const UNTOUCHED = Object.fromEntries(QUESTIONS.map(([, field, points]) => [field, points]));
 
 // The screen of the test, apart from the dashboard that stays beneath it in the stack.
-const test_ = (page: Page) => page.getByTestId('frequencia-screen');
+const testScreen = (page: Page) => page.getByTestId('frequencia-screen');
 
 // The card in the middle of the screen, clear of the floating services button.
 async function centre(card: Locator) {
@@ -53,11 +53,11 @@ async function openFromCard(page: Page) {
 }
 
 function chosenOption(page: Page): Locator {
-  return test_(page).locator('[data-testid^="option-"][aria-checked="true"]');
+  return testScreen(page).locator('[data-testid^="option-"][aria-checked="true"]');
 }
 
 async function question(page: Page, label: string) {
-  await test_(page).getByText(label, { exact: true }).waitFor();
+  await testScreen(page).getByText(label, { exact: true }).waitFor();
 }
 
 // The bar's label, drawn as chart text.
@@ -94,36 +94,36 @@ test('the untouched walk scores 47.06 %, saves, and the card and a remake follow
   // Without stored answers, the back arrow on the first question returns to the dashboard.
   await openFromCard(page);
   await question(page, 'Frutas');
-  await test_(page).getByTestId('progress-back').click();
+  await testScreen(page).getByTestId('progress-back').click();
   await waitForDashboard(page);
-  await test_(page).waitFor({ state: 'detached' });
+  await testScreen(page).waitFor({ state: 'detached' });
   expect(await readDocumentData('frequencias', account.uid)).toBeUndefined();
 
   await openFromCard(page);
   for (const [index, [label]] of QUESTIONS.entries()) {
     await question(page, label);
     expect(await chosenOption(page).innerText()).toBe('NUNCA/RARAMENTE');
-    expect(await test_(page).locator('[data-testid^="progress-bar-"]').count()).toBe(18);
+    expect(await testScreen(page).locator('[data-testid^="progress-bar-"]').count()).toBe(18);
     if (index === 0) {
       await screenshot(page, 'frequency-step-frutas');
-      await test_(page).getByTestId('tooltip-trigger').click();
-      await test_(page).getByText('Melão, maçã, abacate', { exact: false }).waitFor();
+      await testScreen(page).getByTestId('tooltip-trigger').click();
+      await testScreen(page).getByText('Melão, maçã, abacate', { exact: false }).waitFor();
       await screenshot(page, 'frequency-step-help');
-      await test_(page).getByTestId('tooltip-trigger').click();
+      await testScreen(page).getByTestId('tooltip-trigger').click();
     }
     if (label.startsWith('Come rápido')) {
       // The longest question still shows its footnote above " AVANÇAR ".
-      const footnote = await test_(page)
+      const footnote = await testScreen(page)
         .getByText('Usamos essas informações', { exact: false })
         .boundingBox();
-      const next = await test_(page).getByTestId('progress-next').boundingBox();
+      const next = await testScreen(page).getByTestId('progress-next').boundingBox();
       expect(footnote!.y + footnote!.height).toBeLessThanOrEqual(next!.y);
       await screenshot(page, 'frequency-step-plain');
     }
-    await test_(page).getByTestId('progress-next').click();
+    await testScreen(page).getByTestId('progress-next').click();
   }
 
-  const screen = test_(page);
+  const screen = testScreen(page);
   await screen.getByText('Seu Resultado!').waitFor();
   await screen.getByText('Lia,').waitFor();
   expect(await shownBand(screen)).toBe('Desequilibrada');
@@ -155,37 +155,37 @@ test('the untouched walk scores 47.06 %, saves, and the card and a remake follow
 
   // Reopened: the stored result alone, with " REFAZER " and neither bars nor " CONCLUIR ".
   await openFromCard(page);
-  await test_(page).getByText('Seu Resultado!').waitFor();
-  await test_(page).getByTestId('progress-remake').waitFor();
-  expect(await test_(page).getByTestId('result-conclude').count()).toBe(0);
-  expect(await test_(page).getByTestId('progress-bars').count()).toBe(0);
-  expect(await test_(page).getByTestId('progress-next').count()).toBe(0);
+  await testScreen(page).getByText('Seu Resultado!').waitFor();
+  await testScreen(page).getByTestId('progress-remake').waitFor();
+  expect(await testScreen(page).getByTestId('result-conclude').count()).toBe(0);
+  expect(await testScreen(page).getByTestId('progress-bars').count()).toBe(0);
+  expect(await testScreen(page).getByTestId('progress-next').count()).toBe(0);
 
   // " REFAZER " opens the questions with the stored answers chosen; "TODOS OS DIAS" on Frutas
   // is worth 10 points: 90 of 170.
-  await test_(page).getByTestId('progress-remake').click();
+  await testScreen(page).getByTestId('progress-remake').click();
   await question(page, 'Frutas');
   expect(await chosenOption(page).innerText()).toBe('NUNCA/RARAMENTE');
-  await test_(page).getByTestId('option-frutas-todosDias').click();
+  await testScreen(page).getByTestId('option-frutas-todosDias').click();
   expect(await chosenOption(page).innerText()).toBe('TODOS OS DIAS');
   await screenshot(page, 'frequency-step-chosen');
   for (const [label] of QUESTIONS) {
     await question(page, label);
-    await test_(page).getByTestId('progress-next').click();
+    await testScreen(page).getByTestId('progress-next').click();
   }
-  await test_(page).getByText('Seu Resultado!').waitFor();
-  await barLabel(test_(page), '52.94%').waitFor();
-  expect(await shownBand(test_(page))).toBe('Desequilibrada');
-  await test_(page).getByTestId('result-conclude').waitFor();
-  expect(await test_(page).getByTestId('progress-remake').count()).toBe(0);
+  await testScreen(page).getByText('Seu Resultado!').waitFor();
+  await barLabel(testScreen(page), '52.94%').waitFor();
+  expect(await shownBand(testScreen(page))).toBe('Desequilibrada');
+  await testScreen(page).getByTestId('result-conclude').waitFor();
+  expect(await testScreen(page).getByTestId('progress-remake').count()).toBe(0);
 
   // "Suas Respostas": seventeen rows, each with its answer and classification.
-  await test_(page).getByTestId('open-answers').click();
+  await testScreen(page).getByTestId('open-answers').click();
   const rows = page.locator('[data-testid^="sheet-row-"]');
   await rows.first().waitFor();
   expect(await rows.count()).toBe(17);
-  const texts = (await rows.allInnerTexts()).map((text) => text.split('\n').map((t) => t.trim()));
-  expect(texts.map((row) => row.filter(Boolean))).toEqual(
+  const cells = (await rows.allInnerTexts()).map((text) => text.split('\n').map((t) => t.trim()));
+  expect(cells.map((row) => row.filter(Boolean))).toEqual(
     QUESTIONS.map(([label, field, points]) => {
       if (field === 'frutas') return [label, 'Todos os dias', 'Ingestão Ótima'];
       return [label, 'Nunca', points === 10 ? 'Ingestão Ótima' : 'Melhorar'];
@@ -193,7 +193,7 @@ test('the untouched walk scores 47.06 %, saves, and the card and a remake follow
   );
   // The bar beneath keeps still: its scale reads 0 and 100 throughout.
   for (let look = 0; look < 3; look += 1) {
-    const texts = await test_(page).locator('svg text').allTextContents();
+    const texts = await testScreen(page).locator('svg text').allTextContents();
     expect(
       texts
         .map((text) => text.trim())
@@ -203,13 +203,12 @@ test('the untouched walk scores 47.06 %, saves, and the card and a remake follow
     await page.waitForTimeout(100);
   }
   // Past the sheet's fade.
-  await screenshot(page, 'frequency-sheet-answers-early');
   await page.waitForTimeout(900);
   await screenshot(page, 'frequency-sheet-answers');
   await page.getByTestId('close-sheet').click();
   await rows.first().waitFor({ state: 'detached' });
 
-  await test_(page).getByTestId('open-recommended').click();
+  await testScreen(page).getByTestId('open-recommended').click();
   await rows.first().waitFor();
   expect(await rows.count()).toBe(9);
   await page.waitForTimeout(1200);
@@ -218,8 +217,8 @@ test('the untouched walk scores 47.06 %, saves, and the card and a remake follow
   await rows.first().waitFor({ state: 'detached' });
 
   // The edit is saved and the card follows it.
-  await test_(page).getByTestId('result-conclude').click();
-  await test_(page).waitFor({ state: 'detached' });
+  await testScreen(page).getByTestId('result-conclude').click();
+  await testScreen(page).waitFor({ state: 'detached' });
   const saved = await readDocumentData('frequencias', account.uid);
   expect(saved).toEqual({
     dataFrequencia: { ...UNTOUCHED, frutas: 10 },

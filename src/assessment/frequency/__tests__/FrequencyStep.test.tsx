@@ -17,8 +17,7 @@ function show(status: string, frequencia?: Record<string, unknown>) {
 
 const chosen = () =>
   screen
-    .getAllByRole('radio')
-    .filter((option) => option.props.accessibilityState?.checked)
+    .queryAllByRole('radio', { checked: true })
     .map((option) => option.props.accessibilityLabel);
 
 describe('FrequencyStep', () => {

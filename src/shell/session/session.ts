@@ -12,6 +12,7 @@ import {
   writeStoredDataApp,
   writeStoredUser,
 } from '../storage/localStore';
+import { addCloudEntries } from '../save/merge';
 import { MEMBER_NAMES, MEMBERS, memberOf } from '../save/members';
 import { saveTokens } from '../storage/secureStore';
 import type { SessionStore } from './store';
@@ -176,9 +177,40 @@ export async function loadUserStorage(
   }
   if (stored) {
     store.setDataApp({ ...store.getState().dataApp, ...stored });
+    // In the background: the screens are shown from the device's copy meanwhile.
+    void addOtherDevicesEntries(store, user, currentAuthAccount);
     return;
   }
   await repairFromCloud(store, user, currentAuthAccount);
+}
+
+// What another device added to the growing members (measurements, alarms, calendar) since
+// this copy was written, read once the service confirms the same account. A member changed
+// here meanwhile keeps its newer value; a failure leaves the device's copy as it is.
+async function addOtherDevicesEntries(
+  store: SessionStore,
+  user: User,
+  currentAuthAccount: () => Promise<AuthAccount>,
+): Promise<void> {
+  try {
+    const account = await currentAuthAccount();
+    if (!account || account.uid !== user.id) return;
+    const before = store.getState().dataApp;
+    const fromCloud = await recoverDataDB(user);
+    const now = store.getState();
+    if (now.user.id !== user.id) return;
+    const update: Record<string, unknown> = {};
+    for (const member of MEMBER_NAMES) {
+      if (now.dataApp[member] !== before[member]) continue;
+      const combined = addCloudEntries(member, fromCloud[member], before[member] as never);
+      if (combined !== undefined) update[member] = combined;
+    }
+    if (Object.keys(update).length === 0) return;
+    store.recoverDataApp(update as DataApp);
+    await writeStoredDataApp(user.id as string, store.getState().dataApp);
+  } catch (error) {
+    logDebug('other devices entries not read:', errorMessage(error));
+  }
 }
 
 async function repairFromCloud(

@@ -1,4 +1,10 @@
-import { mergeCalendario, mergeList, mergeMember, type SaveChange } from '../merge';
+import {
+  addCloudEntries,
+  mergeCalendario,
+  mergeList,
+  mergeMember,
+  type SaveChange,
+} from '../merge';
 
 type Entry = { id: string; v: number };
 const e = (id: string, v = 1): Entry => ({ id, v });
@@ -124,5 +130,65 @@ describe('merging the calendar by day key', () => {
       calendarsPerformances: device.calendarsPerformances,
       questionsCheckedValues: {},
     });
+  });
+});
+
+describe("adding another device's entries to the copy restored at start-up", () => {
+  const m = (id: string, peso: number) => ({ id, data: 'd', peso }) as never;
+  test.each<[string, Parameters<typeof addCloudEntries>, unknown]>([
+    ['nothing in the cloud: nothing to add', ['evolucao', undefined, [m('a', 80)]], undefined],
+    ['the cloud holds nothing new', ['evolucao', [m('a', 79)], [m('a', 80)]], undefined],
+    [
+      "an entry only the cloud holds joins; the device's own form of a shared one stays",
+      ['evolucao', [m('a', 79), m('x', 81)], [m('a', 80), m('b', 82)]],
+      [m('a', 80), m('b', 82), m('x', 81)],
+    ],
+    [
+      'alarm slots stay in slot order',
+      [
+        'alarmeAgua',
+        [{ id: 2, hour: 'h2' }],
+        [
+          { id: 1, hour: 'h1' },
+          { id: 5, hour: 'h5' },
+        ],
+      ],
+      [
+        { id: 1, hour: 'h1' },
+        { id: 2, hour: 'h2' },
+        { id: 5, hour: 'h5' },
+      ],
+    ],
+    [
+      'a whole record (the plan) is never replaced from the cloud',
+      ['plan', { altura: '150' }, { altura: '170' }],
+      undefined,
+    ],
+    [
+      "a calendar day only the cloud holds is added, the device's days kept",
+      [
+        'calendario',
+        {
+          calendarsPerformances: [{ date: 'D1', status: 'good' }],
+          questionsCheckedValues: { '2026-12-01': { cafe: 'yes' } as never },
+        },
+        {
+          calendarsPerformances: [{ date: 'D2', status: 'bad' }],
+          questionsCheckedValues: { '2026-12-02': { cafe: 'no' } as never },
+        },
+      ],
+      {
+        calendarsPerformances: [
+          { date: 'D1', status: 'good' },
+          { date: 'D2', status: 'bad' },
+        ],
+        questionsCheckedValues: {
+          '2026-12-01': { cafe: 'yes' } as never,
+          '2026-12-02': { cafe: 'no' } as never,
+        },
+      },
+    ],
+  ])('%s', (_, args, expected) => {
+    expect(addCloudEntries(...args)).toEqual(expected);
   });
 });

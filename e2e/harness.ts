@@ -219,10 +219,15 @@ export const questionnaireAnswers = {
 // From the welcome screen through "CADASTRE-SE" and every question (goal, sex and pace keep
 // their defaults: lose weight, woman, 1 kg a week) to the plan progress step.
 export async function walkQuestionnaire(page: Page): Promise<void> {
-  const answers = questionnaireAnswers;
-  const next = () => page.getByTestId('progress-next').click();
   await page.getByTestId('signin-signup').click();
   await waitForTitle(page, 'Steps');
+  await answerQuestionnaire(page);
+}
+
+// From the questionnaire's first step, shown, to the plan progress step.
+export async function answerQuestionnaire(page: Page): Promise<void> {
+  const answers = questionnaireAnswers;
+  const next = () => page.getByTestId('progress-next').click();
   await page.getByTestId('progress-bar-1').waitFor();
   await next();
   await next();
@@ -241,6 +246,22 @@ export async function walkQuestionnaire(page: Page): Promise<void> {
   await next();
   await next();
   await page.getByText('Seu plano de progresso').waitFor();
+}
+
+// The browser's local day `offset` days from today, as the date input takes it ("yyyy-MM-dd").
+export async function dayInput(page: Page, offset: number): Promise<string> {
+  return page.evaluate((days) => {
+    const date = new Date();
+    date.setDate(date.getDate() + days);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  }, offset);
+}
+
+// A "yyyy-MM-dd" input day as the app shows it.
+export function shownDay(input: string): string {
+  const [year, month, day] = input.split('-');
+  return `${day}/${month}/${year}`;
 }
 
 // The questionnaire walked to its last step, the account-creation choices.

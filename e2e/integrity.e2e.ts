@@ -11,26 +11,13 @@ import {
   sharedBrowser,
   waitForDashboard,
   waitForTitle,
+  dayInput,
+  shownDay,
 } from './harness';
 
 const browser = sharedBrowser();
 
 const SAVED = 'Medidas salvas com sucesso.';
-
-// The browser's local day `offset` days from today, as the date input takes it ("yyyy-MM-dd").
-async function dayInput(page: Page, offset: number): Promise<string> {
-  return page.evaluate((days) => {
-    const date = new Date();
-    date.setDate(date.getDate() + days);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  }, offset);
-}
-
-function shownDay(input: string): string {
-  const [year, month, day] = input.split('-');
-  return `${day}/${month}/${year}`;
-}
 
 async function openHistory(page: Page) {
   await page.getByTestId('drawer-toggle').click();

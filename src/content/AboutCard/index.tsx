@@ -5,14 +5,13 @@ import { DashboardCard, dashboardCard } from '../../shell/components/DashboardCa
 import { byPlatform } from '../../shell/helpers/platform';
 import { scale } from '../../shell/helpers/scale';
 import { biography } from '../About/biography';
-import { helpToggleLeft } from '../cardHelpPlacement';
 import { LastCardGap, Teaser, TeaserArea } from './styles';
 
 export const ABOUT_HELP = 'Sobre a Rudov.';
 
 const placement = {
   topTooltip: scale(22),
-  leftTooltip: helpToggleLeft(scale(byPlatform({ android: 177, ios: 135 }))),
+  leftTooltip: scale(byPlatform({ android: 177, ios: 135 })),
   topContainer: scale(byPlatform({ android: 31, ios: 27 })),
   leftContainer: 0,
   widthContainer: scale(160),

@@ -6,7 +6,6 @@ import { DashboardCard, dashboardCard } from '../../shell/components/DashboardCa
 import { byPlatform } from '../../shell/helpers/platform';
 import { scale } from '../../shell/helpers/scale';
 import { useApp } from '../../shell/session/AppContext';
-import { helpToggleLeft } from '../cardHelpPlacement';
 import { Heading, Tile, TileLabel, TileText, Tiles } from './styles';
 import { recoverTodayMenu } from './todayMenu';
 
@@ -16,7 +15,7 @@ export const CARDAPIO_HELP =
 // Over the card, right of the title; the bubble opens leftwards so it stays on the card.
 const placement = {
   topTooltip: scale(byPlatform({ android: 22, ios: 23 })),
-  leftTooltip: helpToggleLeft(scale(byPlatform({ android: 210, ios: 185 }))),
+  leftTooltip: scale(byPlatform({ android: 210, ios: 185 })),
   topContainer: scale(byPlatform({ android: 30, ios: 27 })),
   leftContainer: scale(-190),
   widthContainer: scale(210),

@@ -4,7 +4,6 @@ import React, { useMemo } from 'react';
 import { DashboardCard, dashboardCard } from '../../shell/components/DashboardCard';
 import { byPlatform } from '../../shell/helpers/platform';
 import { scale } from '../../shell/helpers/scale';
-import { helpToggleLeft } from '../cardHelpPlacement';
 import { cardRecipies } from '../recipes/categories';
 import { loadRecipies } from '../recipes/load';
 import { ReceitaItem } from '../recipes/ReceitaItem';
@@ -15,7 +14,7 @@ export const RECEITAS_HELP =
 
 const placement = {
   topTooltip: scale(22),
-  leftTooltip: helpToggleLeft(scale(byPlatform({ android: 210, ios: 185 }))),
+  leftTooltip: scale(byPlatform({ android: 210, ios: 185 })),
   topContainer: scale(byPlatform({ android: 30, ios: 27 })),
   leftContainer: scale(-190),
   widthContainer: scale(210),

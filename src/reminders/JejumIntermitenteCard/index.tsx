@@ -15,10 +15,10 @@ import { Empty, Line, StopwatchArea, Times } from './styles';
 export const JEJUM_HELP =
   'Jejum Intermitente auxilia no cálculo, organização e contagem do tempo e dias do seu jejum programado.';
 
-// Right of the title's wrapped line, clear of " Ver mais > "; the bubble opens over the title.
+// The frame keeps the toggle clear of " Ver mais > "; the bubble opens over the title.
 const placement = {
   topTooltip: scale(22),
-  leftTooltip: scale(byPlatform({ android: 170, ios: 150 })),
+  leftTooltip: scale(byPlatform({ android: 210, ios: 185 })),
   topContainer: scale(byPlatform({ android: 30, ios: 27 })),
   leftContainer: scale(-150),
   widthContainer: scale(210),

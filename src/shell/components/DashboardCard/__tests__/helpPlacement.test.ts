@@ -1,5 +1,5 @@
-import { scale } from '../../shell/helpers/scale';
-import { helpToggleLeft } from '../cardHelpPlacement';
+import { scale } from '../../../helpers/scale';
+import { helpToggleLeft } from '../helpPlacement';
 
 // Where " Ver mais > " begins on a card of a screen this wide, less the toggle and its gap.
 const linkStart = (width: number) => width - 2 * scale(16) - scale(12) - scale(70);

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { scale } from '../shell/helpers/scale';
+import { scale } from '../../helpers/scale';
 
 // Sizes scale with the screen's height, so on a narrow, tall screen a help toggle placed far
 // right would land on " Ver mais > ". Keep it left of the link: the card's width less its inner

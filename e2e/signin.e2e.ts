@@ -60,7 +60,7 @@ test('a wrong password is refused with the mapped message', async () => {
   await close();
 });
 
-test("a log-in with the network cut is refused in pt-BR, the service's text only in the log", async () => {
+test("a log-in with the network cut is refused in pt-BR, never in the service's words", async () => {
   const account = await seedAccount();
   const { context, page, logs, close } = await openApp(browser());
   await openEmailSheet(page);
@@ -71,7 +71,8 @@ test("a log-in with the network cut is refused in pt-BR, the service's text only
   const shown = await alertText(page);
   expect(shown).toContain('Sem conexão com a internet. Verifique sua conexão e tente novamente.');
   expect(shown).not.toMatch(/Firebase|network-request-failed/);
-  expect(logs.join('\n')).toContain('auth/network-request-failed');
+  // The release build keeps no diagnostics; none of them reaches the page's console either.
+  expect(logs.join('\n')).not.toContain('auth/network-request-failed');
   await pressAlertButton(page, 'OK');
   expect(await localStorageItem(page, '@verdalis:user')).toBeNull();
   await close();

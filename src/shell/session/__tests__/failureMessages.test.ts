@@ -42,3 +42,13 @@ describe('the sentence a failure is shown as', () => {
     expect(userMessage(text)).toBe(text);
   });
 });
+
+test("the service's own text goes to the debug log, not to the sentence", () => {
+  const log = jest.spyOn(jest.requireActual('../../log'), 'logDebug');
+  const shown = userMessage('Firebase: Error (auth/network-request-failed).');
+  expect(shown).toBe(failureMessages.network);
+  expect(log).toHaveBeenCalledWith(
+    'failure shown in pt-BR:',
+    'Firebase: Error (auth/network-request-failed).',
+  );
+});

@@ -1,6 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { loadEnv } from './scripts/env.cjs';
 import type { Settings } from './src/shell/config/types';
+
+// The same settings files as the scripts read (the environment wins over them).
+loadEnv();
 
 // Every build-time setting comes from the environment with a default for local work; nothing
 // here is a secret (Firebase web keys identify a project, they grant no access by themselves).
@@ -26,7 +30,8 @@ export function readSettings(env: Env): Settings {
   const realProject = apiKey !== '' && !projectId.startsWith('demo-');
   const forced = text(env, 'VERDALIS_USE_EMULATORS', '') === '1';
   const emulatorHost = text(env, 'FIREBASE_EMULATOR_HOST', '127.0.0.1');
-  // Local mode signs in to Google through the local OAuth test server (scripts/oauth-mock.mjs).
+  // Local mode signs in to Google and Facebook through the local OAuth test server
+  // (scripts/oauth-mock.mjs).
   const localIssuer =
     forced || !realProject
       ? text(
@@ -62,7 +67,8 @@ export function readSettings(env: Env): Settings {
     },
     facebook: {
       appId: text(env, 'FACEBOOK_APP_ID', ''),
-      graphHost: text(env, 'FACEBOOK_GRAPH_HOST', 'https://graph.facebook.com'),
+      // Local mode asks the local OAuth test server, which stands in for Facebook too.
+      graphHost: text(env, 'FACEBOOK_GRAPH_HOST', localIssuer || 'https://graph.facebook.com'),
     },
     links: {
       siteBaseUrl: text(env, 'SITE_BASE_URL', 'https://verdalis.app'),

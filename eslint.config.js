@@ -10,7 +10,14 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.cache/*', '.expo/*', 'coverage/*'],
   },
   {
-    files: ['*.config.js', 'metro.config.js', 'babel.config.js', 'scripts/**/*.mjs', 'e2e/**/*.ts'],
+    files: [
+      '*.config.js',
+      'metro.config.js',
+      'babel.config.js',
+      'scripts/**/*.mjs',
+      'scripts/**/*.cjs',
+      'e2e/**/*.ts',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

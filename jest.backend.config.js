@@ -13,11 +13,18 @@ module.exports = {
       { caller: { name: 'metro', bundler: 'metro', platform: 'web' } },
     ],
   },
-  transformIgnorePatterns: ['node_modules/(?!(@react-native-async-storage|uuid)/)'],
+  // expo-auth-session (the Facebook login) and the expo modules it uses ship untranspiled.
+  transformIgnorePatterns: [
+    'node_modules/(?!(@react-native-async-storage|uuid|expo-auth-session|expo-modules-core|expo-crypto|expo-linking|expo-application|expo|react-native-web)/)',
+  ],
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.backend.test.ts',
     '<rootDir>/firestore-rules/**/*.test.ts',
   ],
+  // As the web build resolves them: a module's web variant first (the expo modules install
+  // their web globals that way).
+  moduleFileExtensions: ['web.ts', 'web.tsx', 'web.js', 'ts', 'tsx', 'js', 'mjs', 'cjs', 'json'],
+  globals: { __DEV__: false },
   testTimeout: 30000,
   maxWorkers: 1,
 };

@@ -15,6 +15,9 @@ module.exports = {
     '^.+\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
   },
   transformIgnorePatterns: transformIgnore,
-  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
+    '<rootDir>/scripts/__tests__/**/*.test.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '\\.backend\\.test\\.ts$'],
 };

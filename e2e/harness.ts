@@ -9,7 +9,13 @@ import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth } from 'fi
 import { connectFirestoreEmulator, doc, getFirestore, setDoc, terminate } from 'firebase/firestore';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:19006';
+import { loadEnv } from '../scripts/env.cjs';
+
+// The same settings files as the app and the scripts.
+loadEnv();
+
+export const WEB_URL =
+  process.env.E2E_WEB_URL ?? `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 19006}`;
 export const PROJECT_ID = 'demo-verdalis';
 export const AUTH_URL = `http://127.0.0.1:${process.env.FIREBASE_AUTH_EMULATOR_PORT ?? 9099}`;
 export const FIRESTORE_URL = `http://127.0.0.1:${process.env.FIRESTORE_EMULATOR_PORT ?? 8080}`;

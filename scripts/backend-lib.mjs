@@ -1,7 +1,10 @@
 // Starts and stops the local Firebase backend: the Auth emulator from firebase-tools and the
 // Cloud Firestore emulator jar on Java. Shared by `npm run backend`, `npm start` and the tests.
+import './env.mjs';
+
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { homedir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,27 +17,41 @@ export const firestorePort = Number(process.env.FIRESTORE_EMULATOR_PORT || 8080)
 
 const FIRESTORE_MAIN = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
 
-// The jar: a setting first, then Debian's package, then firebase-tools' download cache.
-export function findFirestoreJar() {
-  const tried = [];
-  const fromSetting =
-    process.env.FIRESTORE_EMULATOR_JAR || process.env.FIRESTORE_EMULATOR_BINARY_PATH;
-  if (fromSetting) {
-    if (existsSync(fromSetting)) return fromSetting;
-    tried.push(`FIRESTORE_EMULATOR_JAR=${fromSetting} (missing)`);
-  }
+// Where Debian's package google-cloud-cli-firestore-emulator puts the jar.
+export const DEBIAN_FIRESTORE_JAR =
+  '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
+
+function jarOfDebianPackage() {
+  if (existsSync(DEBIAN_FIRESTORE_JAR)) return DEBIAN_FIRESTORE_JAR;
+  // A package installed elsewhere: its own file list, when dpkg is at hand.
   try {
-    const listed = execFileSync('dpkg', ['-L', 'google-cloud-cli-firestore-emulator'], {
+    return execFileSync('dpkg', ['-L', 'google-cloud-cli-firestore-emulator'], {
       encoding: 'utf8',
       stdio: ['ignore', 'pipe', 'ignore'],
     })
       .split('\n')
       .find((line) => line.endsWith('.jar') && existsSync(line));
-    if (listed) return listed;
   } catch {
-    // package not installed
+    return undefined; // no dpkg, or the package is not installed
   }
-  tried.push('Debian package google-cloud-cli-firestore-emulator');
+}
+
+// The jar: a setting first, then Debian's package, then firebase-tools' download cache.
+export function findFirestoreJar() {
+  const tried = [];
+  const settings = {
+    FIRESTORE_EMULATOR_JAR: process.env.FIRESTORE_EMULATOR_JAR,
+    // The name firebase-tools itself reads.
+    FIRESTORE_EMULATOR_BINARY_PATH: process.env.FIRESTORE_EMULATOR_BINARY_PATH,
+  };
+  for (const [name, fromSetting] of Object.entries(settings)) {
+    if (!fromSetting) continue;
+    if (existsSync(fromSetting)) return fromSetting;
+    tried.push(`${name}=${fromSetting} (missing)`);
+  }
+  const packaged = jarOfDebianPackage();
+  if (packaged) return packaged;
+  tried.push(`Debian package google-cloud-cli-firestore-emulator (${DEBIAN_FIRESTORE_JAR})`);
   const cache = path.join(homedir(), '.cache', 'firebase', 'emulators');
   if (existsSync(cache)) {
     const jar = readdirSync(cache)
@@ -109,17 +126,37 @@ function stopChild(child) {
   });
 }
 
-// firebase-tools takes its ports from a config file; this one follows the port settings, with the
-// hub and logging ports beside the Auth port so two backends on other ports never collide.
-function authEmulatorConfig() {
+// Ports that nothing listens on now, chosen by the system; held together, so they differ.
+async function freePorts(count) {
+  const servers = await Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise((resolve, reject) => {
+          const server = createServer();
+          server.once('error', reject);
+          server.listen(0, host, () => resolve(server));
+        }),
+    ),
+  );
+  const ports = servers.map((server) => server.address().port);
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports;
+}
+
+// firebase-tools takes its ports from a config file; this one follows the port settings. The
+// hub and logging ports are free ones, so they never collide with a neighbouring setting (the
+// Firestore port is often the Auth port plus one) or with a second backend.
+async function authEmulatorConfig() {
   const directory = path.join(root, '.cache', 'backend');
   mkdirSync(directory, { recursive: true });
   const file = path.join(directory, `firebase.${authPort}.json`);
+  const [hubPort, loggingPort] = await freePorts(2);
   const config = {
     emulators: {
       auth: { host, port: authPort },
-      hub: { host, port: authPort + 1 },
-      logging: { host, port: authPort + 2 },
+      hub: { host, port: hubPort },
+      logging: { host, port: loggingPort },
       ui: { enabled: false },
       singleProjectMode: true,
     },
@@ -160,7 +197,7 @@ export async function startBackend({ quiet = false } = {}) {
   );
   const firebaseBin = path.join(root, 'node_modules', '.bin', 'firebase');
   const args = ['emulators:start', '--only', 'auth', '--project', projectId];
-  const auth = spawn(firebaseBin, [...args, '--config', authEmulatorConfig()], {
+  const auth = spawn(firebaseBin, [...args, '--config', await authEmulatorConfig()], {
     cwd: root,
     stdio,
     detached: true,

@@ -5,6 +5,8 @@
 // time to the first screen (CDP Performance.getMetrics) and, for the demo account with its session
 // stored, the dashboard with its plan graph drawn. Prints medians with min and max and the ratio
 // to the blank app; asserts nothing.
+import './env.mjs';
+
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,

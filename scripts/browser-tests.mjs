@@ -2,6 +2,8 @@
 // current settings, starts the local backend and the OAuth test server, serves the build and
 // runs the tests. Ports follow the settings (FIREBASE_AUTH_EMULATOR_PORT, FIRESTORE_EMULATOR_PORT,
 // OAUTH_MOCK_PORT, E2E_WEB_PORT), so two runs on one machine can use different ones.
+import './env.mjs';
+
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 

@@ -8,8 +8,15 @@
 // same e-mail always gives the same identity (`sub`), so a test can come back as the same user.
 // The token endpoint's password grant issues tokens for `username` (an e-mail) directly.
 //
+// Facebook: authorizations for the client "verdalis-facebook" sign in a Facebook identity of the
+// same e-mail. Its token answer holds only an access token, a strict-JSON claims text (the Auth
+// emulator accepts these as Facebook's, never a real-looking token), and the Graph "me" request
+// (`GET /me?access_token=...&fields=...`) answers with the Facebook profile of that token.
+//
 // `node scripts/oauth-mock.mjs` runs it in the foreground (Ctrl-C stops it); other scripts call
 // `startOAuthMock()`, which resolves once it listens and gives `stop()`.
+import './env.mjs';
+
 import { createHash } from 'node:crypto';
 import { pathToFileURL } from 'node:url';
 
@@ -18,6 +25,7 @@ import { HttpServer, OAuth2Issuer, OAuth2Service } from 'oauth2-mock-server';
 export const oauthMockHost = process.env.FIREBASE_EMULATOR_HOST || '127.0.0.1';
 export const oauthMockPort = Number(process.env.OAUTH_MOCK_PORT || 9400);
 export const DEFAULT_GOOGLE_EMAIL = 'google.user@verdalis.test';
+export const FACEBOOK_CLIENT_ID = 'verdalis-facebook';
 
 // A 1x1 green PNG: the profile picture of every identity.
 const PICTURE = Buffer.from(
@@ -49,6 +57,27 @@ export function identityFor(issuerUrl, { email, given_name, family_name } = {}) 
     ...(family_name ? { family_name } : {}),
     name: family_name ? `${given} ${family_name}` : given,
     picture: `${issuerUrl}/picture/${sub}.png`,
+  };
+}
+
+// Facebook's access token for an identity: the claims the Auth emulator reads.
+function facebookToken(identity) {
+  return JSON.stringify({
+    sub: identity.sub,
+    email: identity.email,
+    email_verified: true,
+    name: identity.name,
+  });
+}
+
+// The Graph "me" answer for the fields the app asks for.
+function facebookProfile(identity) {
+  return {
+    id: identity.sub,
+    name: identity.name,
+    first_name: identity.given_name,
+    email: identity.email,
+    picture: { data: { url: identity.picture, width: 50, height: 50, is_silhouette: false } },
   };
 }
 
@@ -103,6 +132,9 @@ export async function startOAuthMock({
     byCode.set(code, hint ? identityFor(issuer.url, { email: hint }) : current);
   });
 
+  const isFacebookTokenRequest = (req) => (req.body ?? {}).client_id === FACEBOOK_CLIENT_ID;
+  const facebookTokens = new Map();
+
   const identityOfTokenRequest = (req) => {
     const body = req.body ?? {};
     if (body.grant_type === 'password' && body.username) {
@@ -122,7 +154,15 @@ export async function startOAuthMock({
   service.on('beforeResponse', (response, req) => {
     const identity = identityOfTokenRequest(req);
     byCode.delete(req.body?.code);
-    if (response.body?.access_token) byAccessToken.set(response.body.access_token, identity);
+    if (!response.body?.access_token) return;
+    if (isFacebookTokenRequest(req)) {
+      // Facebook's token answer: an access token alone.
+      const token = facebookToken(identity);
+      facebookTokens.set(token, identity);
+      response.body = { access_token: token, token_type: 'bearer', expires_in: 3600 };
+      return;
+    }
+    byAccessToken.set(response.body.access_token, identity);
   });
 
   service.on('beforeUserinfo', (response, req) => {
@@ -170,6 +210,18 @@ export async function startOAuthMock({
         }
       }
       sendJson(res, 200, current);
+      return;
+    }
+    if (req.method === 'GET' && path === '/me') {
+      const token = new URL(req.url ?? '', issuer.url).searchParams.get('access_token') ?? '';
+      const identity = facebookTokens.get(token);
+      if (!identity) {
+        sendJson(res, 400, {
+          error: { message: 'Invalid OAuth access token.', type: 'OAuthException', code: 190 },
+        });
+        return;
+      }
+      sendJson(res, 200, facebookProfile(identity));
       return;
     }
     if (req.method === 'GET' && /^\/picture\/[0-9]+\.png$/.test(path)) {

@@ -1,5 +1,7 @@
 // The demo account that `npm start` offers, so that a newcomer can log in at once.
 // Written through the real SDK as the demo user, so the security rules apply as in the app.
+import './env.mjs';
+
 import { deleteApp, initializeApp } from 'firebase/app';
 import {
   connectAuthEmulator,

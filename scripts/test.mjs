@@ -1,12 +1,15 @@
 // `npm test`: every check of the project, in one run. Static checks, unit and screen tests and
 // both bundles run side by side; then the local backend starts for the backend-level and browser
 // tests and is stopped again. Ends with one "N passed, N failed" line.
+import './env.mjs';
+
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { root, startBackend } from './backend-lib.mjs';
+import { doctorVerdict } from './doctor-verdict.mjs';
 import { serveStatic } from './serve-static.mjs';
 import { startOAuthMock } from './oauth-mock.mjs';
 
@@ -16,6 +19,9 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(logs, { recursive: true });
 mkdirSync(results, { recursive: true });
 
+// Every step runs on the project's pinned Node (the `node` package), as under `npm test`.
+process.env.PATH = `${path.join(root, 'node_modules', '.bin')}${path.delimiter}${process.env.PATH}`;
+
 const onlyFast = process.argv.includes('--fast');
 const steps = [];
 
@@ -23,8 +29,14 @@ function bin(name) {
   return path.join(root, 'node_modules', '.bin', name);
 }
 
-// Runs one command; its output goes to a log file, printed only when it fails.
-function run(name, command, args, { env = {}, timeoutMs = 15 * 60 * 1000, jestJson } = {}) {
+// Runs one command; its output goes to a log file, printed only when it fails. `verdict`, when
+// given, judges the exit code and output instead (null: passed, else the reason it failed).
+function run(
+  name,
+  command,
+  args,
+  { env = {}, timeoutMs = 15 * 60 * 1000, jestJson, verdict } = {},
+) {
   const started = Date.now();
   const logFile = path.join(logs, `${name}.log`);
   return new Promise((resolve) => {
@@ -42,10 +54,12 @@ function run(name, command, args, { env = {}, timeoutMs = 15 * 60 * 1000, jestJs
     }, timeoutMs);
     child.on('close', (code) => {
       clearTimeout(timer);
-      const output = Buffer.concat(chunks).toString();
+      let output = Buffer.concat(chunks).toString();
+      const reason = verdict ? verdict(code, output) : code === 0 ? null : `exit code ${code}`;
+      if (verdict && reason) output += `\n${name}: ${reason}\n`;
       writeFileSync(logFile, output);
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
-      const step = { name, ok: code === 0, seconds, passed: 0, failed: 0 };
+      const step = { name, ok: reason === null, seconds, passed: 0, failed: 0 };
       let report;
       if (jestJson && existsSync(jestJson)) {
         report = JSON.parse(readFileSync(jestJson, 'utf8'));
@@ -82,6 +96,8 @@ function jest(name, config, extra = []) {
   );
 }
 
+// The browser tests' web server; a setting, so that two checkouts can test on one machine.
+const webPort = Number(process.env.E2E_WEB_PORT || 19006);
 const cpus = os.availableParallelism?.() ?? os.cpus().length;
 const webDir = path.join(root, '.cache', 'web-test');
 
@@ -89,6 +105,11 @@ const firstWave = [
   run('lint', bin('eslint'), ['.', '--max-warnings=0']),
   run('format', bin('prettier'), ['--check', '.']),
   run('typecheck', bin('tsc'), ['--noEmit']),
+  // Expo's own project check: SDK, Hermes, dependency and config problems in its words.
+  run('doctor', bin('expo-doctor'), ['--verbose'], {
+    env: { EXPO_NO_TELEMETRY: '1' },
+    verdict: doctorVerdict,
+  }),
   jest('unit', 'jest.config.js', [`--maxWorkers=${Math.max(2, Math.floor(cpus / 2))}`]),
 ];
 if (!onlyFast) {
@@ -134,7 +155,7 @@ if (!onlyFast) {
     await jest('backend', 'jest.backend.config.js');
     const bundle = steps.find((step) => step.name === 'web-bundle');
     if (bundle?.ok) {
-      web = await serveStatic(webDir, { port: 19006 });
+      web = await serveStatic(webDir, { port: webPort });
       await jest('browser', 'jest.e2e.config.js');
     } else {
       console.log('FAIL browser: skipped, the web bundle did not build');

@@ -14,8 +14,18 @@ export type Calendario = {
   questionsCheckedValues?: Record<string, Record<MealKey, MealAnswer>>;
 };
 
-// Food-frequency answers as points per food group, and how many groups have each status.
+// Food-frequency answers as points per food group (a stored record may hold anything under a
+// field), and how many groups have each status.
+export type FrequenciaAnswers = Record<string, unknown>;
+
+export type FrequenciaAnalytics = {
+  ruim: number;
+  desequilibrado: number;
+  regular: number;
+  otimo: number;
+};
+
 export type Frequencia = {
-  dataFrequencia?: Record<string, number>;
-  frequenciaAnalytics?: Record<string, number>;
+  dataFrequencia?: FrequenciaAnswers;
+  frequenciaAnalytics?: FrequenciaAnalytics;
 };

@@ -4,12 +4,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { showAlert } from '../../shell/alert/showAlert';
-import { writeDocument } from '../../shell/cloud/documents';
 import { Header } from '../../shell/components/Header';
 import { scale } from '../../shell/helpers/scale';
 import { errorMessage, logDebug } from '../../shell/log';
+import { useMemberSave } from '../../shell/save/useMemberSave';
 import { useApp } from '../../shell/session/AppContext';
-import { writeStoredDataApp } from '../../shell/storage/localStore';
 import { handleColumns } from '../measurements/handleColumns';
 import { newMeasurementId } from '../measurements/id';
 import { MeasurementTable } from '../measurements/MeasurementTable';
@@ -53,12 +52,11 @@ export function Evolucao() {
   const [chosenDate, setChosenDate] = useState<Date | undefined>();
   const [inputDate, setInputDate] = useState<string | undefined>();
   const [isLoading, setIsLoading] = useState(false);
-  const [saveRequest, setSaveRequest] = useState(0);
+  const { save } = useMemberSave('evolucao');
 
   // The entry that the open sheet writes: the edited one, or the one its first "Salvar" created,
   // so that a retry or a second press updates it instead of adding another.
   const editingId = useRef<string | undefined>(undefined);
-  const saving = useRef({ running: false, again: false });
 
   const {
     control,
@@ -92,11 +90,13 @@ export function Evolucao() {
 
   function handleSave(values: MeasurementValues) {
     setIsLoading(true);
+    let list: MeasurementEntry[];
+    let entry: MeasurementEntry;
     try {
       const current = latestDataApp.current;
-      const list = current.evolucao ?? [];
+      list = current.evolucao ?? [];
       const pendingId = editingId.current;
-      const entry = buildEntry({
+      entry = buildEntry({
         values: { ...values, id: pendingId },
         chosenDate,
         mode: pendingId ? 'update' : 'create',
@@ -112,49 +112,30 @@ export function Evolucao() {
       setShown(handleColumns(list));
       recoverDataApp({ evolucao: list });
       latestDataApp.current = { ...current, evolucao: list };
-      setSaveRequest((count) => count + 1);
     } catch (error) {
       setIsLoading(false);
       logDebug('handleSave error', errorMessage(error));
       showAlert(errorMessage(error));
-    }
-  }
-
-  // Writes run one at a time; a request that arrives during a write is folded into one more
-  // write of the latest list, and the success is told once.
-  async function runSaves() {
-    const state = saving.current;
-    state.running = true;
-    try {
-      do {
-        state.again = false;
-        const current = latestDataApp.current;
-        if (!current.evolucao) return;
-        const uid = current.user?.id ?? '';
-        await writeDocument('evolucoes', uid, { evolucao: current.evolucao });
-        await writeStoredDataApp(uid, current);
-      } while (state.again);
-      setVisible(false);
-      setIsLoading(false);
-      showAlert(SAVED_MESSAGE);
-    } catch (error) {
-      state.again = false;
-      setIsLoading(false);
-      logDebug('measurement save failed:', errorMessage(error));
-      showAlert(errorMessage(error));
-    } finally {
-      state.running = false;
-    }
-  }
-
-  useEffect(() => {
-    if (saveRequest === 0) return;
-    if (saving.current.running) {
-      saving.current.again = true;
       return;
     }
-    void runSaves();
-  }, [saveRequest]);
+    void store(list, entry.id);
+  }
+
+  // On the save road: the entry is merged with what the cloud holds, so another device's
+  // entries stay. Only the latest press reports, once.
+  async function store(list: MeasurementEntry[], id: string) {
+    const outcome = await save(list, { touched: [id] });
+    if (outcome.status === 'superseded') return;
+    setIsLoading(false);
+    if (outcome.status === 'failed') {
+      showAlert(outcome.message);
+      return;
+    }
+    latestDataApp.current = { ...latestDataApp.current, evolucao: outcome.value };
+    setShown(handleColumns(outcome.value));
+    setVisible(false);
+    showAlert(SAVED_MESSAGE);
+  }
 
   return (
     <Container>

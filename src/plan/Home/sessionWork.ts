@@ -1,4 +1,3 @@
-import { writeDocument } from '../../shell/cloud/documents';
 import { errorMessage, logDebug } from '../../shell/log';
 import {
   FOOD_PREFIX,
@@ -9,8 +8,8 @@ import {
   schedulePushNotificationAlarmeComida,
   schedulePushNotificationJejum,
 } from '../../shell/notifications';
+import type { SaveMember } from '../../shell/save/saveMember';
 import type { DataApp } from '../../shell/session/types';
-import { writeStoredDataApp } from '../../shell/storage/localStore';
 import { parseDate } from '../calc/zonedDay';
 
 type Reminders = Pick<DataApp, 'alarmeAgua' | 'alarmeComida' | 'jejumIntermitente'>;
@@ -56,16 +55,15 @@ export function chooseStartDate(dateSignIn: string | undefined, now: Date): Date
   return Number.isNaN(date.getTime()) ? new Date(now.getTime()) : date;
 }
 
-// Stamps the plan's start date and saves the plan: its cloud document, then the whole record
-// locally. The merge redraws the dashboard, which shows the cards from then on.
+// Stamps the plan's start date and saves the plan on the save road: its cloud document, then
+// the whole record locally. The merge redraws the dashboard, which shows the cards from then on.
 export async function updateDatePlan(
   date: Date,
   dataApp: DataApp,
-  uid: string,
   recoverDataApp: (partial: DataApp) => void,
+  save: SaveMember,
 ): Promise<void> {
   const plan = { ...dataApp.plan, dataInicioPlano: date.toString() };
   recoverDataApp({ plan });
-  await writeDocument('plans', uid, plan);
-  await writeStoredDataApp(uid, { ...dataApp, plan });
+  await save('plan', plan);
 }

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { showAlert } from '../../shell/alert/showAlert';
 import { errorMessage, logDebug } from '../../shell/log';
 import { addNotificationListeners, startPushRegistration } from '../../shell/notifications';
-import { navigateTo } from '../../shell/routes/navigateTo';
-import type { AnyNavigation } from '../../shell/routes/types';
+import { navigateTo, useAppNavigation } from '../../shell/routes/navigateTo';
+import type { AppNavigation } from '../../shell/routes/types';
 import { useApp } from '../../shell/session/AppContext';
 import {
   chooseStartDate,
@@ -15,7 +14,7 @@ import {
 } from './sessionWork';
 
 // Only the signed-out stack has "SignIn"; elsewhere the request would go unhandled.
-function requestSignIn(navigation: AnyNavigation): void {
+function requestSignIn(navigation: AppNavigation): void {
   const routeNames = navigation.getState?.()?.routeNames ?? [];
   if (routeNames.includes('SignIn')) navigateTo(navigation, 'SignIn');
 }
@@ -24,8 +23,8 @@ function requestSignIn(navigation: AnyNavigation): void {
 // the push registration and listeners, the reminders' re-scheduling once the record has
 // arrived, and the way out for a session without a user or without a plan.
 export function useSessionStart(setIsLoading: (isLoading: boolean) => void): void {
-  const { user, dataApp, signOut, recoverDataApp, recoverExpoPushToken } = useApp();
-  const navigation = useNavigation<AnyNavigation>();
+  const { user, dataApp, signOut, recoverDataApp, recoverExpoPushToken, saveMember } = useApp();
+  const navigation = useAppNavigation();
   const rescheduled = useRef(false);
   const arrivalChecked = useRef(false);
   const stamping = useRef<object | undefined>(undefined);
@@ -41,9 +40,8 @@ export function useSessionStart(setIsLoading: (isLoading: boolean) => void): voi
     const plan = record.plan;
     if (plan && !plan.dataInicioPlano && stamping.current !== plan) {
       stamping.current = plan;
-      const uid = record.user?.id ?? user.id;
       const date = chooseStartDate(record.user?.dateSignIn ?? user.dateSignIn, new Date());
-      updateDatePlan(date, record, uid, recoverDataApp).catch((error: unknown) => {
+      updateDatePlan(date, record, recoverDataApp, saveMember).catch((error: unknown) => {
         logDebug('error updateDatePlan', errorMessage(error));
         showAlert(errorMessage(error));
       });

@@ -1,6 +1,7 @@
 import type { DataApp } from '../../shell/session/types';
 import { calcImc, recoverCurrentWeight, recoverImcClass, type ImcClass } from '../calc/bmi';
 import { readNumber } from '../calc/planCalc';
+import { isPlanStored } from '../Steps/stepList';
 
 export type ImcFigures = {
   weight: number; // kg
@@ -66,20 +67,48 @@ export function calcAge(birth: Date, now: Date): number {
   return beforeBirthday ? years - 1 : years;
 }
 
-// The user's own figures, or null when there is no plan to take them from: the screen then
-// shows no numbers at all rather than made-up ones.
-export function recoverImcFigures(dataApp: DataApp, now: Date): ImcFigures | null {
+// The plan fields the figures are read from, named as the user knows them.
+export type ImcField = 'peso' | 'altura' | 'data de nascimento';
+
+export type ImcReading =
+  | { kind: 'no-plan' }
+  | { kind: 'figures'; figures: ImcFigures }
+  // A stored plan with fields that cannot be read: what can be shown, and what is missing.
+  | { kind: 'incomplete'; weight?: number; height?: number; age?: number; missing: ImcField[] };
+
+// The user's own figures from the stored plan; never made-up ones.
+export function recoverImcFigures(dataApp: DataApp, now: Date): ImcReading {
   const plan = dataApp.plan;
-  if (!plan) return null;
+  if (!plan || !isPlanStored(plan)) return { kind: 'no-plan' };
   const weight = recoverCurrentWeight(plan, dataApp.evolucao);
   const heightCm = readNumber(plan.altura);
   const birth = plan.dataNascimento ? new Date(plan.dataNascimento) : undefined;
+  const hasWeight = weight > 0;
+  const hasHeight = heightCm > 0;
+  const hasBirth = birth !== undefined && !Number.isNaN(birth.getTime());
+  const age = hasBirth ? calcAge(birth, now) : undefined;
   const imc = calcImc(weight, heightCm);
-  const imcClass = recoverImcClass(imc);
-  if (!(weight > 0) || !(heightCm > 0) || !birth || Number.isNaN(birth.getTime()) || !imcClass) {
-    return null;
+  const imcClass = hasWeight && hasHeight ? recoverImcClass(imc) : undefined;
+  if (imcClass && age !== undefined) {
+    return { kind: 'figures', figures: { weight, height: heightCm / 100, imc, imcClass, age } };
   }
-  return { weight, height: heightCm / 100, imc, imcClass, age: calcAge(birth, now) };
+  const missing: ImcField[] = [];
+  if (!hasWeight) missing.push('peso');
+  if (!hasHeight) missing.push('altura');
+  if (age === undefined) missing.push('data de nascimento');
+  return {
+    kind: 'incomplete',
+    weight: hasWeight ? weight : undefined,
+    height: hasHeight ? heightCm / 100 : undefined,
+    age,
+    missing,
+  };
+}
+
+// "peso", "peso e altura", "peso, altura e data de nascimento".
+export function listFields(fields: ImcField[]): string {
+  if (fields.length <= 1) return fields.join('');
+  return `${fields.slice(0, -1).join(', ')} e ${fields[fields.length - 1]}`;
 }
 
 // Adults of 18 to 59 see the BMI and its class; others are advised to seek individual care.

@@ -1,5 +1,4 @@
 import { Entypo, FontAwesome } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { Button } from '../../shell/components/Button';
@@ -7,17 +6,18 @@ import { Header } from '../../shell/components/Header';
 import { Tooltips } from '../../shell/components/Tooltips';
 import { handlePress } from '../../shell/helpers/links';
 import { scale } from '../../shell/helpers/scale';
-import { navigateTo } from '../../shell/routes/navigateTo';
-import type { AnyNavigation } from '../../shell/routes/types';
+import { navigateTo, useAppNavigation } from '../../shell/routes/navigateTo';
 import { useApp } from '../../shell/session/AppContext';
 import {
   CLASS_LOOKS,
   formatDecimal,
   formatImc,
+  listFields,
   needsProfessionalHelp,
   recoverImcFigures,
   showsImc,
   type ImcFigures,
+  type ImcReading,
 } from './figures';
 import {
   Box,
@@ -47,23 +47,28 @@ export const AGE_ADVICE =
 export const NO_PLAN_TITLE = 'Você ainda não tem um plano.';
 export const NO_PLAN_TEXT =
   'Crie o seu plano para ver o seu IMC calculado com o seu peso, a sua altura e a sua idade.';
+export const INCOMPLETE_TITLE = 'Faltam dados no seu plano.';
+export const incompleteText = (missing: string) =>
+  `Não conseguimos ler do seu plano: ${missing}. Refaça o seu plano para ver o seu IMC.`;
 
 // The body-mass index of the user with its class and advice, and the way to an appointment.
 export function Imc() {
   const { dataApp } = useApp();
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   // Worked out once, when the screen is first shown, and kept while it stays open.
-  const [figures] = useState<ImcFigures | null>(() => recoverImcFigures(dataApp, new Date()));
+  const [reading] = useState<ImcReading>(() => recoverImcFigures(dataApp, new Date()));
 
   return (
     <Container>
       <Header title="Índice de Massa Corporal" styles={titleShift} />
       <Content>
-        {figures ? (
-          <Result figures={figures} />
-        ) : (
+        {reading.kind === 'figures' ? <Result figures={reading.figures} /> : null}
+        {reading.kind === 'incomplete' ? (
+          <Incomplete reading={reading} onRemake={() => navigateTo(navigation, 'Steps')} />
+        ) : null}
+        {reading.kind === 'no-plan' ? (
           <NoPlan onCreate={() => navigateTo(navigation, 'Plan')} />
-        )}
+        ) : null}
         <Button
           text="MARCAR CONSULTA"
           icon={<FontAwesome name="whatsapp" size={24} color="#ffffff" />}
@@ -84,22 +89,35 @@ export function Imc() {
   );
 }
 
+// The row of weight, height and age; a figure that cannot be read is left out.
+function FigureRow({ weight, height, age }: { weight?: number; height?: number; age?: number }) {
+  return (
+    <Figures>
+      {weight !== undefined ? (
+        <Figure testID="imc-weight">
+          <FigureName>Peso:</FigureName> {formatDecimal(weight)}Kg
+        </Figure>
+      ) : null}
+      {height !== undefined ? (
+        <Figure testID="imc-height">
+          <FigureName>Altura:</FigureName> {formatDecimal(height)} m
+        </Figure>
+      ) : null}
+      {age !== undefined ? (
+        <Figure testID="imc-age">
+          <FigureName>Idade:</FigureName> {age} anos
+        </Figure>
+      ) : null}
+    </Figures>
+  );
+}
+
 function Result({ figures }: { figures: ImcFigures }) {
   const look = CLASS_LOOKS[figures.imcClass];
   const adult = showsImc(figures.age);
   return (
     <>
-      <Figures>
-        <Figure testID="imc-weight">
-          <FigureName>Peso:</FigureName> {formatDecimal(figures.weight)}Kg
-        </Figure>
-        <Figure testID="imc-height">
-          <FigureName>Altura:</FigureName> {formatDecimal(figures.height)} m
-        </Figure>
-        <Figure testID="imc-age">
-          <FigureName>Idade:</FigureName> {figures.age} anos
-        </Figure>
-      </Figures>
+      <FigureRow weight={figures.weight} height={figures.height} age={figures.age} />
       <Box fill={look.fill} border={look.border} testID="imc-box">
         {adult ? (
           <BoxText>
@@ -137,5 +155,25 @@ function NoPlan({ onCreate }: { onCreate: () => void }) {
       <Spacer />
       <Button text="CRIAR MEU PLANO" onPress={onCreate} testID="imc-create-plan" />
     </Missing>
+  );
+}
+
+function Incomplete({
+  reading,
+  onRemake,
+}: {
+  reading: Extract<ImcReading, { kind: 'incomplete' }>;
+  onRemake: () => void;
+}) {
+  return (
+    <>
+      <FigureRow weight={reading.weight} height={reading.height} age={reading.age} />
+      <Missing testID="imc-incomplete">
+        <MissingTitle>{INCOMPLETE_TITLE}</MissingTitle>
+        <StatusText>{incompleteText(listFields(reading.missing))}</StatusText>
+        <Spacer />
+        <Button text="REFAZER MEU PLANO" onPress={onRemake} testID="imc-remake-plan" />
+      </Missing>
+    </>
   );
 }

@@ -15,10 +15,12 @@ export const Content = styled.ScrollView.attrs({
   contentContainerStyle: { padding: scale(20), paddingTop: scale(50) },
 })``;
 
+// A gap between the three, so that figures that just fit on one line do not run together.
 export const Figures = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
   justify-content: space-between;
+  column-gap: ${scale(12)}px;
 `;
 
 export const Figure = styled.Text`

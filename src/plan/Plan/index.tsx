@@ -7,10 +7,10 @@ import {
   WelcomeSubtitle,
 } from '../../shell/components/WelcomeIllustration';
 import { navigateTo } from '../../shell/routes/navigateTo';
-import type { AnyNavigation } from '../../shell/routes/types';
+import type { AppNavigation } from '../../shell/routes/types';
 import { Container, Scroll, Title } from './styles';
 
-type Props = { navigation: AnyNavigation };
+type Props = { navigation: AppNavigation };
 
 // Invites a signed-in user without a plan to the questionnaire; it shows nothing of the session.
 export function Plan({ navigation }: Props) {

@@ -3,49 +3,8 @@ import styled from 'styled-components/native';
 import { byPlatform } from '../../shell/helpers/platform';
 import { scale } from '../../shell/helpers/scale';
 
-export const Container = styled.View`
-  margin: ${scale(10)}px ${scale(16)}px;
-  padding: ${scale(14)}px ${scale(12)}px;
-  border-radius: ${scale(10)}px;
-  background-color: ${({ theme }) => theme.colors.shape};
-  elevation: 3;
-  shadow-color: #000;
-  shadow-opacity: 0.1;
-  shadow-radius: 4px;
-`;
-
-export const HeaderLine = styled.View`
-  flex-direction: row;
-  align-items: center;
-  z-index: 2;
-`;
-
-export const TitleGroup = styled.View`
-  flex: 1;
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const Title = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(byPlatform({ android: 16, ios: 14 }))}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
-
-export const LinkButton = styled.TouchableOpacity`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const LinkText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(byPlatform({ android: 13, ios: 12 }))}px;
-  color: ${({ theme }) => theme.colors.text_light};
-`;
-
 export const Content = styled.View`
   min-height: ${scale(150)}px;
-  margin-top: ${scale(10)}px;
   align-items: center;
   justify-content: center;
 `;
@@ -69,17 +28,4 @@ export const MessageLine = styled.Text`
 export const ButtonSlot = styled.View`
   width: 100%;
   margin-top: ${scale(12)}px;
-`;
-
-export const LoadingLayer = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  z-index: 10;
-  border-radius: ${scale(10)}px;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(255, 255, 255, 0.7);
 `;

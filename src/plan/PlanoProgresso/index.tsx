@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { Button } from '../../shell/components/Button';
 import { handlePress } from '../../shell/helpers/links';
 import { scale } from '../../shell/helpers/scale';
-import type { AnyNavigation } from '../../shell/routes/types';
+import { useAppNavigation } from '../../shell/routes/navigateTo';
 import { useApp } from '../../shell/session/AppContext';
 import { deviceTimeZone } from '../calc/zonedDay';
 import { RenderGraphic, progressGraphFrame } from '../PlanGraph';
@@ -35,8 +34,8 @@ type Props = {
 // The questionnaire's plan as a weekly graph with what there is to lose or gain, or the
 // outcome of a stored plan; in a remake, "CONCLUIR" starts the new plan today and saves it.
 export function PlanoProgresso({ plan, hasNotMakingNewPlan }: Props) {
-  const { user, dataApp, recoverDataApp } = useApp();
-  const navigation = useNavigation<AnyNavigation>();
+  const { user, dataApp, recoverDataApp, saveMember } = useApp();
+  const navigation = useAppNavigation();
   const window = useWindowDimensions();
   const [graphWidth, setGraphWidth] = useState<number>();
   const saving = useRef(false);
@@ -63,7 +62,7 @@ export function PlanoProgresso({ plan, hasNotMakingNewPlan }: Props) {
     saving.current = true;
     const newPlan: Plan = { ...plan, dataInicioPlano: new Date().toString() };
     recoverDataApp({ plan: newPlan });
-    await saveRegister(uid, newPlan, { ...dataApp, plan: newPlan }, navigation);
+    await saveRegister(saveMember, newPlan, navigation);
     saving.current = false;
   };
 

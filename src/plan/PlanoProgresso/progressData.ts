@@ -89,9 +89,10 @@ export function recoverProgressView({
 }: ProgressInputs): ProgressView {
   const signedIn = typeof userId === 'string' && userId !== '';
   const planStored = isPlanStored(dataApp.plan);
-  // A remake saves under the user's uid, so it needs a signed-in user. A newcomer whose plan
-  // was already merged (a sign-up prompt left open) still has the newcomer's step.
-  const isMakingNewPlan = !hasNotMakingNewPlan && planStored && signedIn;
+  // A remake, or a signed-in user's first plan, saves under the user's uid, so it needs a
+  // signed-in user. A newcomer whose plan was already merged (a sign-up prompt left open) still
+  // has the newcomer's account-creation step.
+  const isMakingNewPlan = !hasNotMakingNewPlan && signedIn;
   const fromToday = isMakingNewPlan || !signedIn;
 
   const latest = getLastDateEvolution(dataApp.evolucao);

@@ -1,28 +1,20 @@
 import { showAlert } from '../../shell/alert/showAlert';
-import { writeDocument } from '../../shell/cloud/documents';
 import { errorMessage, logDebug } from '../../shell/log';
 import { navigateTo } from '../../shell/routes/navigateTo';
-import type { AnyNavigation } from '../../shell/routes/types';
-import type { DataApp } from '../../shell/session/types';
-import { writeStoredDataApp } from '../../shell/storage/localStore';
+import type { AppNavigation } from '../../shell/routes/types';
+import type { SaveMember } from '../../shell/save/saveMember';
 import type { Plan } from '../types';
 
-export const NO_USER_MESSAGE = 'Entre na sua conta para salvar o seu plano.';
-
-// Saves a remade plan: the cloud document, then the whole record on the device, then the
-// dashboard. A failure stops there with the error's message; what was written stays written.
+// Saves a remade plan on the save road (its cloud document, then the whole record on the
+// device), then opens the dashboard. A failure shows its message and the step stays.
 // Returns whether the save went through.
 export async function saveRegister(
-  uid: string | undefined,
+  save: SaveMember,
   plan: Plan,
-  dataApp: DataApp,
-  navigation: AnyNavigation,
+  navigation: AppNavigation,
 ): Promise<boolean> {
   try {
-    // Only the signed-in user's own documents are ever written.
-    if (typeof uid !== 'string' || uid.trim() === '') throw new Error(NO_USER_MESSAGE);
-    await writeDocument('plans', uid, plan);
-    await writeStoredDataApp(uid, dataApp);
+    await save('plan', plan);
   } catch (error) {
     logDebug('error handleRegister plan', errorMessage(error));
     showAlert(errorMessage(error));

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 
 import { ProgressBar } from '../../shell/components/ProgressBar';
-import type { AnyNavigation } from '../../shell/routes/types';
+import type { AppNavigation } from '../../shell/routes/types';
 import { useApp } from '../../shell/session/AppContext';
 import { PlanoProgresso } from '../PlanoProgresso';
 import type { Plan } from '../types';
@@ -23,7 +23,7 @@ import {
 } from './stepList';
 import { Container, Fallback } from './styles';
 
-type Props = { navigation: AnyNavigation };
+type Props = { navigation: AppNavigation };
 
 // The plan questionnaire: new runs, the review of a stored plan and its remake, on the wizard
 // frame. The answers are a draft of this screen's own: `dataApp` is left alone until the
@@ -32,16 +32,21 @@ export function Steps({ navigation }: Props) {
   const { user, dataApp } = useApp();
 
   const [hasData] = useState(() => Boolean(user?.id) && isPlanStored(dataApp.plan));
+  // A signed-in user without a plan already has an account: the run ends on the progress
+  // step's "CONCLUIR", which saves the plan, as a remake does.
+  const [firstPlan] = useState(() => Boolean(user?.id) && !hasData);
   const [plan, setPlan] = useState<Plan | undefined>(() =>
     dataApp.plan ? { ...dataApp.plan } : undefined,
   );
   const [status, setStatus] = useState<string>();
   const [messageValidate, setMessageValidate] = useState('');
-  const [steps, setStepsState] = useState<StepEntry[]>(hasData ? REVIEW_STEPS : ALL_STEPS);
+  const [steps, setStepsState] = useState<StepEntry[]>(
+    hasData ? REVIEW_STEPS : firstPlan ? REMAKE_STEPS : ALL_STEPS,
+  );
 
   // In a remake the full list has no account-creation step.
   const remaking = hasData && steps.length > REVIEW_STEPS.length;
-  const defaultSteps = remaking ? REMAKE_STEPS : ALL_STEPS;
+  const defaultSteps = remaking || firstPlan ? REMAKE_STEPS : ALL_STEPS;
 
   const setSteps = useCallback(
     (list: StepEntry[]) =>
@@ -56,7 +61,7 @@ export function Steps({ navigation }: Props) {
   const hasNotMakingNewPlan = steps.length < defaultSteps.length;
   const { useButtonNext, useButtonRemake } = buttonsFor(
     status,
-    hasData,
+    hasData || firstPlan,
     steps.length,
     defaultSteps.length,
   );

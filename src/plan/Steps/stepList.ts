@@ -26,16 +26,17 @@ export function isPlanStored(plan: Plan | undefined): boolean {
 export type StepButtons = { useButtonNext: boolean; useButtonRemake: boolean };
 
 // Which frame buttons each status asks for; the frame itself also hides " AVANÇAR " while the
-// walked list is shorter than the full one.
+// walked list is shorter than the full one. `endsOnConcluir`: a signed-in user's run, which the
+// progress step's "CONCLUIR" ends.
 export function buttonsFor(
   status: string | undefined,
-  hasData: boolean,
+  endsOnConcluir: boolean,
   stepsLength: number,
   defaultLength: number,
 ): StepButtons {
   if (status === 'plano-progresso') {
     return {
-      useButtonNext: !hasData && stepsLength === defaultLength,
+      useButtonNext: !endsOnConcluir && stepsLength === defaultLength,
       useButtonRemake: stepsLength < defaultLength,
     };
   }

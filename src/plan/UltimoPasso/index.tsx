@@ -1,13 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
 import React, { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { showAlert } from '../../shell/alert/showAlert';
 import { errorMessage } from '../../shell/log';
-import { navigateTo } from '../../shell/routes/navigateTo';
-import type { AnyNavigation } from '../../shell/routes/types';
+import { navigateTo, useAppNavigation } from '../../shell/routes/navigateTo';
 import { useApp } from '../../shell/session/AppContext';
 import { useGooglePrompt } from '../../shell/session/googlePrompt';
 import { signUpSchema, type EmailFormValues } from '../../shell/sheets/emailRules';
@@ -37,7 +35,7 @@ function showUnlessCancelled(error: unknown) {
 // The questionnaire's last step: the plan, stamped with its start, goes into `dataApp`, then
 // the chosen provider creates the account, which writes the user and that plan to the cloud.
 export function UltimoPasso({ plan }: Props) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const { recoverDataApp, signInEmail, signInWithGoogle, signInWithApple } = useApp();
   const google = useGooglePrompt();
 

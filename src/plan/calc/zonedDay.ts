@@ -20,7 +20,7 @@ export function deviceTimeZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
 }
 
-type WallClock = {
+export type WallClock = {
   year: number;
   month: number;
   day: number;
@@ -49,7 +49,8 @@ function wallFormatter(timeZone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
-function wallClock(time: number, timeZone: string): WallClock {
+// The zone's calendar date and time of day at a moment (months from 1).
+export function wallClock(time: number, timeZone: string): WallClock {
   const values: Record<string, number> = {};
   for (const part of wallFormatter(timeZone).formatToParts(new Date(time))) {
     if (part.type !== 'literal') values[part.type] = Number(part.value);
@@ -90,7 +91,7 @@ export function dayNumber(value: DateInput, timeZone: string): number {
 
 // The first moment of a calendar day (given as a day number) in the zone: its local midnight,
 // or, where the clocks skip midnight, the moment the day begins.
-function startOfDayNumber(day: number, timeZone: string): Date {
+export function startOfDayNumber(day: number, timeZone: string): Date {
   if (!Number.isFinite(day)) return new Date(NaN);
   const midnightAsUtc = day * 86_400_000;
   const first = midnightAsUtc - zoneOffset(midnightAsUtc, timeZone);

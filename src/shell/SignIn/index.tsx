@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
 import React, { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -13,8 +12,7 @@ import {
   WelcomeSubtitle,
 } from '../components/WelcomeIllustration';
 import { errorMessage } from '../log';
-import { navigateTo } from '../routes/navigateTo';
-import type { AnyNavigation } from '../routes/types';
+import { navigateTo, useAppNavigation } from '../routes/navigateTo';
 import { useApp } from '../session/AppContext';
 import { useGooglePrompt } from '../session/googlePrompt';
 import { logInSchema, type EmailFormValues, type ResetPasswordValues } from '../sheets/emailRules';
@@ -34,7 +32,7 @@ function showUnlessCancelled(error: unknown) {
 const SIGN_UP_PAUSE_MS = 500;
 
 export function SignIn() {
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const {
     logInEmail,
     logInWithGoogle,

@@ -1,4 +1,4 @@
-import { deleteDoc, doc, getDoc, setDoc } from 'firebase/firestore';
+import { deleteDoc, doc, getDoc, runTransaction, setDoc } from 'firebase/firestore';
 
 import type { Collection } from './collections';
 import { getCloud } from './firebase';
@@ -26,6 +26,23 @@ export async function writeDocument(
   data: object,
 ): Promise<void> {
   await setDoc(reference(collection, uid), stripUndefined(data));
+}
+
+// Reads the document and writes what `merge` makes of it, whole, in one transaction: a write
+// of another device in between makes the service run `merge` again on the newer document.
+// `merge` gets the data as read (undefined when there is none) and must have no other effect.
+export async function mergeDocument<R>(
+  collection: Collection,
+  uid: string,
+  merge: (current: unknown) => { data: object; result: R },
+): Promise<R> {
+  const ref = reference(collection, uid);
+  return runTransaction(getCloud().db, async (transaction) => {
+    const snapshot = await transaction.get(ref);
+    const { data, result } = merge(snapshot.exists() ? snapshot.data() : undefined);
+    transaction.set(ref, stripUndefined(data));
+    return result;
+  });
 }
 
 export async function deleteDocument(collection: Collection, uid: string): Promise<void> {

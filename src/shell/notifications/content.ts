@@ -5,6 +5,16 @@ export const WATER_PREFIX = 'ALARME_AGUA';
 export const FOOD_PREFIX = 'ALARME_COMIDA';
 export type AlarmPrefix = typeof WATER_PREFIX | typeof FOOD_PREFIX;
 
+// iOS keeps at most 64 pending local notifications per app and silently drops the rest. The
+// lists follow the account to any phone, so the same ceiling holds on every platform.
+export const PENDING_LIMIT = 64;
+export const PENDING_LIMIT_MESSAGE = `O aparelho guarda no máximo ${PENDING_LIMIT} lembretes do app, somando água, comida e jejum. Remova algum alarme para adicionar outro.`;
+export const ALARMS_NOT_SCHEDULED =
+  'Não foi possível agendar os alarmes neste aparelho. Tente salvar novamente.';
+
+export const FASTING_NOT_SCHEDULED =
+  'Não foi possível agendar os lembretes do jejum neste aparelho. Tente novamente.';
+
 export const DEFAULT_CHANNEL: AndroidChannel = {
   id: 'default',
   name: 'default',
@@ -37,6 +47,11 @@ export function readTimeOfDay(text: string | null | undefined): TimeOfDay | unde
 
 export function alarmIdentifier(prefix: string, id: AlarmSlot['id']): string {
   return `${prefix}_${id}`;
+}
+
+// Whether a scheduled identifier is one of that kind's alarms ("ALARME_AGUA_12").
+export function isAlarmOf(prefix: string, identifier: string): boolean {
+  return identifier.startsWith(`${prefix}_`) && /^\d+$/.test(identifier.slice(prefix.length + 1));
 }
 
 // The trailing blank after the time is part of both alarm texts.

@@ -23,11 +23,21 @@ export const {
   cancelPushNotifications,
   dismissNotification,
   clearOldNotificationsAlarms,
+  replaceAlarmNotifications,
+  replaceFastingNotifications,
   logsNotifications,
   configureNotificationPresentation,
   addNotificationListeners,
 } = service;
 
 export { recoverNumberWeek } from './fasting';
-export { FOOD_PREFIX, WATER_PREFIX, type AlarmPrefix } from './content';
+export {
+  ALARMS_NOT_SCHEDULED,
+  FASTING_NOT_SCHEDULED,
+  FOOD_PREFIX,
+  PENDING_LIMIT,
+  PENDING_LIMIT_MESSAGE,
+  WATER_PREFIX,
+  type AlarmPrefix,
+} from './content';
 export type { NotificationListeners } from './types';

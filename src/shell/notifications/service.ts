@@ -1,10 +1,17 @@
 import type { AlarmSlot, JejumIntermitente } from '../../reminders/types';
 import {
+  ALARMS_NOT_SCHEDULED,
   DEFAULT_CHANNEL,
+  FASTING_NOT_SCHEDULED,
+  FOOD_PREFIX,
+  PENDING_LIMIT,
+  PENDING_LIMIT_MESSAGE,
   alarmIdentifier,
   foodRequest,
+  isAlarmOf,
   readTimeOfDay,
   waterRequest,
+  type AlarmPrefix,
   type TimeOfDay,
 } from './content';
 import { planFastingNotices } from './fasting';
@@ -145,6 +152,80 @@ export function createNotificationService(
     return null;
   }
 
+  // The save of an alarm list. Every scheduled notification of the kind is cancelled, found in
+  // the platform's own list rather than in the last saved list (which a failed save may have
+  // left behind), and dismissed with those of the previous list; only then is the new list
+  // scheduled. It raises when the new list would pass the platform's ceiling (before touching
+  // anything), when a cancellation failed, or when any notification could not be scheduled,
+  // so success is never reported for alarms that will not fire.
+  async function replaceAlarmNotifications(
+    prefix: AlarmPrefix,
+    list: SlotList,
+    previous?: SlotList,
+  ): Promise<void> {
+    const identifiers = (await platform.listScheduled())
+      .map((entry) => (entry as { identifier?: unknown } | null)?.identifier)
+      .filter((identifier): identifier is string => typeof identifier === 'string');
+    const ours = identifiers.filter((identifier) => isAlarmOf(prefix, identifier));
+    const requests = alarmRequests(list, prefix === FOOD_PREFIX ? foodRequest : waterRequest);
+    if (identifiers.length - ours.length + requests.length > PENDING_LIMIT) {
+      throw new Error(PENDING_LIMIT_MESSAGE);
+    }
+    const stale = new Set(ours);
+    const shown = new Set([
+      ...ours,
+      ...usableSlots(previous).map((slot) => alarmIdentifier(prefix, slot.id)),
+    ]);
+    const cleared = await Promise.allSettled([
+      ...[...stale].map((identifier) => cancelPushNotifications(identifier)),
+      ...[...shown].map((identifier) => dismissNotification(identifier)),
+    ]);
+    const failed = cleared.find((result) => result.status === 'rejected');
+    if (failed) throw (failed as PromiseRejectedResult).reason;
+    const results = await Promise.allSettled(
+      requests.map((request) => attempt(() => platform.schedule(request))),
+    );
+    const refused = results.filter((result) => result.status === 'rejected');
+    if (refused.length > 0 || requests.length < usableSlots(list).length) {
+      log('error replaceAlarmNotifications', prefix, ...refused.map((result) => result.reason));
+      throw new Error(ALARMS_NOT_SCHEDULED);
+    }
+  }
+
+  // The save of a fasting schedule: as the alarms' save, every scheduled fasting notice that
+  // the new schedule does not hold is cancelled (found in the platform's own list), then the
+  // schedule's notices are scheduled; it raises on the ceiling, an unusable record or any
+  // failure, so the caller can report it.
+  async function replaceFastingNotifications(
+    record: JejumIntermitente | null | undefined,
+  ): Promise<void> {
+    const plan = planFastingNotices(record);
+    if (!plan) throw new Error(FASTING_NOT_SCHEDULED);
+    const identifiers = (await platform.listScheduled())
+      .map((entry) => (entry as { identifier?: unknown } | null)?.identifier)
+      .filter((identifier): identifier is string => typeof identifier === 'string');
+    const ours = identifiers.filter((identifier) => identifier.startsWith('JEJUM_'));
+    if (identifiers.length - ours.length + plan.schedule.length > PENDING_LIMIT) {
+      throw new Error(PENDING_LIMIT_MESSAGE);
+    }
+    const kept = new Set(plan.schedule.map((request) => request.identifier));
+    const cleared = await Promise.allSettled(
+      ours
+        .filter((identifier) => !kept.has(identifier))
+        .map((identifier) => cancelPushNotifications(identifier)),
+    );
+    const failed = cleared.find((result) => result.status === 'rejected');
+    if (failed) throw (failed as PromiseRejectedResult).reason;
+    const results = await Promise.allSettled(
+      plan.schedule.map((request) => attempt(() => platform.schedule(request))),
+    );
+    const refused = results.filter((result) => result.status === 'rejected');
+    if (refused.length > 0) {
+      log('error replaceFastingNotifications', ...refused.map((result) => result.reason));
+      throw new Error(FASTING_NOT_SCHEDULED);
+    }
+  }
+
   async function logsNotifications(): Promise<null> {
     try {
       log('all notifications', await platform.listScheduled());
@@ -171,6 +252,8 @@ export function createNotificationService(
     cancelPushNotifications,
     dismissNotification,
     clearOldNotificationsAlarms,
+    replaceAlarmNotifications,
+    replaceFastingNotifications,
     logsNotifications,
     configureNotificationPresentation,
     addNotificationListeners,

@@ -1,7 +1,10 @@
-import type { NavigationProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-// Route parameters of both stacks. Screens of the later features narrow `unknown` records
-// to their own record types.
+import type { DayMenu } from '../../content/menus/types';
+import type { RecipeRecord } from '../../content/recipes/types';
+
+// Route names and parameters of both stacks. A route without parameters takes `undefined`.
 export type AppStackParamList = {
   Home: undefined;
   Plan: undefined;
@@ -12,12 +15,12 @@ export type AppStackParamList = {
   Imc: undefined;
   JejumIntermitente: undefined;
   RecomendacoesImportantes: undefined;
-  CalendarioSaudavel: { dateChecked?: string };
+  CalendarioSaudavel: { dateChecked?: string } | undefined;
   CardapioSemanal: undefined;
-  Cardapio: { titleDay: string; cardapio: unknown };
+  Cardapio: { titleDay: string; cardapio: DayMenu };
   ReceitasSaudaveis: undefined;
-  Receitas: { titleRecipies: string; recipies: unknown[] };
-  Receita: { recipie: unknown };
+  Receitas: { titleRecipies: string; recipies: readonly RecipeRecord[] };
+  Receita: { recipie: RecipeRecord };
   Evolucao: undefined;
   About: undefined;
 };
@@ -28,4 +31,39 @@ export type AuthStackParamList = {
   Home: undefined;
 };
 
-export type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
+// Every route of either stack; a screen shown in both (Home, Steps) has the same parameters.
+export type RootParamList = AppStackParamList & AuthStackParamList;
+
+export type RouteName = keyof RootParamList;
+
+// The parameters after the route name: optional where the route takes none.
+export type RouteParamsArgs<R extends RouteName> = undefined extends RootParamList[R]
+  ? [params?: RootParamList[R]]
+  : [params: RootParamList[R]];
+
+export type AppNavigation = NavigationProp<RootParamList>;
+
+// The props a screen of the signed-in stack receives: `route.params` typed by its name.
+export type AppScreenProps<R extends keyof AppStackParamList> = NativeStackScreenProps<
+  AppStackParamList,
+  R
+>;
+
+export type AppRoute<R extends RouteName> = RouteProp<RootParamList, R>;
+
+// A route with its parameters as one value, for tables of links (cards, drawer entries).
+export type Destination = {
+  [R in RouteName]: undefined extends RootParamList[R]
+    ? { name: R; params?: RootParamList[R] }
+    : { name: R; params: RootParamList[R] };
+}[RouteName];
+
+declare global {
+  // Types `useNavigation()` and links everywhere with the app's own routes.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRootParamList {}
+  }
+}
+
+type AppRootParamList = RootParamList;

@@ -12,6 +12,7 @@ import { getCloud } from '../cloud/firebase';
 import { logDebug } from '../log';
 import { currentAuthAccount } from './authAccount';
 import { createAccountOperations, type AccountOperations } from './accountOperations';
+import { saveMember, type SaveMember } from '../save/saveMember';
 import { loadUserStorage, signOut } from './session';
 import { SessionStore } from './store';
 import type { DataApp, User } from './types';
@@ -22,6 +23,8 @@ export type AppContextValue = AccountOperations & {
   setUser: (user: User) => void;
   dataApp: DataApp;
   recoverDataApp: (partial: DataApp) => void;
+  // The save road for one member of `dataApp` (see save/saveMember).
+  saveMember: SaveMember;
   signOut: () => Promise<void>;
   errorGoogle: string;
   getErrorGoogle: () => void;
@@ -33,15 +36,15 @@ export const AppContext = createContext<AppContextValue>({} as AppContextValue);
 
 type Props = { children: React.ReactNode; store?: SessionStore };
 
-export function AppProvider({ children, store: given }: Props) {
-  const [store] = useState(() => given ?? new SessionStore());
+// The session context over a store, without the start-up restore (screen tests use it as is).
+export function SessionProvider({
+  children,
+  store,
+}: {
+  children: React.ReactNode;
+  store: SessionStore;
+}) {
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
-
-  useEffect(() => {
-    loadUserStorage(store, currentAuthAccount).catch((error) =>
-      logDebug('start-up restore failed:', String(error)),
-    );
-  }, [store]);
 
   const operations = useMemo(() => createAccountOperations(store), [store]);
 
@@ -55,6 +58,7 @@ export function AppProvider({ children, store: given }: Props) {
       setUser: store.setUser,
       dataApp: state.dataApp,
       recoverDataApp: store.recoverDataApp,
+      saveMember: (member, value, change) => saveMember(store, member, value, change),
       signOut: () => signOut(store),
       errorGoogle: state.errorGoogle,
       getErrorGoogle: () => {
@@ -69,6 +73,19 @@ export function AppProvider({ children, store: given }: Props) {
   );
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+// The app's session: a store of its own unless one is given, restored from storage at start.
+export function AppProvider({ children, store: given }: Props) {
+  const [store] = useState(() => given ?? new SessionStore());
+
+  useEffect(() => {
+    loadUserStorage(store, currentAuthAccount).catch((error) =>
+      logDebug('start-up restore failed:', String(error)),
+    );
+  }, [store]);
+
+  return <SessionProvider store={store}>{children}</SessionProvider>;
 }
 
 export function useApp(): AppContextValue {

@@ -9,11 +9,11 @@ import {
   type User as AuthUser,
 } from 'firebase/auth';
 
-import { USER_COLLECTIONS } from '../cloud/collections';
 import { deleteDocument } from '../cloud/documents';
 import { getCloud } from '../cloud/firebase';
 import { errorMessage, logDebug } from '../log';
 import { cancelPushNotifications, dismissNotification } from '../notifications';
+import { MEMBERS } from '../save/members';
 import { removeStoredDataApp } from '../storage/localStore';
 import { deleteTokens, readTokens, saveTokens } from '../storage/secureStore';
 import { authApple } from './appleAccounts';
@@ -24,8 +24,6 @@ import type { SessionStore } from './store';
 export type DeletionKind = 'email' | 'google' | 'facebook' | 'apple';
 
 const KINDS: readonly string[] = ['email', 'google', 'facebook', 'apple'];
-
-// Every per-user document, in the order they are deleted.
 
 export type GoogleTokens = { idToken: string; accessToken?: string };
 
@@ -190,7 +188,7 @@ export function createAccountDeletion(
     }
     const uid = account.uid;
     await reauthenticate(kind as DeletionKind, account, password, options);
-    for (const collection of USER_COLLECTIONS) {
+    for (const { collection } of Object.values(MEMBERS)) {
       await deleteDocument(collection, uid);
     }
     try {

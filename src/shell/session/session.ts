@@ -8,31 +8,27 @@ import {
   writeStoredDataApp,
   writeStoredUser,
 } from '../storage/localStore';
+import { MEMBER_NAMES, MEMBERS, memberOf } from '../save/members';
 import { saveTokens } from '../storage/secureStore';
 import type { SessionStore } from './store';
 import type { DataApp, ProviderId, SignInTokens, User } from './types';
 
 // The stored `users/<uid>` record, or undefined when there is none; a failed read raises.
 export async function checkUserDbExists(uid: string): Promise<User | undefined> {
-  return readDocument<User>('users', uid);
+  return memberOf('user', await readDocument('users', uid));
 }
 
-// The seven feature documents, read one after the other. Missing documents leave their member
-// absent; a failed read raises (it never counts as missing).
+// The seven feature documents, read one after the other, each member through its shape
+// check. Missing or malformed documents leave their member absent; a failed read raises (it
+// never counts as missing).
 export async function recoverDataDB(user: User): Promise<DataApp> {
   const uid = requireId(user);
   const record: DataApp = {};
-  const plan = await readDocument<DataApp['plan']>('plans', uid);
-  if (plan) record.plan = plan;
-  const frequencia = await readDocument<DataApp['frequencia']>('frequencias', uid);
-  if (frequencia) record.frequencia = frequencia;
-  Object.assign(record, await readDocument<DataApp>('alarmesAgua', uid));
-  Object.assign(record, await readDocument<DataApp>('alarmesComida', uid));
-  const jejum = await readDocument<DataApp['jejumIntermitente']>('jejunsIntermitentes', uid);
-  if (jejum) record.jejumIntermitente = jejum;
-  const calendario = await readDocument<DataApp['calendario']>('calendariosSaudaveis', uid);
-  if (calendario) record.calendario = calendario;
-  Object.assign(record, await readDocument<DataApp>('evolucoes', uid));
+  for (const member of MEMBER_NAMES) {
+    if (member === 'user') continue;
+    const value = memberOf(member, await readDocument(MEMBERS[member].collection, uid));
+    if (value !== undefined) (record as Record<string, unknown>)[member] = value;
+  }
   return record;
 }
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { checkDataApp, checkMember } from '../save/members';
 import type { DataApp, User } from '../session/types';
 
 export const USER_KEY = '@verdalis:user';
@@ -16,14 +17,21 @@ export function toStoredDataApp(dataApp: DataApp): DataApp {
   return { ...dataApp, credential: { providerId: dataApp.credential.providerId } };
 }
 
+// Stored text is checked like the cloud's documents: what does not fit its shape is dropped.
 export async function readStoredUser(): Promise<User | undefined> {
   const text = await AsyncStorage.getItem(USER_KEY);
   if (text === null) return undefined;
+  const user = checkMember('user', parseRecord(text, 'user'), 'local storage');
+  if (!user) throw new Error('The stored user is not a user record.');
+  return user;
+}
+
+function parseRecord(text: string, what: string): Record<string, unknown> {
   const parsed: unknown = JSON.parse(text);
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new Error('The stored user is not a record.');
+    throw new Error(`The stored ${what} is not a record.`);
   }
-  return parsed as User;
+  return parsed as Record<string, unknown>;
 }
 
 export async function writeStoredUser(user: User): Promise<void> {
@@ -37,11 +45,7 @@ export async function removeStoredUser(): Promise<void> {
 export async function readStoredDataApp(uid: string): Promise<DataApp | undefined> {
   const text = await AsyncStorage.getItem(dataAppKey(uid));
   if (text === null) return undefined;
-  const parsed: unknown = JSON.parse(text);
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new Error('The stored data is not a record.');
-  }
-  return parsed as DataApp;
+  return checkDataApp(parseRecord(text, 'data'), 'local storage');
 }
 
 export async function writeStoredDataApp(uid: string, dataApp: DataApp): Promise<void> {

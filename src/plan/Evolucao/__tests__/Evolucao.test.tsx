@@ -3,19 +3,23 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '../../../shell/alert/showAlert';
+import * as documents from '../../../shell/cloud/documents';
 import { writeDocument } from '../../../shell/cloud/documents';
+import type { CloudFake } from '../../../shell/testing/cloudFake';
 import { dataAppKey } from '../../../shell/storage/localStore';
 import type { DataApp } from '../../../shell/session/types';
 import { entry, weeklyEntries } from '../../measurements/__tests__/fixtures';
 import type { MeasurementEntry } from '../../types';
 import { Evolucao, SAVED_MESSAGE } from '..';
-import { renderWithStore } from './renderWithStore';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
 }));
-jest.mock('../../../shell/cloud/documents', () => ({ writeDocument: jest.fn() }));
+jest.mock('../../../shell/cloud/documents', () =>
+  jest.requireActual('../../../shell/testing/cloudFake').createCloudFake(),
+);
 jest.mock('../../../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const mockedWrite = jest.mocked(writeDocument);
@@ -30,6 +34,7 @@ let steps: string[];
 
 beforeEach(() => {
   jest.setSystemTime(NOW);
+  (documents as unknown as CloudFake).docs.clear();
   steps = [];
   mockedWrite.mockReset().mockImplementation(async (collection, uid) => {
     steps.push(`cloud ${collection}/${uid}`);
@@ -46,7 +51,7 @@ beforeEach(() => {
 });
 
 function open(dataApp: DataApp = { user: USER }) {
-  return renderWithStore(<Evolucao />, { user: USER, dataApp });
+  return renderScreen(<Evolucao />, { user: USER, dataApp });
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -286,6 +291,27 @@ describe('measurement history', () => {
       'Semana 1',
       ...Array.from({ length: 10 }, (_, index) => `Semana ${index + 4}`),
     ]);
+  });
+
+  test('an entry saved meanwhile on another device stays, in the cloud and in the table', async () => {
+    const mine = entry('mine', [2026, 12, 1]);
+    const theirs = entry('theirs', [2026, 12, 8]);
+    jest.mocked(documents as unknown as CloudFake).docs.set(`evolucoes/${UID}`, {
+      evolucao: [mine, theirs],
+    });
+    const { store } = open({ user: USER, evolucao: [mine] });
+    await press('evolucao-add');
+    await pickDay(new Date(2026, 11, 27));
+    await type('peso', '79');
+    await press('medidas-submit');
+
+    expect(storedList(store).map((item) => item.id)).toEqual([
+      'mine',
+      'theirs',
+      expect.stringMatching(UUID),
+    ]);
+    expect(columnTitles()).toEqual(['Semana 1', 'Semana 2', 'Semana 3']);
+    expect(mockedAlert).toHaveBeenLastCalledWith('Medidas salvas com sucesso.');
   });
 
   test('"Inserir Medidas" after an edit starts an empty new entry', async () => {

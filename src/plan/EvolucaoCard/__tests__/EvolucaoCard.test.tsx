@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigateTo } from '../../../shell/routes/navigateTo';
+import { navigateToDestination } from '../../../shell/routes/navigateTo';
 
 import { renderWithStore } from '../../Evolucao/__tests__/renderWithStore';
 import { entry, weeklyEntries } from '../../measurements/__tests__/fixtures';
@@ -9,13 +9,12 @@ import type { MeasurementEntry } from '../../types';
 import { EVOLUCAO_HELP, EvolucaoCard } from '..';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+jest.mock('../../../shell/routes/navigateTo', () => ({
+  useAppNavigation: () => mockNavigation,
+  navigateToDestination: jest.fn(),
 }));
-jest.mock('../../../shell/routes/navigateTo', () => ({ navigateTo: jest.fn() }));
 
-beforeEach(() => jest.mocked(navigateTo).mockReset());
+beforeEach(() => jest.mocked(navigateToDestination).mockReset());
 
 function show(evolucao?: MeasurementEntry[]) {
   return renderWithStore(<EvolucaoCard />, { dataApp: { evolucao } });
@@ -60,12 +59,12 @@ describe('measurement card', () => {
 
   test('"Ver mais" covers the card with a spinner and opens the history after 500 ms', () => {
     show();
-    fireEvent.press(screen.getByRole('link', { name: 'Ver mais' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Ver mais: Sua Evolução' }));
     expect(screen.getByTestId('evolucao-card-loading')).toBeTruthy();
     act(() => jest.advanceTimersByTime(499));
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(navigateToDestination).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Evolucao');
+    expect(navigateToDestination).toHaveBeenCalledWith(mockNavigation, { name: 'Evolucao' });
     expect(screen.queryByTestId('evolucao-card-loading')).toBeNull();
   });
 });

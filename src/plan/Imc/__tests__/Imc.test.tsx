@@ -10,14 +10,17 @@ import { theme } from '../../../shell/theme';
 import { renderWithStore } from '../../Evolucao/__tests__/renderWithStore';
 import { entry } from '../../measurements/__tests__/fixtures';
 import type { Plan } from '../../types';
-import { AGE_ADVICE, Imc, NO_PLAN_TITLE } from '..';
+import { AGE_ADVICE, INCOMPLETE_TITLE, Imc, NO_PLAN_TITLE } from '..';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../shell/routes/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../shell/routes/navigateTo', () => ({
+  ...jest.requireActual('../../../shell/routes/navigateTo'),
+  navigateTo: jest.fn(),
+}));
 jest.mock('../../../shell/helpers/links', () => ({ handlePress: jest.fn(async () => undefined) }));
 
 const NOW = new Date(2026, 11, 28, 10, 0);
@@ -128,6 +131,41 @@ describe('BMI screen', () => {
     expect(screen.getByRole('button', { name: 'MARCAR CONSULTA' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'CRIAR MEU PLANO' }));
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Plan');
+  });
+
+  // A stored plan is never called missing: the screen names the fields it cannot read and
+  // shows the figures it can.
+  test.each([
+    [
+      'an unreadable height',
+      { altura: 'abc' },
+      ['imc-weight', 'imc-age'],
+      'Não conseguimos ler do seu plano: altura.',
+    ],
+    [
+      'an unreadable birth date',
+      { dataNascimento: 'ontem' },
+      ['imc-weight', 'imc-height'],
+      'Não conseguimos ler do seu plano: data de nascimento.',
+    ],
+    [
+      'no weight and no height',
+      { pesoAtual: undefined, altura: '' },
+      ['imc-age'],
+      'Não conseguimos ler do seu plano: peso e altura.',
+    ],
+  ])('a stored plan with %s says what is missing', (_, fields, shown, text) => {
+    show({ plan: plan(fields as Partial<Plan>) });
+    expect(screen.queryByText(NO_PLAN_TITLE)).toBeNull();
+    expect(screen.getByText(INCOMPLETE_TITLE)).toBeTruthy();
+    expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    const figures = ['imc-weight', 'imc-height', 'imc-age'];
+    for (const id of figures) {
+      expect(screen.queryByTestId(id) !== null).toBe(shown.includes(id));
+    }
+    expect(screen.queryByTestId('imc-box')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'REFAZER MEU PLANO' }));
+    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Steps');
   });
 
   test('"MARCAR CONSULTA" opens the chat link', () => {

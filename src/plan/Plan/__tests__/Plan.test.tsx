@@ -47,7 +47,8 @@ test('"OBTENHA O SEU PLANO" opens the first question at once; its back arrow ret
   renderStack();
   fireEvent.press(screen.getByText('OBTENHA O SEU PLANO'));
   expect(screen.getByText('Qual é a sua meta ?')).toBeTruthy();
-  expect(screen.getAllByTestId(/^progress-bar-\d+$/)).toHaveLength(9);
+  // A signed-in user's first plan ends on the progress step: no account-creation step.
+  expect(screen.getAllByTestId(/^progress-bar-\d+$/)).toHaveLength(8);
   const first = StyleSheet.flatten(screen.getByTestId('progress-bar-1').props.style);
   expect(first.backgroundColor).toBe('orange');
   fireEvent.press(screen.getByLabelText('Voltar'));

@@ -5,13 +5,10 @@ import { planFor, renderWithSession } from '../../Home/__tests__/sessionKit';
 import { PlanCard } from '..';
 
 const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 const mockNavigateTo = jest.fn();
 jest.mock('../../../shell/routes/navigateTo', () => ({
-  navigateTo: (...args: unknown[]) => mockNavigateTo(...args),
+  useAppNavigation: () => mockNavigation,
+  navigateToDestination: (...args: unknown[]) => mockNavigateTo(...args),
 }));
 
 // The chart itself is drawn by the plan graph; here only what the card hands it matters.
@@ -59,7 +56,7 @@ describe('PlanCard', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(mockNavigateTo).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(mockNavigateTo).toHaveBeenCalledWith(mockNavigation, 'Steps');
+    expect(mockNavigateTo).toHaveBeenCalledWith(mockNavigation, { name: 'Steps' });
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 

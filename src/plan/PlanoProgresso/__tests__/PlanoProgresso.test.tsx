@@ -1,21 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useSyncExternalStore } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { ThemeProvider } from 'styled-components/native';
 
 import { showAlert } from '../../../shell/alert/showAlert';
 import { writeDocument } from '../../../shell/cloud/documents';
 import { handlePress } from '../../../shell/helpers/links';
 import { navigateTo } from '../../../shell/routes/navigateTo';
-import { AppContext, type AppContextValue } from '../../../shell/session/AppContext';
+import { saveMember, type SaveMember } from '../../../shell/save/saveMember';
 import { SessionStore } from '../../../shell/session/store';
 import type { DataApp, User } from '../../../shell/session/types';
 import { dataAppKey } from '../../../shell/storage/localStore';
-import { theme } from '../../../shell/theme';
+import { renderScreen } from '../../../shell/testing/screenKit';
 import type { Plan } from '../../types';
 import { PlanoProgresso } from '..';
-import { NO_USER_MESSAGE, saveRegister } from '../saveRegister';
+import { saveRegister } from '../saveRegister';
 import { planFixture, weightEntry } from '../../testing/fixtures';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -27,7 +26,10 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../../shell/cloud/documents', () => ({ writeDocument: jest.fn() }));
 jest.mock('../../../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../shell/helpers/links', () => ({ handlePress: jest.fn() }));
-jest.mock('../../../shell/routes/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../shell/routes/navigateTo', () => ({
+  ...jest.requireActual('../../../shell/routes/navigateTo'),
+  navigateTo: jest.fn(),
+}));
 
 const mockWrite = writeDocument as jest.MockedFunction<typeof writeDocument>;
 const DAY = 86_400_000;
@@ -39,29 +41,11 @@ const plan = planFixture;
 const measured = weightEntry;
 const ana: User = { id: 'u-ana', email: 'ana@verdalis.test', name: 'Ana' };
 
-// The session's real store behind the context, so that merges land as they would.
 function renderStep(
   props: { plan?: Plan; hasNotMakingNewPlan?: boolean },
   session: { user?: User; dataApp?: DataApp },
 ) {
-  const store = new SessionStore({ user: session.user ?? {}, dataApp: session.dataApp ?? {} });
-  function Session({ children }: { children: React.ReactNode }) {
-    const state = useSyncExternalStore(store.subscribe, store.getState);
-    const value = {
-      user: state.user,
-      dataApp: state.dataApp,
-      recoverDataApp: store.recoverDataApp,
-    } as unknown as AppContextValue;
-    return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
-  }
-  const view = render(
-    <ThemeProvider theme={theme}>
-      <Session>
-        <PlanoProgresso {...props} />
-      </Session>
-    </ThemeProvider>,
-  );
-  return { ...view, store };
+  return renderScreen(<PlanoProgresso {...props} />, session);
 }
 
 const chartTexts = (root: ReactTestInstance) =>
@@ -180,27 +164,34 @@ describe('PlanoProgresso', () => {
       expect(mockWrite).not.toHaveBeenCalled();
     });
 
-    test('"CONCLUIR" starts the plan today and saves it under the user, then opens the dashboard', async () => {
-      const { store } = renderStep(
-        { plan: remade, hasNotMakingNewPlan: false },
-        { user: ana, dataApp: { user: ana, plan: stored } },
-      );
-      // The cloud document is written before the device copy.
-      let deviceCopyAtCloudWrite: string | null = 'unset';
-      mockWrite.mockImplementation(async () => {
-        deviceCopyAtCloudWrite = await AsyncStorage.getItem(dataAppKey('u-ana'));
-      });
+    // A signed-in user's first plan ends the same way: the account already exists.
+    test.each([
+      ['a remade plan', { user: ana, plan: stored }],
+      ["a signed-in user's first plan", { user: ana }],
+    ])(
+      '"CONCLUIR" starts %s today, saves it under the user, then opens the dashboard',
+      async (_, dataApp) => {
+        const { store } = renderStep(
+          { plan: remade, hasNotMakingNewPlan: false },
+          { user: ana, dataApp },
+        );
+        // The cloud document is written before the device copy.
+        let deviceCopyAtCloudWrite: string | null = 'unset';
+        mockWrite.mockImplementation(async () => {
+          deviceCopyAtCloudWrite = await AsyncStorage.getItem(dataAppKey('u-ana'));
+        });
 
-      await act(async () => fireEvent.press(screen.getByTestId('button-concluir')));
+        await act(async () => fireEvent.press(screen.getByTestId('button-concluir')));
 
-      const saved = { ...remade, dataInicioPlano: NOW.toString() };
-      expect(store.getState().dataApp.plan).toEqual(saved);
-      expect(mockWrite).toHaveBeenCalledWith('plans', 'u-ana', saved);
-      const text = await AsyncStorage.getItem(dataAppKey('u-ana'));
-      expect(JSON.parse(text as string)).toEqual({ user: ana, plan: saved });
-      expect(deviceCopyAtCloudWrite).toBeNull();
-      expect(mockNavigateTo).toHaveBeenCalledWith(mockNavigation, 'Home');
-    });
+        const saved = { ...remade, dataInicioPlano: NOW.toString() };
+        expect(store.getState().dataApp.plan).toEqual(saved);
+        expect(mockWrite).toHaveBeenCalledWith('plans', 'u-ana', saved);
+        const text = await AsyncStorage.getItem(dataAppKey('u-ana'));
+        expect(JSON.parse(text as string)).toEqual({ user: ana, plan: saved });
+        expect(deviceCopyAtCloudWrite).toBeNull();
+        expect(mockNavigateTo).toHaveBeenCalledWith(mockNavigation, 'Home');
+      },
+    );
 
     test('a failed cloud write is shown, nothing more is written and the step stays', async () => {
       mockWrite.mockRejectedValue(new Error('Sem conexão.'));
@@ -232,11 +223,13 @@ describe('PlanoProgresso', () => {
   });
 
   test.each([undefined, '', '  '])('a save without a user id (%p) writes nothing', async (uid) => {
-    const saved = await saveRegister(uid, plan(), { plan: plan() }, mockNavigation as never);
+    const store = new SessionStore({ user: { id: uid }, dataApp: { plan: plan() } });
+    const save: SaveMember = (member, value, change) => saveMember(store, member, value, change);
+    const saved = await saveRegister(save, plan(), mockNavigation as never);
     expect(saved).toBe(false);
     expect(mockWrite).not.toHaveBeenCalled();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(showAlert).toHaveBeenCalledWith(NO_USER_MESSAGE);
+    expect(showAlert).toHaveBeenCalledWith('Entre na sua conta para salvar os seus dados.');
     expect(mockNavigateTo).not.toHaveBeenCalled();
   });
 });

@@ -218,6 +218,13 @@ describe('recoverProgressView by mode', () => {
       },
     },
     {
+      name: "a signed-in user's first plan: from today, ended by CONCLUIR",
+      props: { plan: plan(), hasNotMakingNewPlan: false },
+      dataApp: {},
+      userId: 'u-1',
+      expected: { isMakingNewPlan: true, block: 'plan', startDateGraph: 'Hoje', distance: 5 },
+    },
+    {
       name: 'a merged plan without a signed-in user is no remake',
       props: { plan: plan({ dataInicioPlano: daysAgo(0) }), hasNotMakingNewPlan: false },
       dataApp: { plan: plan({ dataInicioPlano: daysAgo(0) }) },

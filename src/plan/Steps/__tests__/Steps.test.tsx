@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '../../../shell/alert/showAlert';
-import type { AnyNavigation } from '../../../shell/routes/types';
+import type { AppNavigation } from '../../../shell/routes/types';
 import type { DataApp, User } from '../../../shell/session/types';
 import type { Plan } from '../../types';
 import { Steps } from '..';
@@ -46,7 +46,7 @@ const SIGNED_IN: User = { id: 'uid-1', name: 'Ana' };
 function renderSteps(session: { user?: User; dataApp?: DataApp } = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const view = renderInSession(
-    <Steps navigation={navigation as unknown as AnyNavigation} />,
+    <Steps navigation={navigation as unknown as AppNavigation} />,
     session,
   );
   return { ...view, navigation };
@@ -132,13 +132,13 @@ describe('a newcomer', () => {
   });
 
   test.each([
-    ['nobody is signed in', {}, 'SignIn'],
-    ['a signed-in user has no plan', { user: SIGNED_IN, dataApp: { plan: {} } }, 'pop'],
+    ['nobody is signed in', {}, 9, 'SignIn'],
+    ['a signed-in user has no plan', { user: SIGNED_IN, dataApp: { plan: {} } }, 8, 'pop'],
   ] as const)(
     'the back arrow on the first question, when %s, leaves to %s',
-    (_, session, target) => {
+    (_, session, count, target) => {
       const { navigation } = renderSteps(session);
-      expect(bars()).toHaveLength(9);
+      expect(bars()).toHaveLength(count);
       back();
       if (target === 'pop') expect(navigation.goBack).toHaveBeenCalledTimes(1);
       else expect(navigation.navigate).toHaveBeenCalledWith(target, undefined, { pop: true });
@@ -224,5 +224,35 @@ describe('a signed-in user with a stored plan', () => {
     expect(screen.getByText('Qual é a sua meta ?')).toBeTruthy();
     back();
     expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
+  });
+});
+
+describe('a signed-in user without a plan', () => {
+  // An account already exists: the run ends on the progress step, whose "CONCLUIR" saves.
+  test.each([
+    ['no plan at all', {}],
+    ['an empty plan', { plan: {} }],
+  ])('with %s walks eight steps and never reaches account creation', (_, dataApp) => {
+    renderSteps({ user: SIGNED_IN, dataApp });
+    expect(bars()).toHaveLength(8);
+    next();
+    next();
+    next();
+    typeInto('input-altura', '170');
+    next();
+    typeInto('input-pesoAtual', '80');
+    next();
+    typeInto('input-metaPeso', '72');
+    next();
+    next();
+
+    expect(currentBar()).toBe(8);
+    expect(lastProps(mockProgress)).toMatchObject({
+      plan: { altura: '170', pesoAtual: '80', metaPeso: '72' },
+      hasNotMakingNewPlan: false,
+    });
+    expect(screen.queryByText(' AVANÇAR ')).toBeNull();
+    expect(screen.queryByText(' REFAZER ')).toBeNull();
+    expect(mockLastStep).not.toHaveBeenCalled();
   });
 });

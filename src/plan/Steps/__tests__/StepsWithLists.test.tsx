@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { showAlert } from '../../../shell/alert/showAlert';
-import type { AnyNavigation } from '../../../shell/routes/types';
+import type { AppNavigation } from '../../../shell/routes/types';
 import { Steps } from '..';
 import { renderInSession } from './renderInSession';
 
@@ -28,7 +28,7 @@ beforeEach(() => jest.setSystemTime(new Date(2026, 11, 28, 15, 42)));
 
 test('the birth date blocks until chosen; going back clears its message for the step before', () => {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  renderInSession(<Steps navigation={navigation as unknown as AnyNavigation} />);
+  renderInSession(<Steps navigation={navigation as unknown as AppNavigation} />);
   next();
   next();
   next();

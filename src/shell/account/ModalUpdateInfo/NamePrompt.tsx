@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { showAlert } from '../../alert/showAlert';
-import { writeDocument } from '../../cloud/documents';
 import { FormButton } from '../../components/FormButton';
 import { InputForm } from '../../components/InputForm';
 import { errorMessage, logDebug } from '../../log';
@@ -12,10 +11,8 @@ import { nameRule } from '../../sheets/emailRules';
 import { SheetModal } from '../../sheets/SheetModal';
 import { useApp } from '../../session/AppContext';
 import { currentAuthEmail } from '../../session/authAccount';
-import type { DataApp, User } from '../../session/types';
-import { writeStoredDataApp, writeStoredUser } from '../../storage/localStore';
 import { buildNamedUser, markAnswered, shouldAskName } from './decision';
-import { Sheet, Subtitle, Title } from './styles';
+import { Later, LaterText, Sheet, Subtitle, Title } from './styles';
 
 export const PROMPT_DELAY_MS = 2000;
 
@@ -23,21 +20,14 @@ type NameValues = { name: string };
 
 const schema = yup.object({ name: nameRule });
 
-// Stores the named record: its cloud document first, then both local keys; each write waits
-// for the one before, so a failure leaves the later ones unwritten.
-async function saveInfoUpdate(user: User, dataApp: DataApp): Promise<void> {
-  const uid = user.id as string;
-  await writeDocument('users', uid, user);
-  await writeStoredUser(user);
-  await writeStoredDataApp(uid, dataApp);
-}
-
 // Asks a signed-in user whose record has no name for one. It has no close control: the
-// user leaves it by saving.
+// user leaves it by saving, or, once a save has failed (the save road bounds its wait), with
+// "Agora não"; the prompt asks again at the next start.
 export function NamePrompt() {
-  const { setUser, dataApp, recoverDataApp } = useApp();
+  const { dataApp, saveMember } = useApp();
   const [open, setOpen] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const saving = useRef(false);
   const {
     control,
@@ -61,18 +51,16 @@ export function NamePrompt() {
     saving.current = true;
     setIsLoading(true);
     try {
-      const base = record ?? {};
-      const named = buildNamedUser(base, name, await currentAuthEmail());
-      const merged: DataApp = { ...dataApp, user: named };
-      await saveInfoUpdate(named, merged);
+      const named = buildNamedUser(record ?? {}, name, await currentAuthEmail());
+      // `users/<uid>`, then "@verdalis:user" and the data key; the session takes the record.
+      await saveMember('user', named);
       markAnswered(named.id);
       setIsLoading(false);
       setOpen(false);
-      recoverDataApp({ user: named });
-      setUser(named);
     } catch (error) {
       logDebug('erro ao atualizar dados', errorMessage(error));
       setIsLoading(false);
+      setFailed(true);
       showAlert(errorMessage(error));
     } finally {
       saving.current = false;
@@ -100,6 +88,19 @@ export function NamePrompt() {
           textLoading="Salvando..."
           testID="name-prompt-save"
         />
+        {failed && !isLoading ? (
+          <Later
+            onPress={() => {
+              // Not asked again in this run; the next start asks again.
+              markAnswered(record?.id);
+              setOpen(false);
+            }}
+            accessibilityRole="button"
+            testID="name-prompt-later"
+          >
+            <LaterText>Agora não</LaterText>
+          </Later>
+        ) : null}
       </Sheet>
     </SheetModal>
   );

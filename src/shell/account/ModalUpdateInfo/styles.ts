@@ -26,3 +26,16 @@ export const Subtitle = styled.Text`
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
+
+export const Later = styled.TouchableOpacity`
+  margin-top: ${scale(16)}px;
+  align-self: center;
+  padding: ${scale(8)}px;
+`;
+
+export const LaterText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: ${scale(14)}px;
+  color: ${({ theme }) => theme.colors.text_light};
+  text-decoration-line: underline;
+`;

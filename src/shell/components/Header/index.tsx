@@ -3,7 +3,7 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { ButtonPrev } from '../ButtonPrev';
-import { backButtonPlace, Container, gradientColors, Title } from './styles';
+import { Container, gradientColors, Row, Side, Title } from './styles';
 
 type Props = {
   title: string;
@@ -21,10 +21,21 @@ export function Header({ title, styles }: Props) {
       end={{ x: 1, y: 0 }}
       testID="header"
     >
-      <ButtonPrev handlePress={() => navigation.goBack()} styles={backButtonPlace} />
-      <Title style={styles} accessibilityRole="header">
-        {title.toLocaleUpperCase('pt-BR')}
-      </Title>
+      <Row testID="header-row">
+        <Side testID="header-back">
+          <ButtonPrev handlePress={() => navigation.goBack()} />
+        </Side>
+        <Title
+          style={styles}
+          accessibilityRole="header"
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
+        >
+          {title.toLocaleUpperCase('pt-BR')}
+        </Title>
+        <Side />
+      </Row>
     </Container>
   );
 }

@@ -12,21 +12,42 @@ export const gradientColors = byPlatform({
 export const Container = styled(LinearGradient)`
   width: 100%;
   height: ${scale(byPlatform({ android: 73, ios: 93 }))}px;
-  align-items: center;
   border-bottom-left-radius: 30px;
   border-bottom-right-radius: 30px;
   border-width: 0.5px;
 `;
 
-export const backButtonPlace = {
-  position: 'absolute' as const,
-  left: scale(20),
-  top: scale(byPlatform({ android: 22, ios: 44 })),
-};
+const BUTTON_SIZE = 28;
+const FONT_SIZE = scale(byPlatform({ android: 18, ios: 16 }));
+const LINE_HEIGHT = Math.round(FONT_SIZE * 1.3);
+// Room for a title of two lines.
+const ROW_HEIGHT = 2 * LINE_HEIGHT;
+// The back button's middle, 22 (Android) or 44 (iOS) below the band's top plus half the button.
+const MIDDLE = scale(byPlatform({ android: 22, ios: 44 })) + BUTTON_SIZE / 2;
+
+// The back button and the title side by side on one middle line, so that a long title wraps
+// beside the button instead of running into it; the empty side on the right keeps the title
+// centred in the band.
+export const Row = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  top: ${MIDDLE - ROW_HEIGHT / 2}px;
+  height: ${ROW_HEIGHT}px;
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const Side = styled.View`
+  width: ${scale(20) + BUTTON_SIZE + scale(8)}px;
+  padding-left: ${scale(20)}px;
+`;
 
 export const Title = styled.Text`
-  margin-top: ${scale(byPlatform({ android: 7, ios: 30 }))}px;
+  flex: 1;
+  text-align: center;
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(byPlatform({ android: 18, ios: 16 }))}px;
+  font-size: ${FONT_SIZE}px;
+  line-height: ${LINE_HEIGHT}px;
   color: ${({ theme }) => theme.colors.text};
 `;

@@ -31,7 +31,9 @@ export function InputForm<T extends FieldValues>({
           <Input
             onChangeText={onChange}
             onBlur={onBlur}
-            value={value}
+            // An untouched field has no value in the form (its presence rule reports it), but
+            // the input is controlled from its first display.
+            value={value ?? ''}
             accessibilityLabel={inputProps.placeholder}
             {...inputProps}
           />

@@ -3,7 +3,7 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 
 import { showAlert } from '../../alert/showAlert';
 import { navigateTo } from '../../routes/navigateTo';
-import type { AnyNavigation } from '../../routes/types';
+import type { AppNavigation } from '../../routes/types';
 import { useApp } from '../../session/AppContext';
 import {
   BackButton,
@@ -26,7 +26,7 @@ export type ProgressBarProps = {
   children?: React.ReactNode;
   useButtonNext?: boolean;
   useButtonRemake?: boolean;
-  navigation?: AnyNavigation;
+  navigation?: AppNavigation;
   messageValidate?: string;
   setMessageValidate?: (message: string) => void;
   hasData?: boolean;

@@ -35,17 +35,22 @@ describe('Header', () => {
   test('the caller style is laid over the title style only', () => {
     renderWithTheme(<Header title="Evolução" styles={{ marginLeft: 30, fontSize: 12 }} />);
     const title = StyleSheet.flatten(screen.getByText('EVOLUÇÃO').props.style);
-    expect(title).toMatchObject({ marginLeft: 30, fontSize: 12, marginTop: scale(30) });
+    expect(title).toMatchObject({ marginLeft: 30, fontSize: 12, textAlign: 'center' });
     const band = StyleSheet.flatten(screen.getByTestId('header').props.style);
     expect(band.marginLeft).toBeUndefined();
   });
 
-  test('iOS draws the opaque middle colour, 93 high, the arrow 44 from the top', () => {
+  test('iOS draws the opaque middle colour, 93 high, the arrow 20 from the left, its middle 44 + 14 down', () => {
     renderWithTheme(<Header title="Imc" />);
     const band = screen.getByTestId('header');
     expect(band.props.colors).toEqual(['#FBD977', '#F79805', '#fff'].map((c) => processColor(c)));
     expect(StyleSheet.flatten(band.props.style).height).toBe(scale(93));
-    const arrow = StyleSheet.flatten(screen.getByTestId('button-prev').props.style);
-    expect(arrow).toMatchObject({ position: 'absolute', left: scale(20), top: scale(44) });
+    // The arrow and the title share one row whose middle is the arrow's; the arrow's side is
+    // 20 in from the left edge.
+    const row = StyleSheet.flatten(screen.getByTestId('header-row').props.style);
+    expect(row.top + row.height / 2).toBe(scale(44) + 14);
+    const side = StyleSheet.flatten(screen.getByTestId('header-back').props.style);
+    expect(side.paddingLeft).toBe(scale(20));
+    expect(side.width).toBeGreaterThanOrEqual(scale(20) + 28);
   });
 });

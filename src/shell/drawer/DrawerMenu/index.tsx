@@ -8,10 +8,11 @@ import { showAlert } from '../../alert/showAlert';
 import { byPlatform } from '../../helpers/platform';
 import { scale } from '../../helpers/scale';
 import { errorMessage, logDebug } from '../../log';
-import { navigateTo } from '../../routes/navigateTo';
-import type { AnyNavigation } from '../../routes/types';
+import { navigateToDestination } from '../../routes/navigateTo';
+import type { AppNavigation, Destination } from '../../routes/types';
 import { useApp } from '../../session/AppContext';
 import type { User } from '../../session/types';
+import { Avatar } from './Avatar';
 import { drawerEntries } from './entries';
 import {
   Body,
@@ -22,9 +23,7 @@ import {
   FooterButton,
   FooterLabel,
   List,
-  Picture,
   PictureBand,
-  PictureFrame,
   UserName,
   Veil,
 } from './styles';
@@ -71,8 +70,8 @@ export function CustomDrawnerContent({
     }, ACTION_DELAY_MS);
   };
 
-  const seeMoreOptions = (route: string, params?: object) =>
-    afterPause(() => navigateTo(navigation as unknown as AnyNavigation, route, params));
+  const seeMoreOptions = (destination: Destination) =>
+    afterPause(() => navigateToDestination(navigation as unknown as AppNavigation, destination));
 
   const showModalOptions = () => afterPause(optionsAccount);
 
@@ -98,11 +97,7 @@ export function CustomDrawnerContent({
   return (
     <Container testID="drawer-menu">
       <PictureBand style={{ paddingTop: insets.top + scale(20) }}>
-        {user?.photo ? (
-          <Picture source={{ uri: user.photo }} accessibilityLabel="Foto do usuário" />
-        ) : (
-          <PictureFrame />
-        )}
+        <Avatar photo={user?.photo} name={user?.name} />
         <UserName testID="drawer-user-name">{user?.name ?? ''}</UserName>
       </PictureBand>
       <Body pointerEvents={busy ? 'none' : 'auto'}>
@@ -114,7 +109,7 @@ export function CustomDrawnerContent({
           {drawerEntries(dataApp).map((entry, index) => (
             <EntryButton
               key={entry.label}
-              onPress={() => seeMoreOptions(entry.route, entry.params)}
+              onPress={() => seeMoreOptions(entry.to)}
               accessibilityRole="button"
               accessibilityLabel={entry.label}
               testID={`drawer-entry-${index + 1}`}

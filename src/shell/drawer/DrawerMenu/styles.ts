@@ -21,11 +21,19 @@ export const Picture = styled.Image`
   border-radius: 20px;
 `;
 
-export const PictureFrame = styled.View`
+export const InitialFrame = styled.View`
   width: ${scale(100)}px;
   height: ${scale(100)}px;
   border-radius: 20px;
-  background-color: rgba(255, 255, 255, 0.3);
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.primary};
+`;
+
+export const AvatarInitial = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${scale(44)}px;
+  color: ${({ theme }) => theme.colors.shape};
 `;
 
 export const UserName = styled.Text`

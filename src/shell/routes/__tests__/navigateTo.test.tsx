@@ -4,19 +4,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import type { RecipeRecord } from '../../../content/recipes/types';
 import { navigateTo } from '../navigateTo';
-import type { AnyNavigation } from '../types';
+import type { AppNavigation, RouteName } from '../types';
 
 const Stack = createNativeStackNavigator();
 
 function Screen({ route }: { route: { name: string } }) {
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useNavigation() as unknown as AppNavigation;
   const names = useNavigationState((state) => state.routes.map((r) => r.name).join(' > '));
   return (
     <>
       <Text testID={`stack-${route.name}`}>{names}</Text>
       {['A', 'B', 'C'].map((target) => (
-        <Pressable key={target} onPress={() => navigateTo(navigation, target)}>
+        <Pressable key={target} onPress={() => navigateTo(navigation, target as RouteName)}>
           <Text>{`${route.name} to ${target}`}</Text>
         </Pressable>
       ))}
@@ -46,3 +47,18 @@ test('navigating to a route already in the stack returns to it, closing the scre
   expect(screen.getByTestId('stack-A')).toHaveTextContent('A');
   expect(screen.queryByTestId('stack-C')).toBeNull();
 });
+
+// Checked by the type-check, never run: route names and parameters are the stacks' own.
+export function routeTypes(navigation: AppNavigation, recipie: RecipeRecord) {
+  navigateTo(navigation, 'Receita', { recipie });
+  navigateTo(navigation, 'CalendarioSaudavel');
+  navigateTo(navigation, 'CalendarioSaudavel', { dateChecked: '2026-12-01' });
+  // @ts-expect-error no such route
+  navigateTo(navigation, 'Receitass');
+  // @ts-expect-error the recipe screen needs its recipe
+  navigateTo(navigation, 'Receita');
+  // @ts-expect-error a day menu's title is a text
+  navigateTo(navigation, 'Cardapio', { titleDay: 1, cardapio: {} });
+  // @ts-expect-error the dashboard takes no parameters
+  navigateTo(navigation, 'Home', { from: 'card' });
+}

@@ -53,6 +53,19 @@ describe('start-up restore from storage', () => {
     expect(store.getState().user).toEqual({});
   });
 
+  test('a stored member of the wrong shape is dropped, the rest restored', async () => {
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+    const plan = { meta: 'perder-peso', pesoAtual: '80' };
+    await AsyncStorage.setItem(
+      dataAppKey('u1'),
+      JSON.stringify({ user, plan, evolucao: 'texto', alarmeAgua: { id: 1 } }),
+    );
+    const store = new SessionStore();
+    await loadUserStorage(store, noAuthAccount);
+    expect(store.getState().dataApp).toEqual({ user, plan });
+    expect(noAuthAccount).not.toHaveBeenCalled();
+  });
+
   test('an unreadable data key is repaired from the cloud, or the user is signed out', async () => {
     await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
     await AsyncStorage.setItem(dataAppKey('u1'), 'not json');

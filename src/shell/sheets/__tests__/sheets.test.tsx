@@ -112,6 +112,10 @@ describe('e-mail sheet', () => {
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Esqueceu sua senha ?') !== null).toBe(forgot);
     expect(screen.queryByTestId('email-field-name') !== null).toBe(props.hasName);
+    // Controlled from the first display: an input whose value turns from undefined into text
+    // makes the web build warn.
+    const fields = screen.queryAllByTestId(/^email-field-/).map((field) => field.props.value);
+    expect(fields).toEqual(props.hasName ? ['', '', ''] : ['', '']);
   });
 
   test.each([

@@ -11,6 +11,7 @@ import { SessionStore } from '../../../session/store';
 import type { User } from '../../../session/types';
 import { dataAppKey, USER_KEY } from '../../../storage/localStore';
 import { theme } from '../../../theme';
+import { SAVE_TIMEOUT_MS } from '../../../save/saveMember';
 import { ModalUpdateInfo } from '..';
 import { resetAnswered, shouldAskName } from '../decision';
 
@@ -141,6 +142,49 @@ describe('the name prompt', () => {
     expect(screen.getByText('Salvar')).toBeTruthy();
     expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
     expect(store.getState().user).toEqual(appleUser);
+    alert.mockRestore();
+  });
+
+  test('a save that gets no answer ends after the bound: the message, "Salvar" again, and a way out', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockedWrite.mockImplementationOnce(() => new Promise<void>(() => undefined));
+    renderPrompt(appleUser);
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.changeText(screen.getByPlaceholderText('Nome'), 'Bia');
+    // Not awaited: the press's own promise is the save that never answers.
+    act(() => void fireEvent.press(screen.getByTestId('name-prompt-save')));
+    await act(async () => {});
+    expect(screen.getByText('Salvando...')).toBeTruthy();
+    expect(screen.queryByText('Agora não')).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(SAVE_TIMEOUT_MS));
+    expect(alert).toHaveBeenCalledWith(
+      'Sem conexão. Verifique a sua internet e tente novamente.',
+      undefined,
+      undefined,
+    );
+    expect(screen.getByText('Salvar')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Nome').props.value).toBe('Bia');
+
+    // "Agora não" leaves; "Salvar" would have tried again.
+    fireEvent.press(screen.getByText('Agora não'));
+    expect(promptShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(promptShown()).toBe(false);
+    alert.mockRestore();
+  });
+
+  test('after a failed save, "Salvar" tries again and closes the prompt', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockedWrite.mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'unavailable' }));
+    const store = renderPrompt(appleUser);
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.changeText(screen.getByPlaceholderText('Nome'), 'Bia');
+    await act(async () => fireEvent.press(screen.getByTestId('name-prompt-save')));
+    expect(screen.getByText('Agora não')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('name-prompt-save')));
+    expect(promptShown()).toBe(false);
+    expect(store.getState().user.name).toBe('Bia');
     alert.mockRestore();
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { showAlert } from '../../../alert/showAlert';
-import type { AnyNavigation } from '../../../routes/types';
+import type { AppNavigation } from '../../../routes/types';
 import { AppContext, type AppContextValue } from '../../../session/AppContext';
 import type { User } from '../../../session/types';
 import { theme } from '../../../theme';
@@ -57,7 +57,7 @@ function Caller({
       }}
       useButtonNext={isResult ? resultButtons.next : true}
       useButtonRemake={isResult ? resultButtons.remake : false}
-      navigation={navigation as unknown as AnyNavigation}
+      navigation={navigation as unknown as AppNavigation}
       messageValidate={message}
       setMessageValidate={(next) => {
         onSetMessage(next);

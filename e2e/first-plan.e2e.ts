@@ -1,0 +1,61 @@
+import {
+  openApp,
+  questionnaireAnswers as answers,
+  seedAccount,
+  sharedBrowser,
+  waitForDashboard,
+  waitForDocumentData,
+  waitForTitle,
+} from './harness';
+
+const browser = sharedBrowser();
+
+// A signed-in user without a plan already has an account: the questionnaire ends on the plan,
+// whose "CONCLUIR" saves it under the user and opens the dashboard with its cards.
+test('a signed-in user without a plan makes one and lands on the dashboard', async () => {
+  const account = await seedAccount({ plan: null });
+  const { page, close } = await openApp(browser());
+  await page.getByTestId('signin-open-login').click();
+  await page.getByTestId('login-email').click();
+  await page.getByTestId('email-field-email').fill(account.email);
+  await page.getByTestId('email-field-password').fill(account.password);
+  await page.getByTestId('email-submit').click();
+  await waitForTitle(page, 'Plan');
+
+  await page.getByTestId('button-get-plan').click();
+  await page.getByTestId('progress-bar-1').waitFor();
+  expect(await page.locator('[data-testid^="progress-bar-"]').count()).toBe(8);
+  const next = () => page.getByTestId('progress-next').click();
+  await next();
+  await next();
+  await page.getByTestId('birth-day-field').click();
+  await page.getByTestId(`birth-day-option-${answers.birthDay}`).click();
+  await page.getByTestId('birth-month-field').click();
+  await page.getByTestId(`birth-month-option-${answers.birthMonth}`).click();
+  await page.getByTestId('birth-year-field').click();
+  await page.getByTestId(`birth-year-option-${answers.birthYear}`).click();
+  await next();
+  await page.getByTestId('input-altura').fill(answers.altura);
+  await next();
+  await page.getByTestId('input-pesoAtual').fill(answers.pesoAtual);
+  await next();
+  await page.getByTestId('input-metaPeso').fill(answers.metaPeso);
+  await next();
+  await next();
+  await page.getByText('Seu plano de progresso').waitFor();
+  expect(await page.getByTestId('progress-next').count()).toBe(0);
+  expect(await page.getByTestId('signup-step').count()).toBe(0);
+
+  await page.getByTestId('button-concluir').click();
+  await waitForDashboard(page);
+  await page.getByTestId('plan-card').waitFor();
+  const saved = await waitForDocumentData('plans', account.uid);
+  expect(saved).toMatchObject({
+    altura: answers.altura,
+    pesoAtual: answers.pesoAtual,
+    metaPeso: answers.metaPeso,
+    meta: 'perder-peso',
+  });
+  expect(new Date(saved.dataInicioPlano as string).toDateString()).toBe(new Date().toDateString());
+  await close();
+});

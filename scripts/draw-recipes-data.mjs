@@ -1,0 +1,63 @@
+// Reads the recipe data modules (TypeScript) for the picture script and prints their figures.
+// Picture requires come back as the picture's file name.
+import fs from 'node:fs';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const ts = require('typescript');
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dataDir = path.join(root, 'src/content/recipes/data');
+export const CATEGORIES = ['doces', 'salgados', 'molhos', 'sucos', 'chas'];
+
+export function loadRecipes() {
+  const all = [];
+  for (const category of CATEGORIES) {
+    const file = path.join(dataDir, `${category}.ts`);
+    if (!fs.existsSync(file)) continue;
+    const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+    });
+    const mod = { exports: {} };
+    const fakeRequire = (p) => (p.includes('images-recipies/') ? path.basename(p) : require(p));
+    new Function('module', 'exports', 'require', outputText)(mod, mod.exports, fakeRequire);
+    all.push(...mod.exports[category]);
+  }
+  return all;
+}
+
+function figures(records) {
+  const lengths = (k) => records.flatMap((r) => r[k].map((s) => s.length));
+  const counts = (k) => records.map((r) => r[k].length);
+  const span = (xs) => (xs.length ? `${Math.min(...xs)}-${Math.max(...xs)}` : '-');
+  const sum = (xs) => xs.reduce((a, b) => a + b, 0);
+  const titles = records.map((r) => r.title.length);
+  return {
+    records: records.length,
+    over30: titles.filter((n) => n > 30).length,
+    exactly30: titles.filter((n) => n === 30).length,
+    titles: span(titles),
+    single: records.filter((r) => r.modoPreparo.length === 1).length,
+    ingLines: sum(counts('ingredientes')),
+    ingPer: span(counts('ingredientes')),
+    ingLen: span(lengths('ingredientes')),
+    steps: sum(counts('modoPreparo')),
+    stepsPer: span(counts('modoPreparo')),
+    stepLen: span(lengths('modoPreparo')),
+  };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const all = loadRecipes();
+  const rows = CATEGORIES.map((c) => ({ c, ...figures(all.filter((r) => r.category === c)) }));
+  rows.push({ c: 'TOTAL', ...figures(all) });
+  console.table(rows);
+  const seen = new Map();
+  for (const r of all) {
+    if (seen.has(r.title)) console.log('DUPLICATE title', r.title);
+    seen.set(r.title, 1);
+    if (r.title.length >= 29 && r.title.length <= 31) console.log(r.title.length, r.title);
+  }
+}

@@ -1,0 +1,49 @@
+import React from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { scale } from '../../../shell/helpers/scale';
+import { VictoryAxis, VictoryBar, VictoryChart, VictoryLabel } from '../../chartKit';
+import { formatPercentLabel, type Band } from '../result';
+
+export type FrequencyBarProps = {
+  percent: number;
+  band: Band;
+  width?: number;
+  height?: number;
+};
+
+const BAR_COLOR = '#40CD8B';
+const transparent = { stroke: 'transparent' };
+
+// The score as one bar on a fixed 0-100 scale, labelled inside its top by the band's drop.
+export function FrequencyBar({ percent, band, width, height = scale(250) }: FrequencyBarProps) {
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const text = { fontFamily: theme.fonts.regular, fontSize: scale(12), fill: theme.colors.text };
+  return (
+    <VictoryChart
+      width={width ?? window.width}
+      height={height}
+      domain={{ y: [0, 100] }}
+      domainPadding={{ x: scale(60) }}
+      padding={{ top: scale(20), bottom: scale(30), left: scale(50), right: scale(30) }}
+      animate={{ duration: 1000, onLoad: { duration: 200 } }}
+    >
+      <VictoryAxis tickFormat={() => ''} style={{ axis: transparent, ticks: transparent }} />
+      <VictoryAxis dependentAxis tickValues={[0, 100]} style={{ tickLabels: text }} />
+      <VictoryBar
+        data={[{ x: '', y: percent }]}
+        barWidth={scale(70)}
+        labels={() => formatPercentLabel(percent)}
+        labelComponent={
+          <VictoryLabel
+            dy={scale(band.labelDrop)}
+            style={{ fill: theme.colors.shape, fontFamily: theme.fonts.bold, fontSize: scale(16) }}
+          />
+        }
+        style={{ data: { fill: BAR_COLOR } }}
+      />
+    </VictoryChart>
+  );
+}

@@ -1,0 +1,33 @@
+import React from 'react';
+import styled from 'styled-components/native';
+
+import { scale } from '../../../shell/helpers/scale';
+import type { FrequenciaAnswers } from '../../types';
+import { FrequencyBar } from '../FrequencyBar';
+import { recoverScore } from '../result';
+
+export type FrequencyScoreProps = {
+  answers: FrequenciaAnswers | undefined;
+  width?: number;
+  height?: number;
+};
+
+export const BandText = styled.Text<{ color: string }>`
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: ${scale(18)}px;
+  color: ${({ color }) => color};
+  text-align: center;
+`;
+
+// The band in its colour above the score bar: what the result step and the card both show.
+export function FrequencyScore({ answers, width, height }: FrequencyScoreProps) {
+  const { percent, band } = recoverScore(answers);
+  return (
+    <>
+      <BandText color={band.color} testID="frequency-band">
+        {band.text}
+      </BandText>
+      <FrequencyBar percent={percent} band={band} width={width} height={height} />
+    </>
+  );
+}

@@ -1,0 +1,71 @@
+import React from 'react';
+import { FlatList, Modal } from 'react-native';
+
+import { scale } from '../../../shell/helpers/scale';
+import { CloseMark } from '../../../shell/sheets/SheetModal';
+import { Backdrop, Box, Cell, Row, Title } from './styles';
+
+export type SheetRow = {
+  id: number;
+  row: { phase: string; answer: string; classification: string };
+};
+
+export type ModalResultadoProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  dataRow: readonly SheetRow[];
+  title: string;
+  headerList: { cellList2: string; cellList3: string };
+};
+
+const WIDTHS = ['30%', '35%', '35%'] as const;
+const CORNER = { top: scale(10), right: scale(10), zIndex: 1 };
+
+// A table sheet over the result: the user's answers, or the recommended ones.
+export function ModalResultado({
+  visible,
+  setVisible,
+  dataRow,
+  title,
+  headerList,
+}: ModalResultadoProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => setVisible(false)}
+    >
+      <Backdrop>
+        <Box>
+          <CloseMark onPress={() => setVisible(false)} testID="close-sheet" style={CORNER} />
+          <Title>{title}</Title>
+          <Row>
+            <Cell width={WIDTHS[0]} />
+            <Cell width={WIDTHS[1]} strong>
+              {headerList.cellList2}
+            </Cell>
+            <Cell width={WIDTHS[2]} strong>
+              {headerList.cellList3}
+            </Cell>
+          </Row>
+          <FlatList
+            data={dataRow}
+            // At most seventeen rows: draw them all at once.
+            initialNumToRender={dataRow.length}
+            keyExtractor={({ id }) => String(id)}
+            renderItem={({ item }) => (
+              <Row ruled testID={`sheet-row-${item.id}`}>
+                <Cell width={WIDTHS[0]} strong>
+                  {item.row.phase}
+                </Cell>
+                <Cell width={WIDTHS[1]}>{item.row.answer}</Cell>
+                <Cell width={WIDTHS[2]}>{item.row.classification}</Cell>
+              </Row>
+            )}
+          />
+        </Box>
+      </Backdrop>
+    </Modal>
+  );
+}

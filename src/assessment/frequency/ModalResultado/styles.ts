@@ -1,0 +1,42 @@
+import styled from 'styled-components/native';
+
+import { scale } from '../../../shell/helpers/scale';
+
+export const Backdrop = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: rgba(0, 0, 0, 0.5);
+`;
+
+export const Box = styled.View`
+  width: 92%;
+  max-height: 85%;
+  padding: ${scale(16)}px ${scale(12)}px;
+  border-radius: ${scale(12)}px;
+  background-color: ${({ theme }) => theme.colors.shape};
+`;
+
+export const Title = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: ${scale(18)}px;
+  color: ${({ theme }) => theme.colors.text};
+  text-align: center;
+  margin: ${scale(8)}px 0 ${scale(12)}px;
+`;
+
+export const Row = styled.View<{ ruled?: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  padding: ${scale(8)}px 0;
+  border-bottom-width: ${({ ruled }) => (ruled ? 1 : 0)}px;
+  border-bottom-color: ${({ theme }) => theme.colors.border_light};
+`;
+
+export const Cell = styled.Text<{ width: string; strong?: boolean }>`
+  width: ${({ width }) => width};
+  padding: 0 ${scale(4)}px;
+  font-family: ${({ theme, strong }) => (strong ? theme.fonts.semibold : theme.fonts.regular)};
+  font-size: ${scale(12)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;

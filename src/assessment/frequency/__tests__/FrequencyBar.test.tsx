@@ -1,0 +1,102 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+
+import { theme } from '../../../shell/theme';
+import { chartTexts, pathFills } from '../../__tests__/chartText';
+import { FrequencyBar } from '../FrequencyBar';
+import { FrequencyScore } from '../FrequencyScore';
+import { recoverScore } from '../result';
+
+let mockKit: 'native' | 'web' = 'native';
+jest.mock('../../chartKit', () => {
+  const kits = {
+    native: jest.requireActual('../../chartKit'),
+    web: jest.requireActual('../../chartKit.web'),
+  };
+  return new Proxy({}, { get: (_target, name: string) => kits[mockKit][name] });
+});
+
+afterEach(() => {
+  mockKit = 'native';
+});
+
+function draw(points: Record<string, number>) {
+  const { percent, band } = recoverScore(points);
+  const view = render(
+    <ThemeProvider theme={theme}>
+      <FrequencyBar percent={percent} band={band} width={300} height={250} />
+    </ThemeProvider>,
+  );
+  act(() => jest.runAllTimers());
+  return view;
+}
+
+describe.each(['native', 'web'] as const)('FrequencyBar on the %s kit', (kit) => {
+  beforeEach(() => {
+    mockKit = kit;
+  });
+
+  test.each([
+    [
+      {
+        frutas: 10,
+        massas: 10,
+        folhas: 10,
+        legumes: 10,
+        laticinios: 10,
+        agua: 10,
+        comerDevagar: 10,
+        comidasProntas: 10,
+      },
+      '47.06%',
+    ],
+    [{}, '0%'],
+  ])('one green bar labelled %p, the scale read only at 0 and 100', (points, label) => {
+    const { UNSAFE_root } = draw(points);
+    const texts = chartTexts(UNSAFE_root).filter((text) => text !== '');
+    expect(texts).toEqual(['0', '100', label]);
+    expect(pathFills(UNSAFE_root)).toContain('#40CD8B');
+  });
+});
+
+describe('FrequencyScore', () => {
+  test.each([
+    [{}, 'Ruim', 'red', '0%'],
+    [
+      {
+        frutas: 10,
+        folhas: 10,
+        legumes: 10,
+        laticinios: 10,
+        oleaginosasSementes: 10,
+        alimentosIntegrais: 10,
+        gordurasSaudaveis: 10,
+        agua: 10,
+        comerDevagar: 10,
+        massas: 10,
+        comidasProntas: 10,
+        ultraprocessados: 10,
+        embutidos: 10,
+        docesSobremesas: 10,
+        bebidasAlcoolicas: 10,
+        oleosGorduras: 2,
+      },
+      'Boa',
+      'blue',
+      '89.41%',
+    ],
+  ])('%p: the band "%s" in %s over a bar labelled %s', (answers, text, color, label) => {
+    const { UNSAFE_root, getByTestId } = render(
+      <ThemeProvider theme={theme}>
+        <FrequencyScore answers={answers} width={300} />
+      </ThemeProvider>,
+    );
+    act(() => jest.runAllTimers());
+    const band = getByTestId('frequency-band');
+    expect(band.props.children).toBe(text);
+    expect(StyleSheet.flatten(band.props.style).color).toBe(color);
+    expect(chartTexts(UNSAFE_root)).toContain(label);
+  });
+});

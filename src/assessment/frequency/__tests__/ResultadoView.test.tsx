@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
+import { handlePress } from '../../../shell/helpers/links';
+import { chartTexts } from '../../__tests__/chartText';
+import { FREQUENCY_GROUPS } from '../groups';
+import { ResultadoView } from '../ResultadoView';
+
+jest.mock('../../../shell/helpers/links', () => ({ handlePress: jest.fn() }));
+
+const untouched = Object.fromEntries(FREQUENCY_GROUPS.map((g) => [g.field, g.points.nunca]));
+
+function show(props: Partial<React.ComponentProps<typeof ResultadoView>> = {}) {
+  const onConclude = jest.fn();
+  const view = renderWithTheme(
+    <ResultadoView
+      name="Ana"
+      frequencia={untouched}
+      remake={false}
+      onConclude={onConclude}
+      {...props}
+    />,
+  );
+  act(() => jest.runAllTimers());
+  return { onConclude, ...view };
+}
+
+describe('ResultadoView', () => {
+  test('the untouched walk: "Desequilibrada" over a bar of 47.06%, and " CONCLUIR "', () => {
+    const { onConclude, UNSAFE_root } = show();
+    expect(screen.getByText('Seu Resultado!')).toBeTruthy();
+    expect(screen.getByText('Ana,')).toBeTruthy();
+    expect(screen.getByText('Sua alimentação está: ')).toBeTruthy();
+    expect(screen.getByText('Desequilibrada')).toBeTruthy();
+    expect(chartTexts(UNSAFE_root)).toContain('47.06%');
+    fireEvent.press(screen.getByText(' CONCLUIR '));
+    expect(onConclude).toHaveBeenCalledTimes(1);
+  });
+
+  test('the stored result: no " CONCLUIR "; no name gives "," alone', () => {
+    show({ remake: true, name: undefined, frequencia: { ...untouched, frutas: 10 } });
+    expect(screen.queryByText(' CONCLUIR ')).toBeNull();
+    expect(screen.getByText(',')).toBeTruthy();
+  });
+
+  test('the two sheets open and close on their own; the criteria link opens its page', () => {
+    show();
+    fireEvent.press(screen.getByTestId('open-answers'));
+    expect(screen.getByText('Sua resposta')).toBeTruthy();
+    expect(screen.getAllByTestId(/^sheet-row-/)).toHaveLength(17);
+    fireEvent.press(screen.getByTestId('close-sheet'));
+    expect(screen.queryByText('Sua resposta')).toBeNull();
+    fireEvent.press(screen.getByTestId('open-recommended'));
+    expect(screen.getAllByTestId(/^sheet-row-/)).toHaveLength(9);
+    fireEvent.press(screen.getByText('critérios de pontuação'));
+    expect(handlePress).toHaveBeenCalledWith('recomendations');
+  });
+});

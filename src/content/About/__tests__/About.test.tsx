@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, Linking } from 'react-native';
+
+import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
+import { About } from '..';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
+
+const PROFILE_LINK = 'https://www.instagram.com/verdalis.app';
+// The chat number, not the displayed phone text, with the preset message URL-encoded.
+const CHAT_LINK =
+  'https://wa.me/5511999999999/?text=*Ol%C3%A1!%20Vim%20do%20Verdalis%20e%20desejo%20marcar%20um%20atendimento%20especializado.%20Me%20Ajude!*';
+
+const canOpen = jest.spyOn(Linking, 'canOpenURL');
+const open = jest.spyOn(Linking, 'openURL');
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  canOpen.mockReset().mockResolvedValue(true);
+  open.mockReset().mockResolvedValue(true);
+  alert.mockClear();
+});
+
+async function pressText(text: string) {
+  await act(async () => fireEvent.press(screen.getByText(text)));
+}
+
+describe('About', () => {
+  // Rendered with no session at all: the page depends on no user data.
+  test('shows the portrait, both paragraphs, the heading and the two contact rows', () => {
+    renderWithTheme(<About />);
+    expect(screen.getByText('SOBRE A RUDOV')).toBeTruthy();
+    expect(screen.getByTestId('about-photo').props.source).toBeTruthy();
+    for (const text of [
+      'Rudov é nutricionista, formada por uma universidade federal, e mestre em Ciências dos Alimentos por uma universidade do interior.',
+      'Especializou-se em coaching de emagrecimento em um instituto de pós-graduação em saúde e, desde 2015, acompanha mulheres que procuram melhorar a saúde, a alimentação e o corpo por meio da alimentação natural.',
+      'Siga nas Redes Sociais:',
+      '@verdalis.app',
+      ' (11) 99999-9999',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  test.each([
+    ['@verdalis.app', 'the profile', PROFILE_LINK],
+    [' (11) 99999-9999', 'the chat with the preset message', CHAT_LINK],
+  ])('the row "%s" opens %s', async (row, _what, link) => {
+    renderWithTheme(<About />);
+    await pressText(row);
+    expect(open).toHaveBeenCalledWith(link);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a link that cannot be opened is named in the alert and the page stays', async () => {
+    canOpen.mockResolvedValue(false);
+    renderWithTheme(<About />);
+    await pressText(' (11) 99999-9999');
+    expect(open).not.toHaveBeenCalled();
+    expect(alert.mock.calls.map((call) => call[0])).toEqual([
+      `Não é possível abrir este link: ${CHAT_LINK}`,
+    ]);
+    expect(screen.getByText('Siga nas Redes Sociais:')).toBeTruthy();
+  });
+});

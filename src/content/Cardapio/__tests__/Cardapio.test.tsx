@@ -1,0 +1,99 @@
+import { screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithStore } from '../../../plan/Evolucao/__tests__/renderWithStore';
+import { planFixture } from '../../../plan/testing/fixtures';
+import type { Plan } from '../../../plan/types';
+import { scale } from '../../../shell/helpers/scale';
+import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
+import { dataCardapioSemanalGainWeight } from '../../menus/gainWeight';
+import { dataCardapioSemanalLossWeight } from '../../menus/lossWeight';
+import { topLevel } from '../../menus/__tests__/topLevel';
+import type { DayMenu } from '../../menus/types';
+import { Food } from '../Food';
+import { Cardapio, QUANTITIES_NOTE } from '..';
+
+let mockParams: { titleDay: string; cardapio: DayMenu };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+  useRoute: () => ({ key: 'Cardapio-1', name: 'Cardapio', params: mockParams }),
+}));
+jest.mock('../../Services', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Services: () => <View testID="services" /> };
+});
+
+const SNACK_HINT = '(só com fome de verdade)';
+const SUPPER_HINT = '(40 minutos antes e dormir)';
+
+function show(titleDay: string, cardapio: DayMenu, plan?: Plan) {
+  mockParams = { titleDay, cardapio };
+  return renderWithStore(<Cardapio />, { dataApp: plan ? { plan } : {} });
+}
+
+// Each row's texts, top to bottom: label, then hint when there is one, then the meal.
+const rows = () =>
+  screen.getAllByTestId('food').map((row) =>
+    within(row)
+      .getAllByText(/.+/)
+      .map((text) => text.props.children),
+  );
+
+describe('day menu screen', () => {
+  test('a loss day: seven rows from "Em Jejum" to "Ceia", with the snack hints', () => {
+    const day = dataCardapioSemanalLossWeight.week3.tuesday;
+    show('Terça', day, planFixture({ meta: 'perder-peso' }));
+    expect(screen.getByRole('header', { name: 'Terça' })).toBeTruthy();
+    expect(rows()).toEqual([
+      ['Em Jejum:', day.fasting],
+      ['Café da Manhã:', day.breakfast],
+      ['Lanche:', SNACK_HINT, day.snack],
+      ['Almoço:', day.lunch],
+      ['Lanche:', SNACK_HINT, day.snack2],
+      ['Jantar:', day.dinner],
+      ['Ceia:', SUPPER_HINT, day.supper],
+    ]);
+  });
+
+  test.each([
+    ['ganhar-peso', planFixture({ meta: 'ganhar-peso' })],
+    ['no plan', undefined],
+  ])('%s: six rows from "Café da Manhã", the snacks without hints', (_, plan) => {
+    const day = dataCardapioSemanalGainWeight.week1.friday;
+    show('Sexta', day, plan);
+    expect(rows()).toEqual([
+      ['Café da Manhã:', day.breakfast],
+      ['Lanche:', day.snack],
+      ['Almoço:', day.lunch],
+      ['Lanche:', day.snack2],
+      ['Jantar:', day.dinner],
+      ['Ceia:', SUPPER_HINT, day.supper],
+    ]);
+  });
+
+  test('the note on quantities closes the list, and the services button lies over it', () => {
+    show('Sábado', dataCardapioSemanalLossWeight.week4.saturday, planFixture());
+    const texts = within(screen.getByTestId('meals')).getAllByText(/.+/);
+    expect(texts[texts.length - 1].props.children).toBe(QUANTITIES_NOTE);
+    expect(topLevel()).toEqual(['header', 'day-band', 'meals', 'services']);
+  });
+
+  test.each([
+    ['jejum', 'icon-jejum', 60],
+    ['cafe-manha', 'icon-cafe-manha', 60],
+    ['lanche', 'icon-lanche', 50],
+    ['almoco', 'icon-almoco', 60],
+    ['jantar', 'icon-jantar', 60],
+    ['ceia', 'icon-ceia', 60],
+  ])('a "%s" row draws its icon %i wide', (type, testID, width) => {
+    renderWithTheme(<Food type={type} title="Refeição" info="texto" />);
+    expect(screen.getByTestId(testID).props.width).toBe(scale(width));
+  });
+
+  test('an unknown type draws no icon, an empty hint no hint line', () => {
+    renderWithTheme(<Food type="merenda" title="Refeição" subtitle="" info="texto" />);
+    expect(screen.queryByTestId(/^icon-/)).toBeNull();
+    expect(within(screen.getByTestId('food')).getAllByText(/.+/)).toHaveLength(2);
+  });
+});

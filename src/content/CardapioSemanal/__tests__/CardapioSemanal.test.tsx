@@ -1,0 +1,71 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithStore } from '../../../plan/Evolucao/__tests__/renderWithStore';
+import { planFixture } from '../../../plan/testing/fixtures';
+import type { Plan } from '../../../plan/types';
+import { navigateTo } from '../../../shell/routes/navigateTo';
+import { dataCardapioSemanalGainWeight } from '../../menus/gainWeight';
+import { dataCardapioSemanalLossWeight } from '../../menus/lossWeight';
+import { topLevel } from '../../menus/__tests__/topLevel';
+import { CardapioSemanal } from '..';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../../shell/routes/navigateTo', () => ({
+  navigateTo: jest.fn(),
+  useAppNavigation: () => mockNavigation,
+}));
+jest.mock('../../Services', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Services: () => <View testID="services" /> };
+});
+
+const DAYS = ['SEGUNDA', 'TERÇA', 'QUARTA', 'QUINTA', 'SEXTA', 'SÁBADO', 'DOMINGO'];
+
+function show(plan?: Plan) {
+  return renderWithStore(<CardapioSemanal />, { dataApp: plan ? { plan } : {} });
+}
+
+const blockTitles = () => screen.getAllByRole('header').map((title) => title.props.children);
+
+beforeEach(() => jest.mocked(navigateTo).mockReset());
+
+describe('weekly menu screen', () => {
+  test.each([
+    ['perder-peso', planFixture({ meta: 'perder-peso' }), 4],
+    ['ganhar-peso', planFixture({ meta: 'ganhar-peso' }), 1],
+    ['no plan', undefined, 1],
+  ])('%s: %i week blocks of seven days', (_, plan, weeks) => {
+    show(plan);
+    const titles = Array.from({ length: weeks }, (__, i) => `Semana ${i + 1}`);
+    // The screen's own header comes first, then one title per week.
+    expect(blockTitles()).toEqual(['CARDÁPIO SEMANAL', ...titles]);
+    for (const title of titles) {
+      const days = within(screen.getByTestId(`week-${title}`)).getAllByRole('button');
+      expect(days.map((day) => within(day).getByText(/.+/).props.children)).toEqual(DAYS);
+    }
+  });
+
+  test.each([
+    ['perder-peso', dataCardapioSemanalLossWeight.week3.tuesday, 'Semana 3', 'TERÇA', 'Terça'],
+    ['perder-peso', dataCardapioSemanalLossWeight.week1.sunday, 'Semana 1', 'DOMINGO', 'Domingo'],
+    ['ganhar-peso', dataCardapioSemanalGainWeight.week1.saturday, 'Semana 1', 'SÁBADO', 'Sábado'],
+  ] as const)('%s: "%s" of %s opens that day', (meta, cardapio, week, label, titleDay) => {
+    show(planFixture({ meta }));
+    fireEvent.press(within(screen.getByTestId(`week-${week}`)).getByText(label));
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Cardapio', { titleDay, cardapio });
+  });
+
+  test('follows the goal the plan holds now, with the services button over the list', () => {
+    const { store } = show(planFixture({ meta: 'ganhar-peso' }));
+    expect(screen.queryByTestId('week-Semana 2')).toBeNull();
+    act(() => store.recoverDataApp({ plan: planFixture({ meta: 'perder-peso' }) }));
+    expect(screen.getByTestId('week-Semana 4')).toBeTruthy();
+    expect(topLevel()).toEqual(['header', 'weeks', 'services']);
+  });
+});

@@ -1,0 +1,63 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
+import { navigateTo } from '../../../shell/routes/navigateTo';
+import { recipiesOf } from '../../recipes/categories';
+import { dataRecipies } from '../../recipes/data';
+import { ReceitasSaudaveis } from '..';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../../shell/routes/navigateTo', () => ({
+  navigateTo: jest.fn(),
+  useAppNavigation: () => mockNavigation,
+}));
+
+describe('recipes screen', () => {
+  test('shows the five categories in order, three tiles and a link each', () => {
+    renderWithTheme(<ReceitasSaudaveis />);
+    expect(screen.getByText('RECEITAS SAUDÁVEIS')).toBeTruthy();
+    const sections = screen.getAllByRole('header').map((h) => h.props.children);
+    expect(sections).toEqual([
+      'RECEITAS SAUDÁVEIS',
+      'Doces',
+      'Salgados',
+      'Molhos',
+      'Sucos',
+      'Chás',
+    ]);
+    expect(screen.getAllByText('Ver Todos >')).toHaveLength(5);
+    const tiles = screen.getAllByTestId('recipe-tile').map((t) => t.props.accessibilityLabel);
+    const firstThree = (['doces', 'salgados', 'molhos', 'sucos', 'chas'] as const).flatMap((key) =>
+      recipiesOf(dataRecipies, key)
+        .slice(0, 3)
+        .map((r) => r.title),
+    );
+    expect(tiles).toEqual(firstThree);
+  });
+
+  test('"Ver Todos >" of "Salgados" opens its 38 recipes in list order', () => {
+    renderWithTheme(<ReceitasSaudaveis />);
+    fireEvent.press(screen.getAllByText('Ver Todos >')[1]);
+    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Receitas', {
+      titleRecipies: 'Salgados',
+      recipies: recipiesOf(dataRecipies, 'salgados'),
+    });
+    const { recipies } = jest.mocked(navigateTo).mock.calls[0][2] as { recipies: unknown[] };
+    expect(recipies).toHaveLength(38);
+  });
+
+  test('a tile opens its recipe', () => {
+    renderWithTheme(<ReceitasSaudaveis />);
+    const [firstTea] = recipiesOf(dataRecipies, 'chas');
+    fireEvent.press(screen.getByLabelText(firstTea.title));
+    expect(navigateTo).toHaveBeenLastCalledWith(mockNavigation, 'Receita', { recipie: firstTea });
+    expect(
+      within(screen.getByLabelText(firstTea.title)).getByText(firstTea.title.slice(0, 30)),
+    ).toBeTruthy();
+  });
+});

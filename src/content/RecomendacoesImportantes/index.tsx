@@ -1,0 +1,28 @@
+import React from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { Header } from '../../shell/components/Header';
+import { recommendations } from './recommendations';
+import { Box, Container, List, Paragraph, Position, titleStyleFor } from './styles';
+
+const TITLE = 'Recomendações Importantes';
+
+// The nutritionist's twelve recommendations, the same for every user.
+export function RecomendacoesImportantes() {
+  const { width } = useWindowDimensions();
+  return (
+    <Container>
+      <Header title={TITLE} styles={titleStyleFor(TITLE, width)} />
+      <List>
+        {recommendations.map((item, index) => (
+          <Box key={String(item.id)} testID="recommendation">
+            <Paragraph>
+              <Position>{`${index + 1}) `}</Position>
+              {item.recomendation}
+            </Paragraph>
+          </Box>
+        ))}
+      </List>
+    </Container>
+  );
+}

@@ -1,0 +1,100 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+
+import { Button } from '../../shell/components/Button';
+import { handlePress } from '../../shell/helpers/links';
+import { scale } from '../../shell/helpers/scale';
+import { serviceOffers, servicesTitle, servicesTopics } from './offers';
+import {
+  callShadow,
+  CloseArea,
+  Content,
+  Divider,
+  FloatingButton,
+  GREEN_CHECK,
+  Heading,
+  Offer,
+  OfferDescription,
+  OfferHeader,
+  OfferName,
+  OfferPrice,
+  Panel,
+  TermsLink,
+  Title,
+  Topic,
+  TopicText,
+} from './styles';
+
+type SetVisible = (visible: boolean) => void;
+
+// The floating button with the nutritionist's services panel, placed last on its host screen
+// so that it floats above it. The open state belongs to this instance of the host.
+export function Services() {
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <ServicersButton setVisible={setVisible} />
+      {visible ? <ServicersModal setVisible={setVisible} /> : null}
+    </>
+  );
+}
+
+export function ServicersButton({ setVisible }: { setVisible: SetVisible }) {
+  return (
+    <FloatingButton
+      onPress={() => setVisible(true)}
+      accessibilityRole="button"
+      accessibilityLabel={servicesTitle}
+      testID="services-button"
+    >
+      <MaterialCommunityIcons name="bell-alert-outline" size={45} color="#ffffff" />
+    </FloatingButton>
+  );
+}
+
+export function ServicersModal({ setVisible }: { setVisible: SetVisible }) {
+  return (
+    <Panel testID="services-panel">
+      <Content>
+        <Title accessibilityRole="header">{servicesTitle}</Title>
+        <Heading>Maximize todo o seu Resultado</Heading>
+        {servicesTopics.map((topic) => (
+          <Topic key={topic}>
+            <AntDesign name="check-circle" size={24} color={GREEN_CHECK} />
+            <TopicText>{topic}</TopicText>
+          </Topic>
+        ))}
+        <Divider />
+        <Heading>Conheça nossos planos:</Heading>
+        {serviceOffers.map((offer) => (
+          <Offer key={offer.name} highlighted={offer.highlighted} testID="services-offer">
+            <OfferHeader>
+              <OfferName highlighted={offer.highlighted}>{offer.name}</OfferName>
+              <OfferPrice highlighted={offer.highlighted}>{offer.price}</OfferPrice>
+            </OfferHeader>
+            <OfferDescription>{offer.description}</OfferDescription>
+          </Offer>
+        ))}
+        <TermsLink accessibilityRole="link" onPress={() => void handlePress('terms')}>
+          Termos de Uso
+        </TermsLink>
+        <Button
+          text="MARCAR ATENDIMENTO"
+          icon={<FontAwesome5 name="whatsapp" size={25} color="#ffffff" />}
+          style={callShadow}
+          onPress={() => void handlePress('whatsapp')}
+        />
+      </Content>
+      <CloseArea
+        onPress={() => setVisible(false)}
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        testID="services-close"
+      >
+        <AntDesign name="close-circle" size={scale(30)} color="black" />
+      </CloseArea>
+    </Panel>
+  );
+}

@@ -1,0 +1,142 @@
+import { dataCardapioSemanalGainWeight } from '../gainWeight';
+import { dataCardapioSemanalLossWeight } from '../lossWeight';
+import { recoverMenuSet } from '../menuSet';
+import { DAY_KEYS, MEAL_KEYS, WEEK_KEYS, type DayMenu, type MealKey, type MenuSet } from '../types';
+
+type Found = { week: string; day: string; menu: DayMenu };
+
+function daysOf(set: MenuSet): Found[] {
+  return WEEK_KEYS.flatMap((week) => {
+    const days = set[week];
+    return days ? DAY_KEYS.map((day) => ({ week, day, menu: days[day] })) : [];
+  });
+}
+
+function textsOf(set: MenuSet, meal: MealKey): string[] {
+  return daysOf(set).flatMap(({ menu }) => (menu[meal] === undefined ? [] : [menu[meal]]));
+}
+
+const lengths = (texts: string[]) => texts.map((text) => text.length);
+const LOSS = dataCardapioSemanalLossWeight as MenuSet;
+const GAIN = dataCardapioSemanalGainWeight as MenuSet;
+const SETS = { loss: LOSS, gain: GAIN };
+const DESSERT = /\(sobremesa: [^()]+\)$/i;
+const PORTION = /\(\d+ colheres de sopa\)/g;
+const NOTE = /\([^()]+\)/g;
+
+describe('menu sets', () => {
+  // Per meal: shortest, longest, number of different texts ('all': one per day, all different).
+  test.each([
+    ['loss', 'fasting', 26, 53, 8],
+    ['loss', 'breakfast', 14, 45, 15],
+    ['loss', 'snack', 15, 51, 13],
+    ['loss', 'lunch', 71, 174, 24],
+    ['loss', 'snack2', 22, 65, 17],
+    ['loss', 'dinner', 56, 121, 24],
+    ['loss', 'supper', 59, 59, 1],
+    ['gain', 'breakfast', 29, 59, 'all'],
+    ['gain', 'snack', 16, 43, 5],
+    ['gain', 'lunch', 75, 101, 'all'],
+    ['gain', 'snack2', 23, 41, 'all'],
+    ['gain', 'dinner', 49, 87, 'all'],
+    ['gain', 'supper', 25, 34, 6],
+  ] as const)('%s %s: %i to %i characters, %p different', (name, meal, min, max, different) => {
+    const set = SETS[name];
+    const texts = textsOf(set, meal);
+    expect(texts).toHaveLength(daysOf(set).length);
+    expect(Math.min(...lengths(texts))).toBe(min);
+    expect(Math.max(...lengths(texts))).toBe(max);
+    expect(new Set(texts).size).toBe(different === 'all' ? texts.length : different);
+  });
+
+  test.each([
+    ['loss', 4, 7, 196, 14, 174],
+    ['gain', 1, 6, 42, 16, 101],
+  ] as const)(
+    '%s: %i weeks of 7 days, %i meals a day, %i texts of %i to %i characters',
+    (...row) => {
+      const [name, weeks, meals, texts, shortest, longest] = row;
+      const set = SETS[name];
+      // Weeks are a leading run of the keys; missing ones read as absent.
+      expect(Object.keys(set)).toEqual(WEEK_KEYS.slice(0, weeks));
+      const all: string[] = [];
+      for (const { menu } of daysOf(set)) {
+        expect(Object.keys(menu)).toEqual(MEAL_KEYS.slice(MEAL_KEYS.length - meals));
+        all.push(...Object.values(menu));
+      }
+      expect(all).toHaveLength(texts);
+      for (const text of all) expect(text).toMatch(/^\S(.*\S)?$/);
+      expect(Math.min(...lengths(all))).toBe(shortest);
+      expect(Math.max(...lengths(all))).toBe(longest);
+    },
+  );
+
+  test('loss set: the dessert, portion, fasting and other notes', () => {
+    const days = daysOf(LOSS);
+    const at = (week: string, day: string) => days.find((d) => d.week === week && d.day === day)!;
+    const plain = (text: string) => text.replace(DESSERT, '').replace(PORTION, '');
+
+    // Dessert notes on lunch and dinner of every day but the last Saturday: 54.
+    const withDessert = days.filter(({ menu }) => DESSERT.test(menu.lunch));
+    expect(withDessert).toHaveLength(27);
+    for (const { menu } of withDessert) expect(menu.dinner).toMatch(DESSERT);
+    expect(at('week4', 'saturday').menu.lunch).not.toMatch(DESSERT);
+    expect(at('week4', 'saturday').menu.dinner).not.toMatch(DESSERT);
+
+    // Dinner repeats lunch on 19 days; in week 4 all but Thursday carry two portion notes
+    // at lunch and a shorter dinner of their own.
+    expect(days.filter(({ menu }) => menu.dinner === menu.lunch)).toHaveLength(19);
+    for (const { week, day, menu } of days.filter((d) => d.week === 'week4')) {
+      const portions = menu.lunch.match(PORTION) ?? [];
+      if (day === 'thursday') {
+        expect(portions).toHaveLength(0);
+        expect(menu.dinner).toBe(menu.lunch);
+      } else {
+        expect([week, day, portions.length]).toEqual([week, day, 2]);
+        expect(menu.dinner.length).toBeLessThan(menu.lunch.length);
+      }
+    }
+    const portioned = days.filter(({ menu }) => (menu.lunch + menu.dinner).match(PORTION));
+    expect(portioned).toHaveLength(6);
+
+    // The one supper ends with the fruit allowance.
+    expect(textsOf(LOSS, 'supper')[0]).toMatch(/\([^()]*fruta[^()]*\)$/);
+
+    // Breakfast skipped on the first two Saturdays, as part of the fast.
+    const skipped = days.filter(({ menu }) => /jejum/.test(menu.breakfast));
+    expect(skipped.map(({ week, day }) => `${week}.${day}`)).toEqual([
+      'week1.saturday',
+      'week2.saturday',
+    ]);
+
+    // Every other note: two sugar-free snacks in week 3, one reminder at dinner in week 2.
+    const others = days.flatMap(({ week, menu }) =>
+      MEAL_KEYS.filter((meal) => meal !== 'supper').flatMap((meal) =>
+        (plain(menu[meal] ?? '').match(NOTE) ?? []).map((note) => `${week} ${meal} ${note}`),
+      ),
+    );
+    expect(others).toEqual([
+      expect.stringMatching(/^week2 dinner \(/),
+      'week3 snack2 (sem açúcar)',
+      'week3 snack2 (sem açúcar)',
+    ]);
+  });
+
+  test('gain set: no notes, no lunch repeated at dinner, no fasting line', () => {
+    for (const { menu } of daysOf(GAIN)) {
+      expect(Object.values(menu).join(' ')).not.toMatch(/[()]/);
+      expect(menu.dinner).not.toBe(menu.lunch);
+      expect(menu.fasting).toBeUndefined();
+    }
+    expect(GAIN.week2).toBeUndefined();
+  });
+
+  test.each([
+    ['perder-peso', LOSS],
+    ['ganhar-peso', GAIN],
+    [undefined, GAIN],
+    ['', GAIN],
+  ])('the goal %p reads its set', (meta, set) => {
+    expect(recoverMenuSet(meta)).toBe(set);
+  });
+});

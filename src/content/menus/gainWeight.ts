@@ -1,0 +1,73 @@
+import type { GainMenuSet } from './types';
+
+// The one-week menu for gaining weight: the same healthy pattern as the loss set, with larger
+// portions and more protein and energy from eggs, milk, nuts, olive oil and tubers.
+
+const BANANA_OATS = '1 banana com aveia e mel';
+const YOGHURT_NUTS = 'Iogurte natural com castanhas';
+
+export const dataCardapioSemanalGainWeight = {
+  week1: {
+    monday: {
+      breakfast: 'Pão integral com 2 ovos mexidos, queijo e café com leite',
+      snack: BANANA_OATS,
+      lunch: 'Arroz, feijão, bife de patinho acebolado, batata-doce assada e salada com azeite',
+      snack2: 'Vitamina de abacate com leite',
+      dinner:
+        'Macarrão integral com frango desfiado, molho de tomate, queijo ralado e chuchu refogado',
+      supper: '1 copo de leite morno com aveia',
+    },
+    tuesday: {
+      breakfast: 'Tapioca com frango desfiado, queijo e 1 copo de leite',
+      snack: YOGHURT_NUTS,
+      lunch:
+        'Arroz integral, feijão preto, sobrecoxa de frango assada, mandioca cozida e salada de couve no azeite',
+      snack2: 'Pão integral com pasta de ovo e 1 iogurte',
+      dinner: 'Omelete de 3 ovos com queijo e legumes, arroz e salada de folhas',
+      supper: 'Iogurte natural com mel e chia',
+    },
+    wednesday: {
+      breakfast: 'Cuscuz com 2 ovos, 1 banana e café com leite integral',
+      snack: '1 banana com mel',
+      lunch: 'Arroz, lentilha, carne moída com abóbora, farofa de ovos e salada de alface',
+      snack2: 'Pão de queijo caseiro e café com leite',
+      dinner: 'Sopa de legumes com carne, macarrão e batata, com pão integral',
+      supper: 'Mingau de aveia com banana',
+    },
+    thursday: {
+      breakfast: 'Vitamina de banana com aveia e pasta de amendoim',
+      snack: BANANA_OATS,
+      lunch:
+        'Arroz, feijão carioca, peixe assado com batatas, brócolis refogado no azeite e salada',
+      snack2: 'Castanhas e 1 cacho pequeno de uvas',
+      dinner: 'Escondidinho de mandioca com carne e salada verde',
+      supper: '1 copo de leite com cacau',
+    },
+    friday: {
+      breakfast: 'Mingau de aveia com leite integral, banana e mel',
+      snack: 'Castanhas-do-pará, nozes e uvas-passas',
+      lunch:
+        'Arroz integral, feijão, strogonoff de frango com creme de leite leve, batata e salada',
+      snack2: 'Cuscuz com ovo e queijo',
+      dinner: 'Arroz, feijão, ovos cozidos, purê de batata e couve refogada com alho',
+      supper: '1 fatia de pão integral com queijo',
+    },
+    saturday: {
+      breakfast: 'Crepioca de 2 ovos com queijo, 1 banana e 1 caneca de leite',
+      snack: YOGHURT_NUTS,
+      lunch: 'Feijoada leve com carnes magras, arroz, couve refogada, farofa de mandioca e laranja',
+      snack2: 'Vitamina de mamão com aveia',
+      dinner: 'Panqueca de carne moída com molho de tomate, arroz e salada',
+      supper: 'Iogurte com granola caseira',
+    },
+    sunday: {
+      breakfast: 'Pão integral com ovos e leite',
+      snack: 'Pão integral com pasta de amendoim e banana',
+      lunch:
+        'Lasanha de berinjela com carne moída, arroz integral, feijão e salada de folhas com azeite',
+      snack2: 'Bolo caseiro de banana com aveia e leite',
+      dinner: 'Caldo de mandioca com carne desfiada, ovo cozido e cheiro-verde',
+      supper: '1 copo de leite morno com aveia',
+    },
+  },
+} satisfies GainMenuSet;

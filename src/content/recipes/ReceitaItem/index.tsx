@@ -1,0 +1,33 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { navigateTo, useAppNavigation } from '../../../shell/routes/navigateTo';
+import { tileTitle } from '../section';
+import type { RecipeRecord } from '../types';
+import { ContainerImg, ContainerReceita, RecipieImage, TitleReceita } from './styles';
+
+type Props = {
+  title: string;
+  recipie: RecipeRecord;
+  // Laid over the tile's own frame (the dashboard card's tiles are narrower).
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+// A recipe's tile: its picture in a square and the start of its title; a press opens the recipe.
+export function ReceitaItem({ title, recipie, containerStyle }: Props) {
+  const navigation = useAppNavigation();
+  return (
+    <ContainerReceita
+      style={containerStyle}
+      onPress={() => navigateTo(navigation, 'Receita', { recipie })}
+      accessibilityRole="button"
+      accessibilityLabel={recipie.title}
+      testID="recipe-tile"
+    >
+      <ContainerImg>
+        <RecipieImage source={recipie.image} resizeMode="cover" />
+      </ContainerImg>
+      <TitleReceita>{tileTitle(title)}</TitleReceita>
+    </ContainerReceita>
+  );
+}

@@ -1,0 +1,34 @@
+import styled from 'styled-components/native';
+
+import { byPlatform } from '../../../shell/helpers/platform';
+import { scale } from '../../../shell/helpers/scale';
+
+export const ContainerReceita = styled.Pressable`
+  width: 32%;
+  min-height: ${scale(byPlatform({ android: 195, ios: 170 }))}px;
+  margin-bottom: ${scale(10)}px;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.border};
+  border-radius: 10px;
+  background-color: ${({ theme }) => theme.colors.shape};
+`;
+
+export const ContainerImg = styled.View`
+  width: 100%;
+  aspect-ratio: 1;
+  overflow: hidden;
+  border-top-left-radius: 9px;
+  border-top-right-radius: 9px;
+`;
+
+export const RecipieImage = styled.Image`
+  width: 100%;
+  height: 100%;
+`;
+
+export const TitleReceita = styled.Text`
+  padding: ${scale(5)}px;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(byPlatform({ android: 12, ios: 10 }))}px;
+  color: ${({ theme }) => theme.colors.text};
+`;

@@ -1,0 +1,37 @@
+import styled from 'styled-components/native';
+
+import { scale } from '../../../shell/helpers/scale';
+
+export const Container = styled.View`
+  margin-bottom: ${scale(16)}px;
+`;
+
+export const HeaderReceitas = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  margin-bottom: ${scale(10)}px;
+  padding-bottom: ${scale(2)}px;
+  border-bottom-width: 1px;
+  border-bottom-color: ${({ theme }) => theme.colors.border_selected};
+`;
+
+export const TitleReceitas = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${scale(16)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const LinkMore = styled.Text`
+  position: absolute;
+  right: 0;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(12)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const ContainerItensReceita = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: space-between;
+`;

@@ -1,0 +1,89 @@
+import fs from 'fs';
+import path from 'path';
+
+import { RECIPE_SECTIONS, cardRecipies, recipiesOf } from '../categories';
+import { dataRecipies } from '../data';
+import { chas } from '../data/chas';
+import { doces } from '../data/doces';
+import { molhos } from '../data/molhos';
+import { salgados } from '../data/salgados';
+import { sucos } from '../data/sucos';
+import type { RecipeCategory, RecipeRecord } from '../types';
+
+const PICTURES = path.join(__dirname, '../../../assets/images-recipies');
+const DATA = path.join(__dirname, '../data');
+
+type Span = [number, number];
+const span = (values: number[]): Span => [Math.min(...values), Math.max(...values)];
+const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+const lengths = (list: readonly RecipeRecord[], key: 'ingredientes' | 'modoPreparo') =>
+  list.flatMap((recipie) => recipie[key].map((line) => line.length));
+
+describe('built-in recipes', () => {
+  test.each<[RecipeCategory, number, number, number, Span, Span]>([
+    // key, records, titles over 30, single-step, ingredient lines per recipe, steps per recipe
+    ['doces', 28, 7, 14, [2, 8], [1, 10]],
+    ['salgados', 38, 9, 12, [3, 14], [1, 8]],
+    ['molhos', 6, 0, 6, [4, 8], [1, 1]],
+    ['sucos', 9, 4, 3, [3, 6], [1, 4]],
+    ['chas', 6, 1, 2, [3, 5], [1, 2]],
+  ])('%s: %i records, %i long titles, %i single-step', (key, records, long, single, ing, steps) => {
+    const list = recipiesOf(dataRecipies, key);
+    expect(list).toHaveLength(records);
+    expect(list.filter((r) => r.title.length > 30)).toHaveLength(long);
+    expect(list.filter((r) => r.modoPreparo.length === 1)).toHaveLength(single);
+    expect(span(list.map((r) => r.ingredientes.length))).toEqual(ing);
+    expect(span(list.map((r) => r.modoPreparo.length))).toEqual(steps);
+  });
+
+  test('the whole list: totals, lengths and unique titles', () => {
+    const titles = dataRecipies.map((r) => r.title);
+    expect(dataRecipies).toHaveLength(87);
+    expect(new Set(titles).size).toBe(87);
+    expect(span(titles.map((t) => t.length))).toEqual([10, 43]);
+    expect(titles.filter((t) => t.length > 30)).toHaveLength(21);
+    expect(titles.filter((t) => t.length === 30)).toHaveLength(4);
+    expect(sum(dataRecipies.map((r) => r.ingredientes.length))).toBe(487);
+    expect(sum(dataRecipies.map((r) => r.modoPreparo.length))).toBe(233);
+    expect(dataRecipies.filter((r) => r.modoPreparo.length === 1)).toHaveLength(37);
+    expect(span(lengths(dataRecipies, 'ingredientes'))).toEqual([3, 116]);
+    expect(span(lengths(dataRecipies, 'modoPreparo'))).toEqual([13, 631]);
+  });
+
+  test('lines carry no bullet or number of their own and no stray blanks', () => {
+    const lines = dataRecipies.flatMap((r) => [r.title, ...r.ingredientes, ...r.modoPreparo]);
+    const bad = lines.filter((line) => /^[•\-*]|^\d+[.)]\s|^\s|\s$|\s{2}/.test(line));
+    expect(bad).toEqual([]);
+  });
+
+  test('each category keeps its order, the list starts with a sweet, and every section has more than three', () => {
+    const own = { doces, salgados, molhos, sucos, chas };
+    for (const { key } of RECIPE_SECTIONS) {
+      expect(recipiesOf(dataRecipies, key)).toEqual(own[key]);
+      expect(own[key].length).toBeGreaterThan(3);
+    }
+    expect(dataRecipies[0]).toBe(doces[0]);
+    expect(cardRecipies(dataRecipies)).toEqual(doces.slice(0, 3));
+  });
+
+  test('every record has a picture of its own, named after the dish, in the mix of formats', () => {
+    const files = fs.readdirSync(PICTURES).filter((f) => !f.startsWith('.'));
+    const named = fs
+      .readdirSync(DATA)
+      .filter((f) => f !== 'index.ts')
+      .flatMap((f) => [
+        ...fs.readFileSync(path.join(DATA, f), 'utf8').matchAll(/images-recipies\/([^']+)'/g),
+      ])
+      .map((match) => match[1]);
+    expect(named).toHaveLength(87);
+    expect(new Set(named).size).toBe(87);
+    expect([...named].sort()).toEqual([...files].sort());
+    for (const file of files) expect(file).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*\.(jpeg|jpg|png|webp)$/);
+    const byFormat = (ext: string) => files.filter((f) => f.endsWith(`.${ext}`)).length;
+    expect([byFormat('jpeg'), byFormat('webp'), byFormat('png'), byFormat('jpg')]).toEqual([
+      70, 10, 5, 2,
+    ]);
+    const bytes = sum(files.map((f) => fs.statSync(path.join(PICTURES, f)).size));
+    expect(bytes).toBeLessThan(4 * 1024 * 1024);
+  });
+});

@@ -1,0 +1,16 @@
+import type { RecipeCategory, RecipeRecord } from '../types';
+
+export function recipe(fields: Partial<RecipeRecord> = {}): RecipeRecord {
+  return {
+    category: 'doces',
+    title: 'Bolo de teste',
+    image: 1,
+    ingredientes: ['1 ovo'],
+    modoPreparo: ['Misture tudo e asse.'],
+    ...fields,
+  };
+}
+
+export function recipes(count: number, category: RecipeCategory = 'doces'): RecipeRecord[] {
+  return Array.from({ length: count }, (_, i) => recipe({ category, title: `Receita ${i + 1}` }));
+}

@@ -1,0 +1,172 @@
+import type { DiaJejum } from '../../types';
+import { ZONE, sp } from '../../__tests__/fastingClock';
+import {
+  formatElapsed,
+  startStopwatch,
+  tickStopwatch,
+  type StopwatchPhase,
+  type StopwatchSchedule,
+} from '../stopwatch';
+
+function schedule(
+  hour: number,
+  minute: number,
+  horasJejum: number,
+  diasJejum: DiaJejum[],
+  scheduleDate: Date | null = null,
+): StopwatchSchedule {
+  // The start carries some other day: only its time of day counts.
+  return { horaInicial: sp(3, hour, minute).toString(), horasJejum, diasJejum, scheduleDate };
+}
+
+// Each fast runs 20:00 to 12:00 the next day, on Mondays and Wednesdays.
+const A = schedule(20, 0, 16, ['segunda', 'quarta']);
+// 06:00 to 20:00 on Saturdays.
+const B = schedule(6, 0, 14, ['sabado']);
+// A set up on Wednesday 30 at 21:00 for Wednesdays and Thursdays: the first day is Thursday.
+const FIRST_THURSDAY = schedule(20, 0, 16, ['quarta', 'quinta'], sp(31, 20));
+
+// Mon 28, Tue 29, Wed 30, Thu 31 December 2026; Sat 2 and Sun 3 January 2027 (given as 33, 34).
+type Row = [string, StopwatchSchedule, Date, StopwatchPhase, string];
+
+describe('the stopwatch as it is built', () => {
+  it.each<Row>([
+    ['A, Monday 19:30: waits for 20:00', A, sp(28, 19, 30), 'waiting', '00:00:00'],
+    ['A, Monday 22:15: in progress since 20:00', A, sp(28, 22, 15), 'counting', '02:15:00'],
+    ["A, Tuesday 08:00:30: Monday's fast goes on", A, sp(29, 8, 0, 30), 'counting', '12:00:30'],
+    ["A, Tuesday 13:00: Monday's fast is over", A, sp(29, 13), 'idle', '00:00:00'],
+    ['A, Tuesday 21:00: no fasting day', A, sp(29, 21), 'idle', '00:00:00'],
+    ["A, Wednesday 08:00: Tuesday's window, no fast; waits", A, sp(30, 8), 'waiting', '00:00:00'],
+    [
+      'A, built exactly at 20:00:00: the start is excluded, it waits',
+      A,
+      sp(28, 20),
+      'waiting',
+      '00:00:00',
+    ],
+    ['B, Saturday 06:00:40: in the start minute', B, sp(33, 6, 0, 40), 'counting', '00:00:40'],
+    ['B, Saturday 19:59:30', B, sp(33, 19, 59, 30), 'counting', '13:59:30'],
+    ['B, Saturday 20:00:00: the end is excluded', B, sp(33, 20), 'idle', '00:00:00'],
+    ['B, Sunday 05:00: this fast does not cross midnight', B, sp(34, 5), 'idle', '00:00:00'],
+    ['first day: Wednesday 21:30 is before it', FIRST_THURSDAY, sp(30, 21, 30), 'idle', '00:00:00'],
+    ['first day: Thursday 19:00 waits', FIRST_THURSDAY, sp(31, 19), 'waiting', '00:00:00'],
+    ['first day: Thursday 21:00 counts', FIRST_THURSDAY, sp(31, 21), 'counting', '01:00:00'],
+    [
+      "first day: Thursday 08:00, Wednesday's fast came before it; Thursday's waits",
+      FIRST_THURSDAY,
+      sp(31, 8),
+      'waiting',
+      '00:00:00',
+    ],
+    [
+      'first day in another month: 1 February, nothing on 31 January',
+      schedule(8, 0, 14, ['sabado', 'domingo'], sp(1, 8, 0, 0, 2)),
+      sp(31, 10, 0, 0, 1),
+      'idle',
+      '00:00:00',
+    ],
+    [
+      'a first day long past, of another month, never hinders',
+      schedule(20, 0, 16, ['segunda', 'quarta'], sp(15, 20, 0, 0, 3)),
+      sp(28, 22, 15),
+      'counting',
+      '02:15:00',
+    ],
+    [
+      '20 h from 23:00: 10:00 the next day when that was a fasting day',
+      schedule(23, 0, 20, ['segunda']),
+      sp(29, 10),
+      'counting',
+      '11:00:00',
+    ],
+    [
+      '20 h from 23:00: 10:00 the next day when that was not (that day waits for 23:00)',
+      schedule(23, 0, 20, ['terca']),
+      sp(29, 10),
+      'waiting',
+      '00:00:00',
+    ],
+    [
+      'no fasting day today or yesterday',
+      schedule(20, 0, 16, ['sexta']),
+      sp(28, 22),
+      'idle',
+      '00:00:00',
+    ],
+    ['no start', { ...A, horaInicial: undefined }, sp(28, 22), 'idle', '00:00:00'],
+  ])('%s', (_label, given, now, phase, shown) => {
+    const state = startStopwatch(given, now, ZONE);
+    expect([state.phase, formatElapsed(state.elapsedMs), state.fastingNow]).toEqual([
+      phase,
+      shown,
+      phase === 'counting',
+    ]);
+  });
+});
+
+describe('ticking: the clock is read again on every tick', () => {
+  // [moment of the tick, phase after it, time shown, restart offered]
+  type Tick = [Date, StopwatchPhase, string, boolean];
+  it.each<[string, StopwatchSchedule, Date, Tick[]]>([
+    [
+      'A from Monday 19:30: counts from the first tick after 20:00',
+      A,
+      sp(28, 19, 30),
+      [
+        [sp(28, 19, 59, 59), 'waiting', '00:00:00', false],
+        [sp(28, 20, 0, 0), 'waiting', '00:00:00', false],
+        [sp(28, 20, 0, 1), 'counting', '00:00:01', true],
+        [sp(28, 20, 0, 2), 'counting', '00:00:02', true],
+      ],
+    ],
+    [
+      'A from Monday 22:15: on past midnight, stops on its length at Tuesday 12:00',
+      A,
+      sp(28, 22, 15),
+      [
+        [sp(28, 23, 59, 59), 'counting', '03:59:59', true],
+        [sp(29, 0, 0, 0), 'counting', '04:00:00', true],
+        [sp(29, 11, 59, 59), 'counting', '15:59:59', true],
+        [sp(29, 12, 0, 0), 'stopped', '16:00:00', false],
+        [sp(29, 20, 30), 'stopped', '16:00:00', false],
+      ],
+    ],
+    [
+      'after the app slept, the time is right at once and never past the length',
+      A,
+      sp(28, 22, 15),
+      [
+        [sp(29, 3, 30, 5), 'counting', '07:30:05', true],
+        [sp(29, 14), 'stopped', '16:00:00', false],
+      ],
+    ],
+    [
+      'B from 19:59:30: thirty ticks later it shows 14:00:00 and stops',
+      B,
+      sp(33, 19, 59, 30),
+      [
+        [sp(33, 19, 59, 59), 'counting', '13:59:59', true],
+        [sp(33, 20, 0, 0), 'stopped', '14:00:00', false],
+      ],
+    ],
+  ])('%s', (_label, given, builtAt, ticks) => {
+    let state = startStopwatch(given, builtAt, ZONE);
+    const seen = ticks.map(([now]) => {
+      state = tickStopwatch(given, state, now, ZONE);
+      return [now, state.phase, formatElapsed(state.elapsedMs), state.fastingNow];
+    });
+    expect(seen).toEqual(ticks);
+  });
+});
+
+describe('formatElapsed', () => {
+  it.each([
+    [0, '00:00:00'],
+    [(8 * 3600 + 5 * 60 + 3.7) * 1000, '08:05:03'],
+    [(19 * 3600 + 59 * 60 + 59) * 1000, '19:59:59'],
+    [20 * 3600 * 1000, '20:00:00'],
+    [-5, '00:00:00'],
+  ])('%i ms shows %s', (ms, shown) => {
+    expect(formatElapsed(ms)).toBe(shown);
+  });
+});

@@ -1,0 +1,97 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useMemo, useState } from 'react';
+
+import { deviceTimeZone } from '../../plan/calc/zonedDay';
+import { scale } from '../../shell/helpers/scale';
+import { restartSchedule, type CompleteSchedule } from '../fasting';
+import type { DiaJejum } from '../types';
+import { formatElapsed, isTicking, startStopwatch, tickStopwatch } from './stopwatch';
+import { Container, Elapsed, Restart, RestartText } from './styles';
+
+export const TICK_MS = 1000;
+
+export type CronometroProps = {
+  horaInicial: Date | null;
+  horasJejum: number | undefined;
+  diasJejum: DiaJejum[] | undefined;
+  scheduleDate: Date | null;
+  // The host's start-time text: a restart moves it at once.
+  setHourInicial: (text: string) => void;
+  // The host saves the restarted schedule (always complete). Without it a restart only moves
+  // the host's start, as on a first set-up before it is concluded.
+  onRestart?: (record: CompleteSchedule) => void;
+  clock?: () => Date;
+  timeZone?: string;
+};
+
+// Draws the time of the fast in progress and ticks; every decision is the pure stopwatch's,
+// made again from the clock on each tick.
+export function Cronometro({
+  horaInicial,
+  horasJejum,
+  diasJejum,
+  scheduleDate,
+  setHourInicial,
+  onRestart,
+  clock = () => new Date(),
+  timeZone = deviceTimeZone(),
+}: CronometroProps) {
+  const startTime = horaInicial?.getTime();
+  const firstTime = scheduleDate?.getTime();
+  const daysKey = (diasJejum ?? []).join(',');
+  const schedule = useMemo(
+    () => ({
+      horaInicial: startTime === undefined ? null : new Date(startTime),
+      horasJejum,
+      diasJejum: daysKey === '' ? [] : daysKey.split(','),
+      scheduleDate: firstTime === undefined ? null : new Date(firstTime),
+    }),
+    [startTime, horasJejum, daysKey, firstTime],
+  );
+  const [state, setState] = useState(() => startStopwatch(schedule, clock(), timeZone));
+  const [built, setBuilt] = useState(schedule);
+  // A new schedule (a restart, a redo) starts the stopwatch again from the rules.
+  if (built !== schedule) {
+    setBuilt(schedule);
+    setState(startStopwatch(schedule, clock(), timeZone));
+  }
+
+  const ticking = isTicking(state);
+  useEffect(() => {
+    if (!ticking) return undefined;
+    const ticker = setInterval(() => {
+      setState((current) => tickStopwatch(schedule, current, clock(), timeZone));
+    }, TICK_MS);
+    return () => clearInterval(ticker);
+    // The clock and zone are fixed for a stopwatch's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ticking, schedule]);
+
+  const handleRestart = () => {
+    const result = restartSchedule(
+      { horaInicial: horaInicial?.toString(), horasJejum, diasJejum, scheduleDate: null },
+      clock(),
+      timeZone,
+    );
+    if (!('record' in result)) return;
+    setHourInicial(result.record.horaInicial);
+    onRestart?.(result.record);
+  };
+
+  return (
+    <Container>
+      <Elapsed testID="cronometro-elapsed">{formatElapsed(state.elapsedMs)}</Elapsed>
+      {state.fastingNow ? (
+        <Restart
+          onPress={handleRestart}
+          accessibilityRole="button"
+          accessibilityLabel="Reiniciar"
+          testID="cronometro-restart"
+        >
+          <MaterialCommunityIcons name="restart" size={scale(18)} color="#ffffff" />
+          <RestartText> Reiniciar</RestartText>
+        </Restart>
+      ) : null}
+    </Container>
+  );
+}

@@ -1,0 +1,129 @@
+// Every decision of the fasting stopwatch, from the schedule and the current moment. The shown
+// time is always read from the clock (now minus the start of the fast in progress), so it is
+// right at once after the app slept, and it never passes the fast's length.
+import { twoDigits } from '../../shell/notifications/content';
+import { WEEKDAY_KEYS } from '../../shell/notifications/fasting';
+import { MS_PER_DAY, MS_PER_MINUTE, readDate, wallMoment } from '../fasting';
+import type { DiaJejum } from '../types';
+
+export type StopwatchSchedule = {
+  horaInicial: Date | string | null | undefined;
+  horasJejum: number | undefined;
+  diasJejum: readonly string[] | null | undefined;
+  scheduleDate: Date | string | null | undefined;
+};
+
+export type StopwatchDecision = {
+  // A fast is in progress: the restart is offered.
+  fastingNow: boolean;
+  // Today's fast is still ahead or begins this minute.
+  waiting: boolean;
+  // When the fast in progress began (absent when none is).
+  fastStart?: Date;
+  elapsedMs: number;
+  lengthMs: number;
+};
+
+function toDate(value: Date | string | null | undefined): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  return readDate(value);
+}
+
+export function getDayWeek(weekday: number): DiaJejum {
+  return WEEKDAY_KEYS[((weekday % 7) + 7) % 7];
+}
+
+export function lengthOf(hours: number | undefined): number {
+  return typeof hours === 'number' && hours > 0 ? Math.floor(hours * 3_600_000) : 0;
+}
+
+export function decideStopwatch(
+  schedule: StopwatchSchedule,
+  now: Date,
+  timeZone: string,
+): StopwatchDecision {
+  const lengthMs = lengthOf(schedule.horasJejum);
+  const start = toDate(schedule.horaInicial);
+  const days = Array.isArray(schedule.diasJejum) ? schedule.diasJejum : [];
+  const idle = { fastingNow: false, waiting: false, elapsedMs: 0, lengthMs };
+  if (!start || lengthMs === 0) return idle;
+
+  const here = wallMoment(now, timeZone);
+  const startMinutes = wallMoment(start, timeZone).minutes;
+  const first = toDate(schedule.scheduleDate);
+  const firstDay = first ? wallMoment(first, timeZone).day : -Infinity;
+  const fastsOn = (day: number) => day >= firstDay && days.includes(getDayWeek(day + 4));
+
+  // The fast that began today at the start minute, or else yesterday's: both tested on the
+  // wall clock, from the start (excluded) to the start plus the length (excluded).
+  const nowMs = here.msInDay;
+  const startMs = startMinutes * MS_PER_MINUTE;
+  let fastDay: number | undefined;
+  if (nowMs > startMs && nowMs < startMs + lengthMs) fastDay = here.day;
+  else if (nowMs + MS_PER_DAY > startMs && nowMs + MS_PER_DAY < startMs + lengthMs) {
+    fastDay = here.day - 1;
+  }
+  const waiting = here.minutes <= startMinutes && fastsOn(here.day);
+
+  if (fastDay === undefined || !fastsOn(fastDay)) return { ...idle, waiting };
+  const sinceStart = nowMs + (here.day - fastDay) * MS_PER_DAY - startMs;
+  const elapsedMs = Math.min(Math.max(sinceStart, 0), lengthMs);
+  return {
+    fastingNow: true,
+    waiting,
+    fastStart: new Date(now.getTime() - sinceStart),
+    elapsedMs,
+    lengthMs,
+  };
+}
+
+// What the stopwatch is doing: `counting` and `waiting` keep a ticker on; `stopped` shows the
+// full length until the stopwatch is built again.
+export type StopwatchPhase = 'idle' | 'waiting' | 'counting' | 'stopped';
+export type StopwatchState = { phase: StopwatchPhase; elapsedMs: number; fastingNow: boolean };
+
+export function startStopwatch(
+  schedule: StopwatchSchedule,
+  now: Date,
+  timeZone: string,
+): StopwatchState {
+  const decision = decideStopwatch(schedule, now, timeZone);
+  if (decision.fastingNow) {
+    return { phase: 'counting', elapsedMs: decision.elapsedMs, fastingNow: true };
+  }
+  return { phase: decision.waiting ? 'waiting' : 'idle', elapsedMs: 0, fastingNow: false };
+}
+
+// One tick: the decision is made again from the clock, so a fast that begins or goes on past
+// midnight while the stopwatch stays drawn is shown and counted.
+export function tickStopwatch(
+  schedule: StopwatchSchedule,
+  state: StopwatchState,
+  now: Date,
+  timeZone: string,
+): StopwatchState {
+  if (state.phase === 'stopped' || state.phase === 'idle') return state;
+  const decision = decideStopwatch(schedule, now, timeZone);
+  if (decision.fastingNow) {
+    if (decision.elapsedMs >= decision.lengthMs) {
+      return { phase: 'stopped', elapsedMs: decision.lengthMs, fastingNow: false };
+    }
+    return { phase: 'counting', elapsedMs: decision.elapsedMs, fastingNow: true };
+  }
+  // The fast that was counted has reached its end between two ticks.
+  if (state.phase === 'counting') {
+    return { phase: 'stopped', elapsedMs: decision.lengthMs, fastingNow: false };
+  }
+  return { phase: decision.waiting ? 'waiting' : 'idle', elapsedMs: 0, fastingNow: false };
+}
+
+export function isTicking(state: StopwatchState): boolean {
+  return state.phase === 'waiting' || state.phase === 'counting';
+}
+
+// Whole hours (at least two digits, never wrapped), minutes and seconds.
+export function formatElapsed(ms: number): string {
+  const seconds = Math.floor(Math.max(ms, 0) / 1000);
+  const hours = Math.floor(seconds / 3600);
+  return `${twoDigits(hours)}:${twoDigits(Math.floor(seconds / 60) % 60)}:${twoDigits(seconds % 60)}`;
+}

@@ -1,0 +1,11 @@
+import type { JejumIntermitente } from '../types';
+
+// What the fasting wizard hands each question step: the record being edited (a copy), the
+// merge into it, and the setter of the validation message that " AVANÇAR " reads.
+export type JejumStepProps = {
+  jejum: JejumIntermitente;
+  dataJejum: (partial: Partial<JejumIntermitente>) => void;
+  messageValidate: (message: string) => void;
+};
+
+export const TITLE = 'Jejum Intermitente';

@@ -1,0 +1,69 @@
+import { useCallback, useState } from 'react';
+
+import {
+  addSlot,
+  buildStoredList,
+  clearSlot,
+  removeSlot,
+  restoreSlots,
+  setSlotTime,
+  type EditSlot,
+} from '../alarmSlots';
+import type { SlotLimit } from '../pendingLimit';
+import type { AlarmSlot } from '../types';
+import type { ListAlarmesProps } from '.';
+
+// The editing state of one alarm screen: restored once from the stored list when first shown,
+// then changed only by the rows. Every refusal goes to `alert` and changes nothing.
+export function useAlarmSlots(
+  stored: readonly AlarmSlot[] | null | undefined,
+  limit: SlotLimit | undefined,
+  alert: (message: string) => void,
+): { list: ListAlarmesProps; buildList: () => AlarmSlot[] | undefined } {
+  const [dates, setDates] = useState<EditSlot[]>(() => restoreSlots(stored));
+  const [show, setShow] = useState(false);
+  const [currentAlarm, setCurrentAlarm] = useState(0);
+
+  const handleShowCalendar = useCallback((id: number) => {
+    setCurrentAlarm(id);
+    setShow(true);
+  }, []);
+
+  const handleConfirm = (time: Date) => {
+    setShow(false);
+    const result = setSlotTime(dates, currentAlarm, time);
+    if (result.message !== undefined) alert(result.message);
+    else setDates(result.dates);
+  };
+
+  const handleNewAlarm = () => {
+    const result = addSlot(dates, limit);
+    if (result.message !== undefined) alert(result.message);
+    else setDates(result.dates);
+  };
+
+  // The stored list a save would write, or undefined after alerting why there is none.
+  const buildList = () => {
+    const result = buildStoredList(dates);
+    if (result.message !== undefined) {
+      alert(result.message);
+      return undefined;
+    }
+    return result.list;
+  };
+
+  return {
+    list: {
+      dates,
+      show,
+      currentAlarm,
+      setShow,
+      handleShowCalendar,
+      handleConfirm,
+      handleNewAlarm,
+      handleClearDate: (id) => setDates((current) => clearSlot(current, id)),
+      handleRemoveAlarm: (id) => setDates((current) => removeSlot(current, id)),
+    },
+    buildList,
+  };
+}

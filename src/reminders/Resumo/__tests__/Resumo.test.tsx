@@ -1,0 +1,62 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
+import { ZONE, sp } from '../../__tests__/fastingClock';
+import type { JejumIntermitente } from '../../types';
+import { Resumo } from '..';
+
+const record: JejumIntermitente = {
+  horasJejum: 16,
+  diasJejum: ['quarta', 'segunda'],
+  horaInicial: sp(28, 20).toString(),
+  scheduleDate: null,
+};
+
+const row = (key: string) =>
+  screen
+    .getByTestId(`resumo-${key}`)
+    .findAll((node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string')
+    .map((node) => node.props.children)
+    .join('');
+
+describe('Resumo', () => {
+  it('shows the rows, the stopwatch, and hands the shown record to "CONCLUIR" once', () => {
+    jest.setSystemTime(sp(28, 19, 30));
+    const onConclude = jest.fn();
+    const view = renderWithTheme(
+      <Resumo remake={false} jejum={record} onConclude={onConclude} timeZone={ZONE} />,
+    );
+    expect(['hours', 'days', 'start', 'end'].map(row)).toEqual([
+      'Horas de Jejum: 16 horas',
+      'Dias de Jejum: Seg, Qua',
+      'Alarme Inicial: 20:00 ',
+      'Alarme Final: 12:00 ',
+    ]);
+    expect(screen.getByTestId('cronometro-elapsed').props.children).toBe('00:00:00');
+    fireEvent.press(screen.getByTestId('resumo-concluir'));
+    expect(onConclude).toHaveBeenCalledWith(record);
+    view.rerender(
+      <Resumo remake={false} jejum={record} onConclude={onConclude} saving timeZone={ZONE} />,
+    );
+    fireEvent.press(screen.getByTestId('resumo-concluir'));
+    expect(onConclude).toHaveBeenCalledTimes(1);
+  });
+
+  it('a restart moves the start and end at once, and "CONCLUIR" stores the new start', () => {
+    jest.setSystemTime(sp(28, 22, 15, 40));
+    const onConclude = jest.fn();
+    renderWithTheme(
+      <Resumo remake={false} jejum={record} onConclude={onConclude} timeZone={ZONE} />,
+    );
+    fireEvent.press(screen.getByTestId('cronometro-restart'));
+    expect([row('start'), row('end')]).toEqual(['Alarme Inicial: 22:15 ', 'Alarme Final: 14:15 ']);
+    fireEvent.press(screen.getByTestId('resumo-concluir'));
+    expect(onConclude).toHaveBeenCalledWith({ ...record, horaInicial: sp(28, 22, 15).toString() });
+  });
+
+  it('a stored schedule shown alone offers no "CONCLUIR"', () => {
+    renderWithTheme(<Resumo remake jejum={record} onConclude={jest.fn()} timeZone={ZONE} />);
+    expect(screen.queryByTestId('resumo-concluir')).toBeNull();
+  });
+});

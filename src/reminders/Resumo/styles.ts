@@ -1,0 +1,48 @@
+import styled from 'styled-components/native';
+
+import { byPlatform } from '../../shell/helpers/platform';
+import { scale } from '../../shell/helpers/scale';
+
+export const Container = styled.View`
+  flex: 1;
+  width: 100%;
+  padding-top: ${scale(16)}px;
+`;
+
+export const Title = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${scale(byPlatform({ android: 18, ios: 14 }))}px;
+  color: ${({ theme }) => theme.colors.text};
+  text-align: center;
+`;
+
+export const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-bottom: ${scale(10)}px;
+  padding: ${scale(12)}px;
+  border-width: 1px;
+  border-radius: ${scale(8)}px;
+  border-color: ${({ theme }) => theme.colors.secondary};
+  background-color: ${({ theme }) => theme.colors.secondary_light};
+`;
+
+export const Heading = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${scale(14)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const Value = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(14)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const Footnote = styled.Text`
+  margin: ${scale(10)}px 0;
+  font-family: ${({ theme }) => theme.fonts.light};
+  font-size: ${scale(10)}px;
+  color: ${({ theme }) => theme.colors.text};
+  text-align: center;
+`;

@@ -1,0 +1,208 @@
+import {
+  DUPLICATE_TIME,
+  FILL_AT_LEAST_ONE,
+  FILL_BEFORE_ADDING,
+  addSlot,
+  buildStoredList,
+  closeSlot,
+  createSlots,
+  restoreSlots,
+  setSlotTime,
+  type EditSlot,
+} from '../alarmSlots';
+
+const LIMIT = 'limite';
+
+// A time on some day: only the hour and minute may count.
+function at(hhmm: string, day = 28, seconds = 0): Date {
+  const [hour, minute] = hhmm.split(':').map(Number);
+  return new Date(2026, 11, day, hour, minute, seconds);
+}
+
+// "id=HH:mm" per row in order, "-" for an empty slot.
+function show(dates: EditSlot[]): string {
+  return dates
+    .map(({ id, hour }) => {
+      const time = hour
+        ? `${String(hour.getHours()).padStart(2, '0')}:${String(hour.getMinutes()).padStart(2, '0')}`
+        : '-';
+      return `${id}=${time}`;
+    })
+    .join(' ');
+}
+
+type Step =
+  | ['set', number, string]
+  | ['set', number, string, number, number]
+  | ['close', number]
+  | ['add']
+  | ['add', number];
+
+function run(steps: Step[], start = createSlots()) {
+  let dates = start;
+  const messages: string[] = [];
+  for (const step of steps) {
+    const result =
+      step[0] === 'set'
+        ? setSlotTime(dates, step[1], at(step[2], step[3], step[4]))
+        : step[0] === 'add'
+          ? addSlot(
+              dates,
+              step[1] === undefined ? undefined : { capacity: step[1], message: LIMIT },
+            )
+          : { dates: closeSlot(dates, step[1]) };
+    if (result.message !== undefined) messages.push(result.message);
+    else dates = result.dates;
+  }
+  return { rows: show(dates), messages };
+}
+
+const FILLED: Step[] = [
+  ['set', 1, '07:00'],
+  ['set', 2, '09:00'],
+  ['set', 3, '11:00'],
+  ['set', 4, '14:00'],
+  ['set', 5, '17:00'],
+];
+const FIVE = '1=07:00 2=09:00 3=11:00 4=14:00 5=17:00';
+
+describe('editing the alarm list', () => {
+  it.each<[string, Step[], string, string[]]>([
+    ['a fresh list: five empty fixed slots', [], '1=- 2=- 3=- 4=- 5=-', []],
+    [
+      'adding is refused while a slot is empty',
+      [['set', 1, '07:00'], ['add']],
+      '1=07:00 2=- 3=- 4=- 5=-',
+      [FILL_BEFORE_ADDING],
+    ],
+    ['all five filled: the next slot is 6', [...FILLED, ['add']], `${FIVE} 6=-`, []],
+    [
+      'a second add is refused until slot 6 has a time',
+      [...FILLED, ['add'], ['add'], ['set', 6, '20:00'], ['add']],
+      `${FIVE} 6=20:00 7=-`,
+      [FILL_BEFORE_ADDING],
+    ],
+    [
+      'the time a slot already has is refused for that slot too',
+      [
+        ['set', 2, '10:00'],
+        ['set', 2, '10:00'],
+      ],
+      '1=- 2=10:00 3=- 4=- 5=-',
+      [DUPLICATE_TIME],
+    ],
+    [
+      'times differing only in seconds or day are the same time',
+      [
+        ['set', 1, '07:00', 28, 0],
+        ['set', 3, '07:00', 3, 45],
+      ],
+      '1=07:00 2=- 3=- 4=- 5=-',
+      [DUPLICATE_TIME],
+    ],
+    [
+      'a slot may move to a time no other slot holds',
+      [
+        ['set', 1, '07:00'],
+        ['set', 1, '07:01'],
+      ],
+      '1=07:01 2=- 3=- 4=- 5=-',
+      [],
+    ],
+    [
+      'the close icon empties a fixed slot and keeps it',
+      [...FILLED, ['close', 2]],
+      '1=07:00 2=09:00 3=- 4=14:00 5=17:00',
+      [],
+    ],
+    ['the close icon at position 6 removes the row', [...FILLED, ['add'], ['close', 5]], FIVE, []],
+    [
+      'removing the last added slot and adding again gives its id again',
+      [...FILLED, ['add'], ['set', 6, '20:00'], ['close', 5], ['add']],
+      `${FIVE} 6=-`,
+      [],
+    ],
+    [
+      'removing 6 of 1..7 keeps 7, and the next slot is 8',
+      [
+        ...FILLED,
+        ['add'],
+        ['set', 6, '20:00'],
+        ['add'],
+        ['set', 7, '22:00'],
+        ['close', 5],
+        ['add'],
+      ],
+      `${FIVE} 7=22:00 8=-`,
+      [],
+    ],
+    [
+      'a slot beyond what the phone can schedule is refused with its reason',
+      [...FILLED, ['add', 6], ['set', 6, '20:00'], ['add', 6]],
+      `${FIVE} 6=20:00`,
+      [LIMIT],
+    ],
+  ])('%s', (_label, steps, rows, messages) => {
+    expect(run(steps)).toEqual({ rows, messages });
+  });
+});
+
+describe('the stored list', () => {
+  const text = (hhmm: string) => at(hhmm).toString();
+
+  it.each<[string, { id: number; hour: string }[] | undefined, string]>([
+    ['nothing stored', undefined, '1=- 2=- 3=- 4=- 5=-'],
+    [
+      'ids 2 and 6: fixed slot 2 filled, 6 at position 6',
+      [
+        { id: 2, hour: text('08:00') },
+        { id: 6, hour: text('21:00') },
+      ],
+      '1=- 2=08:00 3=- 4=- 5=- 6=21:00',
+    ],
+    [
+      'ids 6 and 8: 8 closes up to position 7',
+      [
+        { id: 6, hour: text('06:00') },
+        { id: 8, hour: text('23:00') },
+      ],
+      '1=- 2=- 3=- 4=- 5=- 6=06:00 8=23:00',
+    ],
+    [
+      'an empty or unreadable time stays an empty slot',
+      [
+        { id: 1, hour: '' },
+        { id: 3, hour: 'nunca' },
+      ],
+      '1=- 2=- 3=- 4=- 5=-',
+    ],
+  ])('restores %s', (_label, stored, rows) => {
+    expect(show(restoreSlots(stored))).toBe(rows);
+  });
+
+  it('keeps only the slots with a time, in list order, as date text read back alike', () => {
+    let list = createSlots();
+    for (const [id, hhmm] of [
+      [4, '15:30'],
+      [1, '07:00'],
+    ] as const) {
+      const result = setSlotTime(list, id, at(hhmm));
+      if (result.message === undefined) list = result.dates;
+    }
+    const stored = buildStoredList(list);
+    expect(stored).toEqual({
+      list: [
+        { id: 1, hour: at('07:00').toString() },
+        { id: 4, hour: at('15:30').toString() },
+      ],
+    });
+    // A save and a restore give the same rows back.
+    expect(show(restoreSlots('list' in stored ? stored.list : []))).toBe(
+      '1=07:00 2=- 3=- 4=15:30 5=-',
+    );
+  });
+
+  it('is refused when no slot has a time', () => {
+    expect(buildStoredList(createSlots())).toEqual({ message: FILL_AT_LEAST_ONE });
+  });
+});

@@ -1,0 +1,85 @@
+import { USER_COLLECTIONS } from '../../cloud/collections';
+import { checkDataApp, MEMBERS, memberOf } from '../members';
+
+const entry = (id: string, peso: unknown = 80) => ({
+  id,
+  data: 'Mon Dec 21 2026',
+  peso,
+  circunferenciaAbdominal: null,
+  circunferenciaCintura: 90,
+  circunferenciaQuadril: null,
+  circunferenciaPeitoral: null,
+  circunferenciaPanturrilha: null,
+  dateCreate: 'Mon Dec 21 2026',
+});
+
+describe('the member table', () => {
+  test('covers the eight collections, in their deletion order', () => {
+    expect(Object.values(MEMBERS).map((spec) => spec.collection)).toEqual([...USER_COLLECTIONS]);
+  });
+});
+
+describe('shape checks where a record is read', () => {
+  test.each<[string, unknown, object]>([
+    ['a list that is a text is dropped', { evolucao: 'oops' }, {}],
+    [
+      'a bad entry is dropped, the others kept',
+      { evolucao: [entry('a'), entry('b', '80')] },
+      { evolucao: [entry('a')] },
+    ],
+    ['a plan with an unknown goal is dropped', { plan: { meta: 'dormir' } }, {}],
+    [
+      'an alarm without a numeric id is dropped',
+      {
+        alarmeAgua: [
+          { id: '1', hour: 'x' },
+          { id: 2, hour: 'y' },
+        ],
+      },
+      { alarmeAgua: [{ id: 2, hour: 'y' }] },
+    ],
+    [
+      'calendar days with a bad key or answer are dropped',
+      {
+        calendario: {
+          calendarsPerformances: [
+            { date: 'd', status: 'good' },
+            { date: 'd', status: 'ok' },
+          ],
+          questionsCheckedValues: {
+            '2026-12-01': { lunch: 'yes' },
+            tomorrow: { lunch: 'yes' },
+            '2026-12-02': { lunch: 'maybe' },
+          },
+        },
+      },
+      {
+        calendario: {
+          calendarsPerformances: [{ date: 'd', status: 'good' }],
+          questionsCheckedValues: { '2026-12-01': { lunch: 'yes' } },
+        },
+      },
+    ],
+    [
+      'a fasting record with a stray day is dropped',
+      { jejumIntermitente: { diasJejum: ['feriado'] } },
+      {},
+    ],
+    [
+      'the credential keeps its provider only',
+      { credential: { providerId: 'google.com', idToken: 't' } },
+      { credential: { providerId: 'google.com' } },
+    ],
+    ['a user record with a numeric id is dropped', { user: { id: 7 } }, {}],
+    ['a record that is a list gives nothing', [1, 2], {}],
+  ])('%s', (_, stored, expected) => {
+    expect(checkDataApp(stored, 'test')).toEqual(expected);
+  });
+
+  test('a wrapped document is read under its member name; a bare one is the record', () => {
+    expect(memberOf('evolucao', { evolucao: [entry('a')] })).toEqual([entry('a')]);
+    expect(memberOf('evolucao', 'text')).toBeUndefined();
+    expect(memberOf('plan', { meta: 'ganhar-peso' })).toEqual({ meta: 'ganhar-peso' });
+    expect(memberOf('plan', undefined)).toBeUndefined();
+  });
+});

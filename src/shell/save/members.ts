@@ -1,0 +1,240 @@
+import type { Collection } from '../cloud/collections';
+import { logDebug } from '../log';
+import type { DataApp } from '../session/types';
+
+// The per-user members of `dataApp` and their cloud documents, one per collection named by the
+// user's uid, in the order in which an account's documents are deleted:
+// - `document`: "wrapped" holds the value under the member's own name ({ evolucao: [...] }),
+//   "record" is the value itself;
+// - `merge`: how a save meets what the cloud already holds: "list" by entry id, "dayMap" by day
+//   key (the calendar), "replace" whole;
+// - `check`: the shape check applied wherever the member is read (cloud, local storage); it
+//   gives the value to use, without the entries that do not fit, or undefined to drop it.
+
+export type MemberName =
+  | 'user'
+  | 'plan'
+  | 'frequencia'
+  | 'alarmeAgua'
+  | 'alarmeComida'
+  | 'jejumIntermitente'
+  | 'calendario'
+  | 'evolucao';
+
+export type MemberValue<M extends MemberName> = NonNullable<DataApp[M]>;
+
+export type MergeKind = 'list' | 'dayMap' | 'replace';
+
+type MemberSpec<M extends MemberName> = {
+  collection: Collection;
+  document: 'wrapped' | 'record';
+  merge: MergeKind;
+  check: (value: unknown) => MemberValue<M> | undefined;
+};
+
+type Rec = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Rec =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const optional =
+  (test: (value: unknown) => boolean) =>
+  (value: unknown): boolean =>
+    value === undefined || test(value);
+const nullable =
+  (test: (value: unknown) => boolean) =>
+  (value: unknown): boolean =>
+    value === undefined || value === null || test(value);
+const oneOf =
+  (...allowed: string[]) =>
+  (value: unknown): boolean =>
+    isText(value) && allowed.includes(value);
+
+// A record whose named fields pass their tests; other fields are kept as they are.
+function fields(tests: Record<string, (value: unknown) => boolean>) {
+  return (value: unknown): value is Rec =>
+    isRecord(value) && Object.entries(tests).every(([name, test]) => test(value[name]));
+}
+
+// A list keeps the entries that fit; a value that is not a list does not fit at all.
+function listOf<T>(fits: (entry: unknown) => boolean, what: string) {
+  return (value: unknown): T[] | undefined => {
+    if (!Array.isArray(value)) return undefined;
+    const kept = value.filter(fits) as T[];
+    if (kept.length < value.length) {
+      logDebug(`${what}: ${value.length - kept.length} malformed entries dropped`);
+    }
+    return kept;
+  };
+}
+
+const whole =
+  <T>(fits: (value: unknown) => boolean) =>
+  (value: unknown): T | undefined =>
+    fits(value) ? (value as T) : undefined;
+
+const userFits = fields({
+  id: optional((v) => isText(v) && v !== ''),
+  email: nullable(isText),
+  name: nullable(isText),
+  photo: nullable(isText),
+  dateSignIn: optional(isText),
+});
+
+const planFits = fields({
+  meta: optional(oneOf('perder-peso', 'ganhar-peso')),
+  genero: optional(oneOf('mulher', 'homem')),
+  dataNascimento: optional(isText),
+  altura: optional(isText),
+  pesoAtual: optional(isText),
+  metaPeso: optional(isText),
+  metaPesoSemana: optional(isNumber),
+  dataInicioPlano: optional(isText),
+});
+
+const measurementFits = fields({
+  id: (v) => isText(v) && v !== '',
+  data: isText,
+  peso: isNumber,
+  circunferenciaAbdominal: nullable(isNumber),
+  circunferenciaCintura: nullable(isNumber),
+  circunferenciaQuadril: nullable(isNumber),
+  circunferenciaPeitoral: nullable(isNumber),
+  circunferenciaPanturrilha: nullable(isNumber),
+  dateCreate: optional(isText),
+});
+
+const alarmFits = fields({ id: isNumber, hour: isText });
+
+const DAYS = ['domingo', 'segunda', 'terca', 'quarta', 'quinta', 'sexta', 'sabado'];
+const jejumFits = fields({
+  horasJejum: optional(isNumber),
+  diasJejum: optional((v) => Array.isArray(v) && v.every(oneOf(...DAYS))),
+  horaInicial: optional(isText),
+  scheduleDate: nullable(isText),
+});
+
+const numberMap = (value: unknown) => isRecord(value) && Object.values(value).every(isNumber);
+const frequenciaFits = fields({
+  dataFrequencia: optional(numberMap),
+  frequenciaAnalytics: optional(numberMap),
+});
+
+export const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+const dayEntryFits = fields({ date: isText, status: oneOf('good', 'regular', 'bad') });
+const answersFit = (value: unknown) =>
+  isRecord(value) && Object.values(value).every(oneOf('yes', 'normal', 'no'));
+
+function checkCalendario(value: unknown): MemberValue<'calendario'> | undefined {
+  if (!isRecord(value)) return undefined;
+  const { calendarsPerformances, questionsCheckedValues } = value;
+  const result: MemberValue<'calendario'> = {};
+  if (calendarsPerformances !== undefined) {
+    const entries = listOf<never>(dayEntryFits, 'calendario')(calendarsPerformances);
+    if (!entries) return undefined;
+    result.calendarsPerformances = entries;
+  }
+  if (questionsCheckedValues !== undefined) {
+    if (!isRecord(questionsCheckedValues)) return undefined;
+    const kept = Object.entries(questionsCheckedValues).filter(
+      ([day, answers]) => DAY_KEY.test(day) && answersFit(answers),
+    );
+    if (kept.length < Object.keys(questionsCheckedValues).length) {
+      logDebug('calendario: malformed days dropped');
+    }
+    result.questionsCheckedValues = Object.fromEntries(kept) as never;
+  }
+  return result;
+}
+
+export const MEMBERS: { [M in MemberName]: MemberSpec<M> } = {
+  user: { collection: 'users', document: 'record', merge: 'replace', check: whole(userFits) },
+  plan: { collection: 'plans', document: 'record', merge: 'replace', check: whole(planFits) },
+  frequencia: {
+    collection: 'frequencias',
+    document: 'record',
+    merge: 'replace',
+    check: whole(frequenciaFits),
+  },
+  alarmeAgua: {
+    collection: 'alarmesAgua',
+    document: 'wrapped',
+    merge: 'list',
+    check: listOf(alarmFits, 'alarmeAgua'),
+  },
+  alarmeComida: {
+    collection: 'alarmesComida',
+    document: 'wrapped',
+    merge: 'list',
+    check: listOf(alarmFits, 'alarmeComida'),
+  },
+  jejumIntermitente: {
+    collection: 'jejunsIntermitentes',
+    document: 'record',
+    merge: 'replace',
+    check: whole(jejumFits),
+  },
+  calendario: {
+    collection: 'calendariosSaudaveis',
+    document: 'record',
+    merge: 'dayMap',
+    check: checkCalendario,
+  },
+  evolucao: {
+    collection: 'evolucoes',
+    document: 'wrapped',
+    merge: 'list',
+    check: listOf(measurementFits, 'evolucao'),
+  },
+};
+
+export const MEMBER_NAMES = Object.keys(MEMBERS) as MemberName[];
+
+// The member's value checked; one that does not fit is dropped and logged by name only.
+export function checkMember<M extends MemberName>(
+  member: M,
+  value: unknown,
+  where: string,
+): MemberValue<M> | undefined {
+  if (value === undefined) return undefined;
+  const checked = (MEMBERS[member].check as (v: unknown) => MemberValue<M> | undefined)(value);
+  if (checked === undefined) logDebug(`${member} from ${where} does not fit its shape; dropped`);
+  return checked;
+}
+
+// The document a member is written as.
+export function documentOf<M extends MemberName>(member: M, value: MemberValue<M>): object {
+  return MEMBERS[member].document === 'wrapped' ? { [member]: value } : (value as object);
+}
+
+// The member held by a document as read, checked; undefined when absent or malformed.
+export function memberOf<M extends MemberName>(
+  member: M,
+  document: unknown,
+  where = 'the cloud',
+): MemberValue<M> | undefined {
+  if (document === undefined || document === null) return undefined;
+  if (MEMBERS[member].document === 'record') return checkMember(member, document, where);
+  if (!isRecord(document)) {
+    logDebug(`${member} document from ${where} is not a record; dropped`);
+    return undefined;
+  }
+  return checkMember(member, document[member], where);
+}
+
+// A whole record read from storage or the cloud: every member checked, the misfits dropped.
+export function checkDataApp(record: unknown, where: string): DataApp {
+  if (!isRecord(record)) return {};
+  const result: DataApp = {};
+  for (const member of MEMBER_NAMES) {
+    const value = checkMember(member, record[member], where);
+    if (value !== undefined) (result as Rec)[member] = value;
+  }
+  const credential = record.credential;
+  if (isRecord(credential) && isText(credential.providerId)) {
+    result.credential = { providerId: credential.providerId };
+  }
+  return result;
+}

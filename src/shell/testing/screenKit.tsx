@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+
+import type { RouteName } from '../routes/types';
+import { SessionProvider } from '../session/AppContext';
+import { SessionStore } from '../session/store';
+import type { DataApp, User } from '../session/types';
+import { theme } from '../theme';
+
+// The screen test kit: the app's theme, a real session store (merges apply and redraw as in
+// the app; the account operations and the save road are the real ones, so tests mock the
+// cloud module underneath) and, when `routes` are given, a real stack in which the element is
+// the first screen and each named route shows `route-<name>` with its parameters as JSON.
+//   const { store } = renderScreen(<EvolucaoCard />, { dataApp, routes: ['Evolucao'] });
+//   await settle(); // a stack settles after its first effects
+//   expect(screen.getByTestId('route-Evolucao')).toBeTruthy();
+
+export type ScreenOptions = {
+  user?: User;
+  dataApp?: DataApp;
+  store?: SessionStore;
+  routes?: RouteName[];
+};
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+function RouteStub({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export function renderScreen(element: React.ReactElement, options: ScreenOptions = {}) {
+  const store =
+    options.store ?? new SessionStore({ user: options.user ?? {}, dataApp: options.dataApp ?? {} });
+  const { routes } = options;
+  const tree = routes ? (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="UnderTest">{() => element}</Stack.Screen>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteStub} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  ) : (
+    element
+  );
+  const view = render(
+    <ThemeProvider theme={theme}>
+      <SessionProvider store={store}>{tree}</SessionProvider>
+    </ThemeProvider>,
+  );
+  return { ...view, store };
+}
+
+// Lets pending effects and promises run (a stack's first effects, a save's writes).
+export async function settle(): Promise<void> {
+  await act(async () => {});
+}

@@ -5,11 +5,11 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { AlertHost } from './alert/AlertHost';
+import { GestureRoot } from './components/GestureRoot';
 import { Routes } from './routes/Routes';
 import { AppStatusBar } from './AppStatusBar';
 import { AppProvider } from './session/AppContext';
@@ -28,7 +28,7 @@ export default function App() {
   if (!fontsLoaded) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeProvider theme={theme}>
           <AppStatusBar />
@@ -38,6 +38,6 @@ export default function App() {
           <AlertHost />
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

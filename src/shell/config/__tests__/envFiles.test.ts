@@ -41,7 +41,14 @@ test.each<[string, Env, Env]>([
 describe('.env.example', () => {
   const project = path.resolve(__dirname, '../../../..');
   // Set by the machine or by one script for another, not by a developer.
-  const notSettings = new Set(['CI', 'JAVA_HOME', 'NODE_ENV', 'EXPO_NO_DOTENV', 'E2E_WEB_URL']);
+  const notSettings = new Set([
+    'CI',
+    'JAVA_HOME',
+    'PATH',
+    'NODE_ENV',
+    'EXPO_NO_DOTENV',
+    'E2E_WEB_URL',
+  ]);
 
   test('lists every setting that app.config.ts and the scripts read', () => {
     const { readdirSync, readFileSync } = jest.requireActual<typeof import('fs')>('fs');

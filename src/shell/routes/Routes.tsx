@@ -2,8 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
 import { useApp } from '../session/AppContext';
-import { AppRoutes } from './AppRoutes';
 import { AuthRoutes } from './AuthRoutes';
+import { lazyScreen } from './lazyScreen';
+
+// The signed-in stack's code is fetched once a user is signed in, and the dashboard it opens
+// on at the same time rather than after it.
+const AppRoutes = lazyScreen(() =>
+  Promise.all([import('./AppRoutes'), import('../../plan/Home')]).then(([m]) => m.AppRoutes),
+);
 
 // The signed-in stack exactly while the user record has an id. The container is keyed by the
 // choice so that the incoming stack starts on its first route instead of inheriting the

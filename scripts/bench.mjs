@@ -157,11 +157,41 @@ function firstScreenProbe() {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+// Records, from the page itself, when what a load waits for is first shown with a size: the
+// welcome screen's text (by test id, or the blank app's text) and the plan card's graph area.
+// Playwright's own waiting polls at growing intervals, which would add up to half a second.
+function shownProbe({ welcomeTestId, welcomeText }) {
+  const sized = (element) => {
+    const rect = element.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0;
+  };
+  const checks = {
+    __welcome: () =>
+      welcomeTestId
+        ? [...document.querySelectorAll(`[data-testid="${welcomeTestId}"]`)].some(sized)
+        : [...document.querySelectorAll('#root *')].some(
+            (element) =>
+              element.childElementCount === 0 &&
+              element.textContent.trim() === welcomeText &&
+              sized(element),
+          ),
+    __dashboard: () =>
+      [...document.querySelectorAll('[data-testid="plan-card"] svg path')].some(sized),
+  };
+  new MutationObserver((_, observer) => {
+    for (const [key, shown] of Object.entries(checks)) {
+      if (window[key] === undefined && shown()) window[key] = performance.now();
+    }
+    if (Object.keys(checks).every((key) => window[key] !== undefined)) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+}
+
 async function freshPage(which, storage) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // As a user who allowed notifications: the refusal's alert would cover the dashboard.
   await context.grantPermissions(['notifications'], { origin: servers[which].url });
   await context.addInitScript(firstScreenProbe);
+  await context.addInitScript(shownProbe, welcomeProbe[which]);
   if (storage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -173,25 +203,25 @@ async function freshPage(which, storage) {
   return { context, page, cdp };
 }
 
-const welcomeText = {
-  app: (page) => page.getByTestId('signin-signup'),
-  blank: (page) => page.getByText('Open up App.js to start working on your app!'),
+const welcomeProbe = {
+  app: { welcomeTestId: 'signin-signup' },
+  blank: { welcomeText: 'Open up App.js to start working on your app!' },
 };
 
 async function coldLoad(which) {
   const { context, page, cdp } = await freshPage(which);
   await page.goto(servers[which].url);
-  await welcomeText[which](page).waitFor();
-  const visible = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => window.__welcome !== undefined);
   await page.waitForFunction(() => window.__firstScreen !== undefined);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const script = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
   const timings = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     first: window.__firstScreen,
+    visible: window.__welcome,
   }));
   await context.close();
-  return { fcp: timings.fcp, first: timings.first, visible, script: script * 1000 };
+  return { ...timings, script: script * 1000 };
 }
 
 // Logs the demo account in once through the log-in sheet and keeps what the app stored.
@@ -216,8 +246,8 @@ async function demoStorage() {
 async function dashboardLoad(storage) {
   const { context, page } = await freshPage('app', storage);
   await page.goto(servers.app.url);
-  await page.getByTestId('plan-card').locator('svg path').first().waitFor();
-  const elapsed = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => window.__dashboard !== undefined);
+  const elapsed = await page.evaluate(() => window.__dashboard);
   await context.close();
   return elapsed;
 }

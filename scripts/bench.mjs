@@ -213,6 +213,10 @@ async function coldLoad(which) {
   await page.goto(servers[which].url);
   await page.waitForFunction(() => window.__welcome !== undefined);
   await page.waitForFunction(() => window.__firstScreen !== undefined);
+  // The paint entry is recorded once the frame is on screen, a moment after the DOM has it.
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+  );
   const { metrics } = await cdp.send('Performance.getMetrics');
   const script = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
   const timings = await page.evaluate(() => ({

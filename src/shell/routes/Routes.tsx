@@ -6,9 +6,13 @@ import { AuthRoutes } from './AuthRoutes';
 import { lazyScreen } from './lazyScreen';
 
 // The signed-in stack's code is fetched once a user is signed in, and the dashboard it opens
-// on at the same time rather than after it.
+// on and its plan graph's chart at the same time rather than one after the other.
 const AppRoutes = lazyScreen(() =>
-  Promise.all([import('./AppRoutes'), import('../../plan/Home')]).then(([m]) => m.AppRoutes),
+  Promise.all([
+    import('./AppRoutes'),
+    import('../../plan/Home'),
+    import('../../plan/PlanGraph/Chart'),
+  ]).then(([m]) => m.AppRoutes),
 );
 
 // The signed-in stack exactly while the user record has an id. The container is keyed by the

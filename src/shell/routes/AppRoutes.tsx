@@ -1,13 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { Home } from '../../plan/Home';
 import { lazyScreen } from './lazyScreen';
 import type { AppStackParamList } from './types';
 
-// Every screen's code is fetched when it is first opened (the dashboard's along with the
-// stack, see Routes). A screen of both stacks comes from the same `import()`, so its code is
-// in one chunk.
-const Home = lazyScreen(() => import('../../plan/Home').then((m) => m.Home));
+// The dashboard comes with the stack. The signed-out stack takes it from here too, so its code
+// is in one chunk.
+export { Home };
+
+// Every other screen's code is fetched when it is first opened; a screen of both stacks comes
+// from the same `import()`, so its code is in one chunk.
 const CalendarioSaudavel = lazyScreen(() =>
   import('../../assessment/CalendarioSaudavel').then((m) => m.CalendarioSaudavel),
 );

@@ -7,7 +7,7 @@ import type { AuthStackParamList } from './types';
 
 // The welcome screen comes with the app; the questionnaire and the dashboard when first opened.
 const Steps = lazyScreen(() => import('../../plan/Steps').then((m) => m.Steps));
-const Home = lazyScreen(() => import('../../plan/Home').then((m) => m.Home));
+const Home = lazyScreen(() => import('./AppRoutes').then((m) => m.Home));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

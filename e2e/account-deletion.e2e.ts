@@ -27,7 +27,7 @@ const hour = (h: number) => new Date(2026, 0, 1, h, 0).toString();
 
 // One document in each of the six feature collections besides the user record and the plan.
 const featureDocuments = {
-  frequencias: { dataFrequencia: { frutas: 3 }, frequenciaAnalytics: { good: 1 } },
+  frequencias: { dataFrequencia: { frutas: 5 }, frequenciaAnalytics: { regular: 1 } },
   alarmesAgua: { alarmeAgua: [{ id: 1, hour: hour(8) }] },
   alarmesComida: { alarmeComida: [{ id: 1, hour: hour(12) }] },
   jejunsIntermitentes: { horasJejum: 16, diasJejum: ['segunda'], horaInicial: hour(20) },

@@ -1,4 +1,5 @@
 import {
+  answerQuestionnaire,
   openApp,
   questionnaireAnswers as answers,
   seedAccount,
@@ -25,24 +26,7 @@ test('a signed-in user without a plan makes one and lands on the dashboard', asy
   await page.getByTestId('button-get-plan').click();
   await page.getByTestId('progress-bar-1').waitFor();
   expect(await page.locator('[data-testid^="progress-bar-"]').count()).toBe(8);
-  const next = () => page.getByTestId('progress-next').click();
-  await next();
-  await next();
-  await page.getByTestId('birth-day-field').click();
-  await page.getByTestId(`birth-day-option-${answers.birthDay}`).click();
-  await page.getByTestId('birth-month-field').click();
-  await page.getByTestId(`birth-month-option-${answers.birthMonth}`).click();
-  await page.getByTestId('birth-year-field').click();
-  await page.getByTestId(`birth-year-option-${answers.birthYear}`).click();
-  await next();
-  await page.getByTestId('input-altura').fill(answers.altura);
-  await next();
-  await page.getByTestId('input-pesoAtual').fill(answers.pesoAtual);
-  await next();
-  await page.getByTestId('input-metaPeso').fill(answers.metaPeso);
-  await next();
-  await next();
-  await page.getByText('Seu plano de progresso').waitFor();
+  await answerQuestionnaire(page);
   expect(await page.getByTestId('progress-next').count()).toBe(0);
   expect(await page.getByTestId('signup-step').count()).toBe(0);
 

@@ -9,16 +9,13 @@ import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth } from 'fi
 import { connectFirestoreEmulator, doc, getFirestore, setDoc, terminate } from 'firebase/firestore';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { loadEnv } from '../scripts/env.cjs';
-
-// The same settings files as the app and the scripts.
-loadEnv();
+// The backend addresses come from the app's own settings, which read the same settings files
+// as the app and the scripts.
+import { AUTH_URL, FIRESTORE_URL, OAUTH_URL, PROJECT_ID } from '../src/shell/testing/emulators';
 
 export const WEB_URL =
   process.env.E2E_WEB_URL ?? `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 19006}`;
-export const PROJECT_ID = 'demo-verdalis';
-export const AUTH_URL = `http://127.0.0.1:${process.env.FIREBASE_AUTH_EMULATOR_PORT ?? 9099}`;
-export const FIRESTORE_URL = `http://127.0.0.1:${process.env.FIRESTORE_EMULATOR_PORT ?? 8080}`;
+export { AUTH_URL, FIRESTORE_URL, OAUTH_URL, PROJECT_ID };
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -209,8 +206,6 @@ export async function waitForDashboard(page: Page): Promise<void> {
   await page.getByTestId('dashboard-welcome').waitFor();
 }
 
-export const OAUTH_URL = `http://127.0.0.1:${process.env.OAUTH_MOCK_PORT ?? 9400}`;
-
 // The answers a newcomer gives in `walkQuestionnaire`: 80 → 75 kg at 1 kg a week.
 export const questionnaireAnswers = {
   birthDay: '12',
@@ -224,10 +219,15 @@ export const questionnaireAnswers = {
 // From the welcome screen through "CADASTRE-SE" and every question (goal, sex and pace keep
 // their defaults: lose weight, woman, 1 kg a week) to the plan progress step.
 export async function walkQuestionnaire(page: Page): Promise<void> {
-  const answers = questionnaireAnswers;
-  const next = () => page.getByTestId('progress-next').click();
   await page.getByTestId('signin-signup').click();
   await waitForTitle(page, 'Steps');
+  await answerQuestionnaire(page);
+}
+
+// From the questionnaire's first step, shown, to the plan progress step.
+export async function answerQuestionnaire(page: Page): Promise<void> {
+  const answers = questionnaireAnswers;
+  const next = () => page.getByTestId('progress-next').click();
   await page.getByTestId('progress-bar-1').waitFor();
   await next();
   await next();
@@ -246,6 +246,22 @@ export async function walkQuestionnaire(page: Page): Promise<void> {
   await next();
   await next();
   await page.getByText('Seu plano de progresso').waitFor();
+}
+
+// The browser's local day `offset` days from today, as the date input takes it ("yyyy-MM-dd").
+export async function dayInput(page: Page, offset: number): Promise<string> {
+  return page.evaluate((days) => {
+    const date = new Date();
+    date.setDate(date.getDate() + days);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  }, offset);
+}
+
+// A "yyyy-MM-dd" input day as the app shows it.
+export function shownDay(input: string): string {
+  const [year, month, day] = input.split('-');
+  return `${day}/${month}/${year}`;
 }
 
 // The questionnaire walked to its last step, the account-creation choices.
@@ -391,4 +407,36 @@ export async function logIn(page: Page, account: { email: string; password: stri
   await page.getByTestId('email-field-password').fill(account.password);
   await page.getByTestId('email-submit').click();
   await waitForDashboard(page);
+}
+
+// What the authentication SDK keeps in this page's storage: the records of its IndexedDB
+// database and any localStorage or sessionStorage entry of its own, as text.
+export async function storedAuthEntries(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const found: string[] = [];
+    for (const storage of [window.localStorage, window.sessionStorage]) {
+      for (let i = 0; i < storage.length; i += 1) {
+        const key = storage.key(i) as string;
+        if (key.startsWith('firebase:')) found.push(`${key}=${storage.getItem(key)}`);
+      }
+    }
+    const names = (await indexedDB.databases()).map((db) => db.name ?? '');
+    for (const name of names.filter((n) => n === 'firebaseLocalStorageDb')) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const rows = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(storeName).objectStore(storeName).getAll();
+          request.onsuccess = () => resolve(request.result as unknown[]);
+          request.onerror = () => reject(request.error);
+        });
+        for (const row of rows) found.push(`${name}/${storeName}: ${JSON.stringify(row)}`);
+      }
+      db.close();
+    }
+    return found;
+  });
 }

@@ -12,6 +12,8 @@ import {
   waitForDashboard,
   waitForTitle,
   sharedBrowser,
+  dayInput,
+  shownDay,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -25,21 +27,6 @@ async function openDrawerEntry(page: Page, entry: number, title: string) {
   await page.getByTestId('drawer-sign-out').waitFor();
   await page.getByTestId(`drawer-entry-${entry}`).click();
   await waitForTitle(page, title);
-}
-
-// The browser's local day `offset` days from today, as the date input takes it ("yyyy-MM-dd").
-async function dayInput(page: Page, offset: number): Promise<string> {
-  return page.evaluate((days) => {
-    const date = new Date();
-    date.setDate(date.getDate() + days);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  }, offset);
-}
-
-function shownDay(input: string): string {
-  const [year, month, day] = input.split('-');
-  return `${day}/${month}/${year}`;
 }
 
 // The history screen's table; the dashboard's card below it in the stack has one too.
@@ -151,7 +138,7 @@ test('a new user saves a measurement; the table, the cloud, the header and the c
   await card.getByText('83 Kg').waitFor();
 
   // A later day than the latest so far takes over the header.
-  await page.getByTestId('evolucao-card-more').click();
+  await page.getByTestId('evolucao-card-link').click();
   await waitForTitle(page, 'Evolucao');
   await enterMeasurement(page, await dayInput(page, 0), '79');
   await waitForAlert(page, SAVED);

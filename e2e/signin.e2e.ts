@@ -60,6 +60,23 @@ test('a wrong password is refused with the mapped message', async () => {
   await close();
 });
 
+test("a log-in with the network cut is refused in pt-BR, the service's text only in the log", async () => {
+  const account = await seedAccount();
+  const { context, page, logs, close } = await openApp(browser());
+  await openEmailSheet(page);
+  await page.getByTestId('email-field-email').fill(account.email);
+  await page.getByTestId('email-field-password').fill(account.password);
+  await context.setOffline(true);
+  await page.getByTestId('email-submit').click();
+  const shown = await alertText(page);
+  expect(shown).toContain('Sem conexão com a internet. Verifique sua conexão e tente novamente.');
+  expect(shown).not.toMatch(/Firebase|network-request-failed/);
+  expect(logs.join('\n')).toContain('auth/network-request-failed');
+  await pressAlertButton(page, 'OK');
+  expect(await localStorageItem(page, '@verdalis:user')).toBeNull();
+  await close();
+});
+
 test('an existing account logs in and lands on Home with both keys stored', async () => {
   const account = await seedAccount({ name: 'Bia' });
   const { page, close } = await openApp(browser());

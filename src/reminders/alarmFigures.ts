@@ -79,8 +79,9 @@ export function recoverAlarmFigures(
   dataApp: DataApp,
   now: Date,
 ): AlarmFigures | null {
-  const figures = recoverImcFigures(dataApp, now);
-  if (!figures) return null;
+  const reading = recoverImcFigures(dataApp, now);
+  if (reading.kind !== 'figures') return null;
+  const { figures } = reading;
   const adult = showsImc(figures.age);
   const shown = {
     weight: `${formatDecimal(figures.weight)}Kg`,

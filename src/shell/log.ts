@@ -1,8 +1,15 @@
-// The debug log. Callers pass messages and plain records only: never a token, a credential or
-// an authentication user object.
+// The debug log, written in development builds only: a release build logs nothing. Callers
+// pass fixed messages, error messages and counts: never the session record or a part of it
+// (e-mail, name, birth date, weight, answers), an identifier, a token or a credential.
 export function logDebug(...parts: unknown[]): void {
-  if (process.env.NODE_ENV === 'test') return;
+  if (!isDevelopmentBuild()) return;
   console.log('[verdalis]', ...parts);
+}
+
+// The bundler's development flag; tests keep the log quiet.
+function isDevelopmentBuild(): boolean {
+  if (process.env.NODE_ENV === 'test') return false;
+  return typeof __DEV__ !== 'undefined' && __DEV__;
 }
 
 export function errorMessage(error: unknown): string {

@@ -437,27 +437,6 @@ export function confirmDay(
   };
 }
 
-// Before a save: the stored document's confirmed days that this copy lacks join it, so a
-// second device or an older local copy never wipes confirmed days. The stored order comes
-// first; this copy's own answers win for a day both hold.
-export function mergeCalendarios(
-  local: Calendario | undefined,
-  stored: Calendario | undefined,
-): CalendarRecord {
-  const mine = readCalendario(local);
-  const theirs = readCalendario(stored);
-  const same = (a: CalendarDayEntry, b: CalendarDayEntry) =>
-    a.status === b.status &&
-    (a.date === b.date || parseDate(a.date).getTime() === parseDate(b.date).getTime());
-  const fromLocal = mine.calendarsPerformances.filter(
-    (entry) => !theirs.calendarsPerformances.some((other) => same(entry, other)),
-  );
-  return {
-    calendarsPerformances: [...theirs.calendarsPerformances, ...fromLocal],
-    questionsCheckedValues: { ...theirs.questionsCheckedValues, ...mine.questionsCheckedValues },
-  };
-}
-
 // ---- what the screen and the card draw ----------------------------------------------------
 
 export type CalendarSummary = {
@@ -491,4 +470,20 @@ export function recoverCalendarSummary(input: {
     showLastDays: (window?.rangeDays ?? 0) > 0,
     showFrequency: frequencia !== undefined && frequencia !== null && (window?.rangeDays ?? 0) < 30,
   };
+}
+
+// The day the screen opens on: the one the route names when it lies in the window (or, with
+// no window, not after today), else today. A day after today or before sign-up cannot be
+// answered, whatever text a link carries.
+export function recoverSelectedDay(
+  dateChecked: string | undefined,
+  window: CalendarWindow | undefined,
+  now: Date,
+  timeZone: string,
+): string {
+  const todayKey = recoverDayKey(now, timeZone);
+  const key = recoverDayKey(parseDateChecked(dateChecked, timeZone), timeZone);
+  if (!key || key > todayKey) return todayKey;
+  if (window && key < window.minDate) return todayKey;
+  return key;
 }

@@ -118,12 +118,12 @@ export function Evolucao() {
       showAlert(errorMessage(error));
       return;
     }
-    void store(list, entry.id);
+    void saveList(list, entry.id);
   }
 
   // On the save road: the entry is merged with what the cloud holds, so another device's
   // entries stay. Only the latest press reports, once.
-  async function store(list: MeasurementEntry[], id: string) {
+  async function saveList(list: MeasurementEntry[], id: string) {
     const outcome = await save(list, { touched: [id] });
     if (outcome.status === 'superseded') return;
     setIsLoading(false);

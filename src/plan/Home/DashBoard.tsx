@@ -50,7 +50,9 @@ function DashBoardContent({ setIsLoading }: Props) {
         </Column>
       </Scroll>
       <WelcomeBand style={{ paddingTop: band.top, height: band.height }}>
-        <Welcome testID="dashboard-welcome">{`Bem vindo(a), ${name}!`}</Welcome>
+        <Welcome testID="dashboard-welcome" numberOfLines={1}>
+          {`Bem vindo(a), ${name}!`}
+        </Welcome>
         <Title accessibilityRole="header">Verdalis</Title>
       </WelcomeBand>
       <Services />

@@ -2,11 +2,12 @@ import { errorMessage, logDebug } from '../../shell/log';
 import {
   FOOD_PREFIX,
   WATER_PREFIX,
-  clearOldNotificationsAlarms,
   logsNotifications,
+  replaceAlarmNotifications,
   schedulePushNotificationAlarmeAgua,
   schedulePushNotificationAlarmeComida,
   schedulePushNotificationJejum,
+  type AlarmPrefix,
 } from '../../shell/notifications';
 import type { SaveMember } from '../../shell/save/saveMember';
 import type { DataApp } from '../../shell/session/types';
@@ -24,14 +25,30 @@ async function step(name: string, work: () => Promise<unknown>): Promise<void> {
   }
 }
 
-// Schedules the stored reminders again. Each clearing is awaited before the scheduling of
-// the same identifiers starts, so it can never cancel what was just scheduled.
+type AlarmList = Reminders['alarmeAgua'];
+
+// Every scheduled alarm of the kind is cancelled (found in the platform's own list, so one left
+// behind by a failed save or another account goes too), then the stored list is scheduled.
+// When that fails the stored list is scheduled all the same, over what is left.
+async function replaceAlarms(
+  prefix: AlarmPrefix,
+  list: AlarmList,
+  schedule: (list: AlarmList) => Promise<void>,
+): Promise<void> {
+  try {
+    await replaceAlarmNotifications(prefix, list, list);
+  } catch (error) {
+    logDebug(`error replacing ${prefix}`, errorMessage(error));
+    await step(`scheduling ${prefix}`, () => schedule(list));
+  }
+}
+
+// Schedules the stored reminders again, water then food then fasting; each kind's clearing is
+// awaited before its scheduling starts, so it can never cancel what was just scheduled.
 export async function schedulePushNotification(record: Reminders): Promise<void> {
   const { alarmeAgua, alarmeComida, jejumIntermitente } = record;
-  await step('clearing water alarms', () => clearOldNotificationsAlarms(alarmeAgua, WATER_PREFIX));
-  await step('scheduling water alarms', () => schedulePushNotificationAlarmeAgua(alarmeAgua));
-  await step('clearing food alarms', () => clearOldNotificationsAlarms(alarmeComida, FOOD_PREFIX));
-  await step('scheduling food alarms', () => schedulePushNotificationAlarmeComida(alarmeComida));
+  await replaceAlarms(WATER_PREFIX, alarmeAgua, schedulePushNotificationAlarmeAgua);
+  await replaceAlarms(FOOD_PREFIX, alarmeComida, schedulePushNotificationAlarmeComida);
   if (jejumIntermitente) {
     await step('scheduling fasting notices', () =>
       schedulePushNotificationJejum(jejumIntermitente),

@@ -1,3 +1,4 @@
+import { withinBody } from '../bodyLimits';
 import type { Plan } from '../types';
 
 export type EntryField = 'altura' | 'pesoAtual' | 'metaPeso';
@@ -28,13 +29,13 @@ export function readsAsNumber(text: string): boolean {
 
 export function validateAltura(text: string): string {
   if (text === '') return 'Altura é obrigatório!';
-  if (text.length < 2 || Number(text) < 50) return 'Digite uma altura válida!';
+  if (text.length < 2 || !withinBody('height', Number(text))) return 'Digite uma altura válida!';
   return '';
 }
 
 export function validatePesoAtual(text: string): string {
   if (text === '') return 'Peso Atual é obrigatório!';
-  if (text.length < 2 || !readsAsNumber(text) || Number(text) < 15) {
+  if (text.length < 2 || !readsAsNumber(text) || !withinBody('weight', Number(text))) {
     return 'Digite um peso atual válido!';
   }
   return '';
@@ -44,7 +45,7 @@ export function validatePesoAtual(text: string): string {
 // a goal accepted before is checked again after either of them changed.
 export function validateMetaPeso(text: string, plan: Plan | undefined): string {
   if (text === '') return 'Meta de Peso é obrigatório!';
-  if (text.length < 2 || !readsAsNumber(text) || Number(text) < 15) {
+  if (text.length < 2 || !readsAsNumber(text) || !withinBody('weight', Number(text))) {
     return 'Digite um peso válido!';
   }
   const goal = Number(text);

@@ -3,8 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import React, { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { showAlert } from '../../shell/alert/showAlert';
-import { errorMessage } from '../../shell/log';
+import { showUnlessCancelled } from '../../shell/alert/showUnlessCancelled';
 import { navigateTo, useAppNavigation } from '../../shell/routes/navigateTo';
 import { useApp } from '../../shell/session/AppContext';
 import { useGooglePrompt } from '../../shell/session/googlePrompt';
@@ -25,12 +24,6 @@ type Props = {
   plan?: Plan;
   hasNotMakingNewPlan?: boolean;
 };
-
-// The dialog's cancellation needs no message; every other failure is the text to show.
-function showUnlessCancelled(error: unknown) {
-  const message = errorMessage(error);
-  if (message !== 'cancel') showAlert(message);
-}
 
 // The questionnaire's last step: the plan, stamped with its start, goes into `dataApp`, then
 // the chosen provider creates the account, which writes the user and that plan to the cloud.

@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
-import { ptBR } from 'date-fns/locale/pt-BR';
 import * as yup from 'yup';
 
+import { formatDay } from '../../shell/helpers/dates';
+import { bodyRangeText, withinBody, type BodyMeasure } from '../bodyLimits';
 import type { MeasurementEntry } from '../types';
 import { measureFieldText, numberText, readMeasure } from './numbers';
 
@@ -10,6 +10,8 @@ export const NUMBERS_ONLY = 'Insira apenas valores numéricos.';
 export const POSITIVE_ONLY = 'Insira apenas valores positivos.';
 export const DATE_REQUIRED = 'Data é obrigatório.';
 export const FUTURE_DATE = 'Não é permitido inserir uma data futura.';
+export const WEIGHT_OUT_OF_RANGE = `Insira um peso ${bodyRangeText('weight')}.`;
+export const CIRCUMFERENCE_OUT_OF_RANGE = `Insira uma medida ${bodyRangeText('circumference')}.`;
 
 export const CIRCUMFERENCE_FIELDS = [
   'abdomem',
@@ -37,24 +39,32 @@ export type MeasurementValues = {
 
 export type FormMode = 'create' | 'update';
 
-// Each field reports its first failing rule: absent, then not a number, then not positive.
-function measureRule() {
+// Each field reports its first failing rule: absent, then not a number, then not positive,
+// then outside what a body can measure.
+function measureRule(measure: BodyMeasure, outOfRange: string) {
   return yup
     .number()
     .transform((_parsed: unknown, typed: unknown) => readMeasure(typed))
     .typeError(NUMBERS_ONLY)
-    .positive(POSITIVE_ONLY);
+    .positive(POSITIVE_ONLY)
+    .test(
+      'body',
+      outOfRange,
+      (value) => value === undefined || value <= 0 || withinBody(measure, value),
+    );
 }
+
+const circumferenceRule = () => measureRule('circumference', CIRCUMFERENCE_OUT_OF_RANGE).optional();
 
 export const measurementSchema = yup.object({
   id: yup.string().optional(),
   data: yup.string().optional(),
-  peso: measureRule().required(WEIGHT_REQUIRED),
-  abdomem: measureRule().optional(),
-  cintura: measureRule().optional(),
-  quadril: measureRule().optional(),
-  peitoral: measureRule().optional(),
-  panturrilha: measureRule().optional(),
+  peso: measureRule('weight', WEIGHT_OUT_OF_RANGE).required(WEIGHT_REQUIRED),
+  abdomem: circumferenceRule(),
+  cintura: circumferenceRule(),
+  quadril: circumferenceRule(),
+  peitoral: circumferenceRule(),
+  panturrilha: circumferenceRule(),
 });
 
 function localDayNumber(date: Date): number {
@@ -68,7 +78,7 @@ export function validateDateEvolution(date: Date | null | undefined, now: Date):
 }
 
 export function dateFieldText(date: Date): string {
-  return format(date, 'dd/MM/yyyy', { locale: ptBR });
+  return formatDay(date);
 }
 
 // The measured day at the time of day of this save, to the second.

@@ -1,3 +1,4 @@
+import type { User } from '../../shell/session/types';
 import type { MeasurementEntry, Plan } from '../types';
 
 // Test records shared by the plan's tests.
@@ -29,3 +30,17 @@ export function weightEntry(peso: number, data: string, id: string = data): Meas
     dateCreate: data,
   };
 }
+
+// The usual plan with a birth date, as the questionnaire stores it.
+export const planFor = (fields: Partial<Plan>): Plan =>
+  planFixture({ dataNascimento: new Date(1990, 0, 1).toString(), ...fields });
+
+export const measurement = (peso: number, data: Date): MeasurementEntry =>
+  weightEntry(peso, data.toString(), `m-${peso}-${data.getTime()}`);
+
+export const ana: User = {
+  id: 'u-ana',
+  email: 'ana@verdalis.test',
+  name: 'Ana',
+  dateSignIn: new Date(2026, 11, 1, 9, 30).toString(),
+};

@@ -89,7 +89,7 @@ export function Cronometro({
           testID="cronometro-restart"
         >
           <MaterialCommunityIcons name="restart" size={scale(18)} color="#ffffff" />
-          <RestartText> Reiniciar</RestartText>
+          <RestartText>{'  Reiniciar'}</RestartText>
         </Restart>
       ) : null}
     </Container>

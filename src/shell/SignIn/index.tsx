@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { showAlert } from '../alert/showAlert';
+import { showUnlessCancelled } from '../alert/showUnlessCancelled';
 import { BackgroundLoading } from '../components/BackgroundLoading';
 import { Button } from '../components/Button';
 import {
@@ -25,10 +26,6 @@ WebBrowser.maybeCompleteAuthSession();
 
 const OVERLAY_MS = 2000;
 
-function showUnlessCancelled(error: unknown) {
-  const message = errorMessage(error);
-  if (message !== 'cancel') showAlert(message);
-}
 const SIGN_UP_PAUSE_MS = 500;
 
 export function SignIn() {

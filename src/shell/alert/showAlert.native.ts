@@ -1,8 +1,11 @@
 import { Alert } from 'react-native';
 
+import { userMessage } from '../session/failureMessages';
+
 import type { AlertButton } from './types';
 
-// Every alert and confirmation of the app goes through here.
+// Every alert and confirmation of the app goes through here; a service's own failure text that
+// a screen hands on is shown as its pt-BR sentence.
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
+  Alert.alert(userMessage(title), message, buttons);
 }

@@ -1,7 +1,9 @@
+import { userMessage } from '../session/failureMessages';
 import { enqueueAlert } from './alertQueue';
 import type { AlertButton } from './types';
 
-// Every alert and confirmation of the app goes through here.
+// Every alert and confirmation of the app goes through here; a service's own failure text that
+// a screen hands on is shown as its pt-BR sentence.
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  enqueueAlert(title, message, buttons);
+  enqueueAlert(userMessage(title), message, buttons);
 }

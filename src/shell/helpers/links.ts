@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { showAlert } from '../alert/showAlert';
 import { settings } from '../config/settings';
 import { logDebug, errorMessage } from '../log';
+import { joinAddress } from './joinAddress';
 
 export const whatsAppMessage =
   '*Olá! Vim do Verdalis e desejo marcar um atendimento especializado. Me Ajude!*';
@@ -11,23 +12,19 @@ export const instaProfile = settings.links.socialProfile;
 
 export type LinkKind = 'terms' | 'privacity' | 'recomendations' | 'whatsapp' | 'instagram';
 
-function join(base: string, pathPart: string): string {
-  return `${base.replace(/\/+$/, '')}${pathPart}`;
-}
-
 export function recoverLink(kind: LinkKind | string): string {
   const { links } = settings;
   switch (kind) {
     case 'terms':
-      return join(links.siteBaseUrl, '/another');
+      return joinAddress(links.siteBaseUrl, '/another');
     case 'privacity':
-      return join(links.siteBaseUrl, '/');
+      return joinAddress(links.siteBaseUrl, '/');
     case 'recomendations':
-      return join(links.siteBaseUrl, '/advanced');
+      return joinAddress(links.siteBaseUrl, '/advanced');
     case 'whatsapp':
-      return `${join(links.chatUrl, `/${encodeURIComponent(whatsAppFone)}/`)}?text=${encodeURIComponent(whatsAppMessage)}`;
+      return `${joinAddress(links.chatUrl, `/${encodeURIComponent(whatsAppFone)}/`)}?text=${encodeURIComponent(whatsAppMessage)}`;
     case 'instagram':
-      return join(links.socialUrl, `/${encodeURIComponent(instaProfile)}`);
+      return joinAddress(links.socialUrl, `/${encodeURIComponent(instaProfile)}`);
     default:
       return links.fallbackUrl;
   }
@@ -50,5 +47,5 @@ export async function handlePress(kind: LinkKind | string): Promise<void> {
 
 // The avatar picture address for a name (callers trim it where they must).
 export function avatarAddress(name: string): string {
-  return `${join(settings.links.avatarHost, '/api/')}?name=${encodeURIComponent(name)}&length=1`;
+  return `${joinAddress(settings.links.avatarHost, '/api/')}?name=${encodeURIComponent(name)}&length=1`;
 }

@@ -5,6 +5,7 @@ import type {
   NotificationTrigger,
   PermissionStatus,
 } from './types';
+import { parseStored } from '../storage/storedText';
 
 // Browsers have no local-notification store: the scheduled notifications are kept here, by
 // identifier, in local storage, and shown as browser notifications when one falls due while
@@ -71,14 +72,8 @@ function isRequest(value: unknown): value is NotificationRequest {
 
 // Unreadable text or entries (an older build, a hand edit) count as nothing scheduled.
 export function readStored(storage: KeyValueStorage): NotificationRequest[] {
-  const text = storage.getItem(WEB_NOTIFICATIONS_KEY);
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter(isRequest) : [];
-  } catch {
-    return [];
-  }
+  const parsed = parseStored(storage.getItem(WEB_NOTIFICATIONS_KEY));
+  return Array.isArray(parsed) ? parsed.filter(isRequest) : [];
 }
 
 export function writeStored(storage: KeyValueStorage, list: NotificationRequest[]): void {

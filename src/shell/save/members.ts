@@ -6,8 +6,9 @@ import type { DataApp } from '../session/types';
 // user's uid, in the order in which an account's documents are deleted:
 // - `document`: "wrapped" holds the value under the member's own name ({ evolucao: [...] }),
 //   "record" is the value itself;
-// - `merge`: how a save meets what the cloud already holds: "list" by entry id, "dayMap" by day
-//   key (the calendar), "replace" whole;
+// - `merge`: how a save meets what the cloud already holds: "list" by entry id, "slots" the same
+//   kept in slot-number order (the alarm lists, whose slots are placed by number), "dayMap" by
+//   day key (the calendar), "replace" whole;
 // - `check`: the shape check applied wherever the member is read (cloud, local storage); it
 //   gives the value to use, without the entries that do not fit, or undefined to drop it.
 
@@ -23,7 +24,7 @@ export type MemberName =
 
 export type MemberValue<M extends MemberName> = NonNullable<DataApp[M]>;
 
-export type MergeKind = 'list' | 'dayMap' | 'replace';
+export type MergeKind = 'list' | 'slots' | 'dayMap' | 'replace';
 
 type MemberSpec<M extends MemberName> = {
   collection: Collection;
@@ -161,13 +162,13 @@ export const MEMBERS: { [M in MemberName]: MemberSpec<M> } = {
   alarmeAgua: {
     collection: 'alarmesAgua',
     document: 'wrapped',
-    merge: 'list',
+    merge: 'slots',
     check: listOf(alarmFits, 'alarmeAgua'),
   },
   alarmeComida: {
     collection: 'alarmesComida',
     document: 'wrapped',
-    merge: 'list',
+    merge: 'slots',
     check: listOf(alarmFits, 'alarmeComida'),
   },
   jejumIntermitente: {

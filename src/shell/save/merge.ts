@@ -43,6 +43,14 @@ export function mergeList<T extends Keyed>(
   return result;
 }
 
+// One day entry's identity: its moment and status. Two devices write the same midnight in
+// their own engine's date text ("GMT-0300 (Brasilia Standard Time)" or "(Horário Padrão de
+// Brasília)"), so the moment counts, not the text, wherever the text can be read.
+function entryKey(entry: CalendarDayEntry): string {
+  const time = new Date(entry.date).getTime();
+  return `${Number.isNaN(time) ? entry.date : time}|${entry.status}`;
+}
+
 // The calendar only grows: its day entries are appended, its answers kept per day key. The
 // merged record holds every day entry of either side once, the cloud's first, and for each day
 // key the device's answers where it changed that day, the cloud's otherwise.
@@ -51,7 +59,6 @@ export function mergeCalendario(
   device: Calendario,
   change: SaveChange = {},
 ): Calendario {
-  const entryKey = (entry: CalendarDayEntry) => `${entry.date}|${entry.status}`;
   const performances = [...(cloud?.calendarsPerformances ?? [])];
   const known = new Set(performances.map(entryKey));
   for (const entry of device.calendarsPerformances ?? []) {
@@ -83,6 +90,11 @@ export function mergeMember<M extends MemberName>(
         device as unknown as Keyed[],
         change,
       ) as unknown as MemberValue<M>;
+    case 'slots':
+      // Another device's slot joins at its number, not after ours.
+      return mergeList(cloud as Keyed[] | undefined, device as unknown as Keyed[], change).sort(
+        (a, b) => Number(a.id) - Number(b.id),
+      ) as unknown as MemberValue<M>;
     case 'dayMap':
       return mergeCalendario(
         cloud as Calendario | undefined,
@@ -92,4 +104,34 @@ export function mergeMember<M extends MemberName>(
     default:
       return device;
   }
+}
+
+// At start-up the device's copy meets what other devices saved meanwhile: entries only the
+// cloud holds join the device's (in slot order for the alarms), and calendar days only the
+// cloud holds are added; everything the device holds stays as it is (its unsaved entries
+// included), and the next save settles removals made elsewhere. Undefined when nothing is new.
+export function addCloudEntries<M extends MemberName>(
+  member: M,
+  cloud: MemberValue<M> | undefined,
+  device: MemberValue<M> | undefined,
+): MemberValue<M> | undefined {
+  if (cloud === undefined) return undefined;
+  const kind = MEMBERS[member].merge;
+  if (kind === 'replace') return undefined;
+  if (device === undefined) return cloud;
+  if (kind === 'dayMap') {
+    const merged = mergeCalendario(cloud as Calendario, device as Calendario, { touched: [] });
+    const before = device as Calendario;
+    const grew =
+      (merged.calendarsPerformances?.length ?? 0) > (before.calendarsPerformances?.length ?? 0) ||
+      Object.keys(merged.questionsCheckedValues ?? {}).length >
+        Object.keys(before.questionsCheckedValues ?? {}).length;
+    return grew ? (merged as MemberValue<M>) : undefined;
+  }
+  const held = new Set((device as unknown as Keyed[]).map((entry) => String(entry.id)));
+  const added = (cloud as unknown as Keyed[]).filter((entry) => !held.has(String(entry.id)));
+  if (added.length === 0) return undefined;
+  const list = [...(device as unknown as Keyed[]), ...added];
+  if (kind === 'slots') list.sort((a, b) => Number(a.id) - Number(b.id));
+  return list as unknown as MemberValue<M>;
 }

@@ -14,6 +14,7 @@ import { currentAuthAccount } from './authAccount';
 import { createAccountOperations, type AccountOperations } from './accountOperations';
 import { saveMember, type SaveMember } from '../save/saveMember';
 import { loadUserStorage, signOut } from './session';
+import { watchSession } from './sessionWatch';
 import { SessionStore } from './store';
 import type { DataApp, User } from './types';
 
@@ -84,6 +85,9 @@ export function AppProvider({ children, store: given }: Props) {
       logDebug('start-up restore failed:', String(error)),
     );
   }, [store]);
+
+  // Another tab or the service ending or changing the session signs this one out at once.
+  useEffect(() => watchSession(store), [store]);
 
   return <SessionProvider store={store}>{children}</SessionProvider>;
 }

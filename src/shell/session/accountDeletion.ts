@@ -11,6 +11,7 @@ import {
 
 import { deleteDocument } from '../cloud/documents';
 import { getCloud } from '../cloud/firebase';
+import { joinWhileRunning } from '../helpers/joinWhileRunning';
 import { errorMessage, logDebug } from '../log';
 import { cancelPushNotifications, dismissNotification } from '../notifications';
 import { MEMBERS } from '../save/members';
@@ -18,6 +19,8 @@ import { removeStoredDataApp } from '../storage/localStore';
 import { deleteTokens, readTokens, saveTokens } from '../storage/secureStore';
 import { authApple } from './appleAccounts';
 import { mapAuthFailure } from './emailAccounts';
+import { userMessage } from './failureMessages';
+import { promptTokens } from './promptTokens';
 import { signOut } from './session';
 import type { SessionStore } from './store';
 
@@ -48,9 +51,8 @@ export function freshGoogleTokensFrom(
   return async () => {
     const result = await promptAsync();
     if (result.type !== 'success') return undefined;
-    const idToken = result.authentication?.idToken ?? result.params?.id_token;
+    const { idToken, accessToken } = promptTokens(result);
     if (!idToken) return undefined;
-    const accessToken = result.authentication?.accessToken ?? result.params?.access_token;
     return accessToken ? { idToken, accessToken } : { idToken };
   };
 }
@@ -195,7 +197,9 @@ export function createAccountDeletion(
       await deleteUser(account);
     } catch (error) {
       const message = errorMessage(error);
-      const cause = kind === 'email' ? mapAuthFailure('logIn', message) : message;
+      const cause = userMessage(
+        new Error(kind === 'email' ? mapAuthFailure('logIn', message) : message),
+      );
       throw new Error(deletionMessages.accountNotDeleted(cause));
     }
     await removeLocalTraces(uid);
@@ -203,21 +207,13 @@ export function createAccountDeletion(
   }
 
   // A call made while a deletion runs joins it instead of starting a second one.
-  let running: Promise<void> | undefined;
-
-  const deleteUserDataDB: DeleteUserDataDB = (kind, password = '', options = {}) => {
-    if (running) return running;
-    running = run(kind, password, options)
-      .catch((error: unknown) => {
-        const message = errorMessage(error);
-        logDebug('deleteUserDataDB failed:', message);
-        throw new Error(message);
-      })
-      .finally(() => {
-        running = undefined;
-      });
-    return running;
-  };
+  const deleteUserDataDB: DeleteUserDataDB = joinWhileRunning(
+    (kind: string, password = '', options: DeletionOptions = {}) =>
+      run(kind, password, options).catch((error: unknown) => {
+        logDebug('deleteUserDataDB failed:', errorMessage(error));
+        throw new Error(userMessage(error));
+      }),
+  );
 
   return { deleteUserDataDB };
 }

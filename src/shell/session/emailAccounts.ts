@@ -9,8 +9,10 @@ import {
 
 import { deleteDocument } from '../cloud/documents';
 import { getCloud } from '../cloud/firebase';
+import { joinWhileRunning } from '../helpers/joinWhileRunning';
 import { avatarAddress } from '../helpers/links';
 import { errorMessage, logDebug } from '../log';
+import { userMessage } from './failureMessages';
 import { accountCreationTail, checkUserDbExists, logInTail, runAccountOperation } from './session';
 import { beginSignIn } from './providerAccounts';
 import type { SessionStore } from './store';
@@ -58,20 +60,6 @@ async function mapped<T>(operation: EmailOperation, request: () => Promise<T>): 
   } catch (error) {
     throw new Error(mapAuthFailure(operation, errorMessage(error)));
   }
-}
-
-// While a call runs, further calls join it instead of starting a second log-in or account.
-function joinWhileRunning<A extends unknown[]>(
-  run: (...args: A) => Promise<void>,
-): (...args: A) => Promise<void> {
-  let running: Promise<void> | undefined;
-  return (...args: A) => {
-    if (running) return running;
-    running = run(...args).finally(() => {
-      running = undefined;
-    });
-    return running;
-  };
 }
 
 // Takes back an account creation that failed half-way, so that the e-mail can be used again:
@@ -154,7 +142,7 @@ export function createEmailAccounts(
     } catch (error) {
       const message = errorMessage(error);
       logDebug('resetPasswordEmail failed:', message);
-      throw new Error(mapAuthFailure('reset', message));
+      throw new Error(userMessage(new Error(mapAuthFailure('reset', message))));
     }
   };
 

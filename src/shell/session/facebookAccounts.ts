@@ -2,12 +2,12 @@ import { FacebookAuthProvider, type Auth, type User as AuthUser } from 'firebase
 
 import { getCloud } from '../cloud/firebase';
 import { settings } from '../config/settings';
+import { joinAddress } from '../helpers/joinAddress';
 import { logDebug } from '../log';
 import { facebookLogin } from './facebookLogin';
 import {
   deleteRefusedAccount,
   fetchProfile,
-  joinAddress,
   providerMessages,
   signInWithProvider,
   textOf,
@@ -86,8 +86,7 @@ export function createFacebookAccounts(
         dateSignIn: now().toString(),
       });
       if (await checkUserDbExists(account.uid)) {
-        // The uid is for the debug log only: the user is shown the plain refusal.
-        logDebug('signInWithFacebook: users document already exists for', account.uid);
+        logDebug('signInWithFacebook: the users document already exists');
         throw new Error(providerMessages.alreadyExists);
       }
       await accountCreationTail(store, user, FacebookAuthProvider.PROVIDER_ID, { accessToken });

@@ -2,11 +2,11 @@ import { GoogleAuthProvider, type Auth } from 'firebase/auth';
 
 import { getCloud } from '../cloud/firebase';
 import { settings } from '../config/settings';
+import { joinAddress } from '../helpers/joinAddress';
 import { logDebug } from '../log';
 import {
   deleteRefusedAccount,
   fetchProfile,
-  joinAddress,
   providerMessages,
   signInWithProvider,
   textOf,

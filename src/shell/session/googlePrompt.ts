@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { settings } from '../config/settings';
 import { logDebug } from '../log';
+import { promptTokens } from './promptTokens';
 import { googleRequestOptions } from './googleRequestOptions';
 
 // What a Google prompt yields: on success the two tokens the Google operations take; otherwise
@@ -45,9 +46,7 @@ export async function completeGoogleResponse(
     if (error) logDebug('Google prompt refused:', error);
     return error ? { type: result.type, error } : { type: result.type };
   }
-  let accessToken: string | undefined =
-    result.authentication?.accessToken ?? result.params.access_token;
-  let idToken: string | undefined = result.authentication?.idToken ?? result.params.id_token;
+  let { accessToken, idToken } = promptTokens(result);
   const code = result.params.code;
   if ((!accessToken || !idToken) && code) {
     const tokens = await exchange({

@@ -87,10 +87,6 @@ export function userRecord(fields: {
   return user;
 }
 
-export function joinAddress(host: string, path: string): string {
-  return `${host.replace(/\/+$/, '')}${path}`;
-}
-
 // A profile request. Its address may carry a token, so neither the address nor the answer is
 // written anywhere; a refusal is reported by its status alone.
 export async function fetchProfile(

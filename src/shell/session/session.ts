@@ -1,5 +1,9 @@
+import { signOut as endAuthSession } from 'firebase/auth';
+
 import { readDocument, writeDocument } from '../cloud/documents';
+import { getCloud } from '../cloud/firebase';
 import { errorMessage, logDebug } from '../log';
+import { userMessage } from './failureMessages';
 import {
   readStoredDataApp,
   readStoredUser,
@@ -8,6 +12,7 @@ import {
   writeStoredDataApp,
   writeStoredUser,
 } from '../storage/localStore';
+import { addCloudEntries } from '../save/merge';
 import { MEMBER_NAMES, MEMBERS, memberOf } from '../save/members';
 import { saveTokens } from '../storage/secureStore';
 import type { SessionStore } from './store';
@@ -86,7 +91,7 @@ export async function accountCreationTail(
 }
 
 // Runs one log-in or account-creation operation: any failure empties the session, removes the
-// stored user and raises the failure's message unchanged. `undo` runs first, for work the
+// stored user and raises the failure's message (a service's own failure as a pt-BR sentence). `undo` runs first, for work the
 // operation must take back (an authentication account it just created, say).
 export async function runAccountOperation<T>(
   store: SessionStore,
@@ -97,8 +102,8 @@ export async function runAccountOperation<T>(
   try {
     return await operation();
   } catch (error) {
-    const message = errorMessage(error);
-    logDebug(`${name} failed:`, message);
+    logDebug(`${name} failed:`, errorMessage(error));
+    const message = userMessage(error);
     if (undo) {
       try {
         await undo();
@@ -117,11 +122,30 @@ export async function runAccountOperation<T>(
   }
 }
 
+// Also ends the authentication service's session, so that no token is left on the device to
+// read the documents after "Sair"; the data key stays.
 export async function signOut(store: SessionStore): Promise<void> {
   store.setDataApp({});
   store.setUser({});
   store.setErrorGoogle('');
   await removeStoredUser();
+  await endAuthSession(getCloud().auth);
+}
+
+// Another tab or the authentication service ended this session: empty it here at once, without
+// touching the authentication service or a stored user that already belongs to another account
+// (both are shared with the tab that signed in anew).
+export async function endSessionHere(store: SessionStore, uid: string): Promise<void> {
+  if (store.getState().user.id !== uid) return;
+  store.setDataApp({});
+  store.setUser({});
+  store.setErrorGoogle('');
+  try {
+    const stored = await readStoredUser();
+    if (stored?.id === uid) await removeStoredUser();
+  } catch (error) {
+    logDebug('stored user unreadable at sign-out:', errorMessage(error));
+  }
 }
 
 // Hooks for the start-up repair of a missing data key: the authentication service's own
@@ -153,9 +177,40 @@ export async function loadUserStorage(
   }
   if (stored) {
     store.setDataApp({ ...store.getState().dataApp, ...stored });
+    // In the background: the screens are shown from the device's copy meanwhile.
+    void addOtherDevicesEntries(store, user, currentAuthAccount);
     return;
   }
   await repairFromCloud(store, user, currentAuthAccount);
+}
+
+// What another device added to the growing members (measurements, alarms, calendar) since
+// this copy was written, read once the service confirms the same account. A member changed
+// here meanwhile keeps its newer value; a failure leaves the device's copy as it is.
+async function addOtherDevicesEntries(
+  store: SessionStore,
+  user: User,
+  currentAuthAccount: () => Promise<AuthAccount>,
+): Promise<void> {
+  try {
+    const account = await currentAuthAccount();
+    if (!account || account.uid !== user.id) return;
+    const before = store.getState().dataApp;
+    const fromCloud = await recoverDataDB(user);
+    const now = store.getState();
+    if (now.user.id !== user.id) return;
+    const update: Record<string, unknown> = {};
+    for (const member of MEMBER_NAMES) {
+      if (now.dataApp[member] !== before[member]) continue;
+      const combined = addCloudEntries(member, fromCloud[member], before[member] as never);
+      if (combined !== undefined) update[member] = combined;
+    }
+    if (Object.keys(update).length === 0) return;
+    store.recoverDataApp(update as DataApp);
+    await writeStoredDataApp(user.id as string, store.getState().dataApp);
+  } catch (error) {
+    logDebug('other devices entries not read:', errorMessage(error));
+  }
 }
 
 async function repairFromCloud(

@@ -3,6 +3,9 @@ import * as yup from 'yup';
 // The rules of the e-mail forms, in the order their messages take precedence: each field shows
 // the message of its first failing rule.
 
+// The longest name a field takes: the welcome line and the drawer show it on one line.
+export const NAME_MAX_LENGTH = 40;
+
 // A name of blanks alone is no name.
 export const nameRule = yup
   .string()
@@ -10,6 +13,11 @@ export const nameRule = yup
     'required',
     'Nome é obrigatório',
     (value) => typeof value === 'string' && value.trim() !== '',
+  )
+  .test(
+    'length',
+    `O nome deve possuir no máximo ${NAME_MAX_LENGTH} caracteres`,
+    (value) => typeof value !== 'string' || value.trim().length <= NAME_MAX_LENGTH,
   );
 
 // The empty text is left to the presence rule.
@@ -18,11 +26,17 @@ export const emailRule = yup
   .email('Deve ser um e-mail válido')
   .required('E-mail é obrigatório');
 
-// A password typed and erased is the empty text: the length rule reports it first.
+// A password typed and erased is the empty text: the length rule reports it first. A password
+// of blanks alone is no password, like a name of blanks.
 export const passwordRule = yup
   .string()
   .min(6, 'A senha deve possuir no mínimo 6 caracteres')
-  .required('Senha é obrigatório');
+  .required('Senha é obrigatório')
+  .test(
+    'blank',
+    'Senha é obrigatório',
+    (value) => typeof value !== 'string' || value.trim() !== '',
+  );
 
 export const logInSchema = yup.object({ email: emailRule, password: passwordRule });
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { checkDataApp, checkMember } from '../save/members';
 import type { DataApp, User } from '../session/types';
+import { isStoredRecord, parseStored } from './storedText';
 
 export const USER_KEY = '@verdalis:user';
 const DATA_APP_PREFIX = '@verdalis:dataapp_user';
@@ -26,12 +27,11 @@ export async function readStoredUser(): Promise<User | undefined> {
   return user;
 }
 
+// Unreadable text raises: the start-up restore then repairs the record from the cloud.
 function parseRecord(text: string, what: string): Record<string, unknown> {
-  const parsed: unknown = JSON.parse(text);
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new Error(`The stored ${what} is not a record.`);
-  }
-  return parsed as Record<string, unknown>;
+  const parsed = parseStored(text);
+  if (!isStoredRecord(parsed)) throw new Error(`The stored ${what} is not a record.`);
+  return parsed;
 }
 
 export async function writeStoredUser(user: User): Promise<void> {

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { SignInTokens } from '../session/types';
+import { isStoredRecord, parseStored } from './storedText';
 
 // One entry per user; secure-store keys allow letters, digits and ".-_" only.
 function key(uid: string): string {
@@ -12,13 +13,8 @@ export async function saveTokens(uid: string, tokens: SignInTokens): Promise<voi
 }
 
 export async function readTokens(uid: string): Promise<SignInTokens> {
-  const text = await SecureStore.getItemAsync(key(uid));
-  if (!text) return {};
-  try {
-    return JSON.parse(text) as SignInTokens;
-  } catch {
-    return {};
-  }
+  const parsed = parseStored(await SecureStore.getItemAsync(key(uid)));
+  return isStoredRecord(parsed) ? (parsed as SignInTokens) : {};
 }
 
 export async function deleteTokens(uid: string): Promise<void> {

@@ -36,6 +36,14 @@ export function renderScreen(element: React.ReactElement, options: ScreenOptions
   const store =
     options.store ?? new SessionStore({ user: options.user ?? {}, dataApp: options.dataApp ?? {} });
   const { routes } = options;
+  // A wrapper, so that `rerender` keeps the theme and the session.
+  function Providers({ children }: { children: React.ReactNode }) {
+    return (
+      <ThemeProvider theme={theme}>
+        <SessionProvider store={store}>{children}</SessionProvider>
+      </ThemeProvider>
+    );
+  }
   const tree = routes ? (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -48,11 +56,7 @@ export function renderScreen(element: React.ReactElement, options: ScreenOptions
   ) : (
     element
   );
-  const view = render(
-    <ThemeProvider theme={theme}>
-      <SessionProvider store={store}>{tree}</SessionProvider>
-    </ThemeProvider>,
-  );
+  const view = render(tree, { wrapper: Providers });
   return { ...view, store };
 }
 

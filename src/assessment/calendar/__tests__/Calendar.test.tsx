@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
 import { Calendar } from '../Calendar';
 import { recoverDatesCalendar, startOfDayKey } from '../calendarLogic';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 const ZONE = 'America/Sao_Paulo';
 const dates = recoverDatesCalendar(
@@ -14,7 +14,7 @@ const dates = recoverDatesCalendar(
 
 function show(props: Partial<React.ComponentProps<typeof Calendar>> = {}) {
   const handleClickCalendar = jest.fn();
-  renderWithTheme(
+  renderScreen(
     <Calendar
       currentDate="2026-03-10"
       minDate="2026-03-05"

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
 import { blankOptions, checkOptions, type Options } from '../calendarLogic';
 import { Questions } from '../Questions';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 // The screen's part: the answers live in the caller, recorded with `checkOptions`.
 function Harness({ onSave }: { onSave: () => void }) {
@@ -32,7 +32,7 @@ describe('Questions', () => {
   test('reports the question and answer of a tap, and "CONCLUIR"', () => {
     const handleChange = jest.fn();
     const saveCalendar = jest.fn();
-    renderWithTheme(
+    renderScreen(
       <Questions
         options={blankOptions()}
         handleChange={handleChange}
@@ -50,7 +50,7 @@ describe('Questions', () => {
   });
 
   test('headings, titles, subtitles and labels in order; the summary labels end in "HOJE"', () => {
-    renderWithTheme(<Harness onSave={jest.fn()} />);
+    renderScreen(<Harness onSave={jest.fn()} />);
     for (const text of [
       'Resposta Resumida:',
       'Você Alimentou Saudável no Dia ?',
@@ -80,7 +80,7 @@ describe('Questions', () => {
   });
 
   test('the summary ticks all eight; a meal change keeps the summary; a tick cannot be cleared', () => {
-    renderWithTheme(<Harness onSave={jest.fn()} />);
+    renderScreen(<Harness onSave={jest.fn()} />);
     fireEvent.press(boxes('lunch')[1]);
     fireEvent.press(boxes('resume')[3]);
     for (const question of ['resume', ...MEALS])

@@ -10,7 +10,6 @@ import {
   formatDayLine,
   getPercentLastdays,
   hasEntryOn,
-  mergeCalendarios,
   parseDateChecked,
   recoverAnalisysCalendar,
   recoverCalendarSummary,
@@ -18,6 +17,7 @@ import {
   recoverDatesCalendar,
   recoverDayKey,
   recoverPerformanceDays,
+  recoverSelectedDay,
   recoverStatusLastDays,
   showStatus,
   startOfDayKey,
@@ -63,6 +63,28 @@ describe('days in a zone', () => {
   test('an unreadable route parameter names no day', () => {
     expect(Number.isNaN(parseDateChecked(undefined, TOKYO).getTime())).toBe(true);
     expect(Number.isNaN(parseDateChecked('2026-12-28', TOKYO).getTime())).toBe(true);
+  });
+
+  // Signed up on the 1st; it is the 10th in the zone (in Tokyo already the 11th's morning).
+  test.each([
+    [SAO_PAULO, 'Thu Mar 05 2026', '2026-03-05'],
+    [SAO_PAULO, 'Sun Mar 01 2026', '2026-03-01'],
+    [SAO_PAULO, undefined, '2026-03-10'],
+    [SAO_PAULO, 'garbage', '2026-03-10'],
+    [SAO_PAULO, 'Wed Mar 11 2026', '2026-03-10'],
+    [SAO_PAULO, 'Sat Feb 28 2026', '2026-03-10'],
+    [TOKYO, 'Wed Mar 11 2026', '2026-03-11'],
+    [TOKYO, 'Thu Mar 12 2026', '2026-03-11'],
+  ])('in %s the route parameter %s opens on %s', (zone, dateChecked, want) => {
+    const now = new Date('2026-03-10T20:00:00Z');
+    const window = recoverCalendarWindow('2026-03-01T12:00:00Z', now, zone);
+    expect(recoverSelectedDay(dateChecked, window, now, zone)).toBe(want);
+  });
+
+  test('without a sign-up date any day up to today can be opened', () => {
+    const now = new Date('2026-03-10T20:00:00Z');
+    expect(recoverSelectedDay('Fri Jan 02 2026', undefined, now, SAO_PAULO)).toBe('2026-01-02');
+    expect(recoverSelectedDay('Wed Mar 11 2026', undefined, now, SAO_PAULO)).toBe('2026-03-10');
   });
 });
 
@@ -354,29 +376,6 @@ describe('the stored record', () => {
       supper: 'yes',
     });
     expect(stored.calendarsPerformances).toHaveLength(1);
-  });
-
-  test('a save keeps the days another device confirmed and adds only what it lacks', () => {
-    const zone = SAO_PAULO;
-    const first = entry('2026-03-01', 'good', zone);
-    const second = entry('2026-03-02', 'bad', zone);
-    const mine = entry('2026-03-03', 'regular', zone);
-    const merged = mergeCalendarios(
-      {
-        calendarsPerformances: [first, mine],
-        questionsCheckedValues: { '2026-03-03': { lunch: 'normal' } as never },
-      },
-      {
-        calendarsPerformances: [first, second],
-        questionsCheckedValues: { '2026-03-02': { lunch: 'no' } as never },
-      },
-    );
-    expect(merged.calendarsPerformances).toEqual([first, second, mine]);
-    expect(Object.keys(merged.questionsCheckedValues).sort()).toEqual(['2026-03-02', '2026-03-03']);
-    expect(mergeCalendarios({}, undefined)).toEqual({
-      calendarsPerformances: [],
-      questionsCheckedValues: {},
-    });
   });
 });
 

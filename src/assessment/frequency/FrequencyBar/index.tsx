@@ -31,7 +31,13 @@ export function FrequencyBar({ percent, band, width, height = scale(250) }: Freq
       animate={{ duration: 1000, onLoad: { duration: 200 } }}
     >
       <VictoryAxis tickFormat={() => ''} style={{ axis: transparent, ticks: transparent }} />
-      <VictoryAxis dependentAxis tickValues={[0, 100]} style={{ tickLabels: text }} />
+      {/* Rounded: mid-animation the library hands in values such as 99.99999999999999. */}
+      <VictoryAxis
+        dependentAxis
+        tickValues={[0, 100]}
+        tickFormat={(tick: number) => String(Math.round(tick))}
+        style={{ tickLabels: text }}
+      />
       <VictoryBar
         data={[{ x: '', y: percent }]}
         barWidth={scale(70)}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import styled from 'styled-components/native';
 
 import { scale } from '../../../shell/helpers/scale';
@@ -20,7 +20,13 @@ export const BandText = styled.Text<{ color: string }>`
 `;
 
 // The band in its colour above the score bar: what the result step and the card both show.
-export function FrequencyScore({ answers, width, height }: FrequencyScoreProps) {
+// Drawn again only for other answers or another size, so that opening a sheet over the result
+// does not replay the bar's animation.
+export const FrequencyScore = memo(function FrequencyScore({
+  answers,
+  width,
+  height,
+}: FrequencyScoreProps) {
   const { percent, band } = recoverScore(answers);
   return (
     <>
@@ -30,4 +36,4 @@ export function FrequencyScore({ answers, width, height }: FrequencyScoreProps) 
       <FrequencyBar percent={percent} band={band} width={width} height={height} />
     </>
   );
-}
+});

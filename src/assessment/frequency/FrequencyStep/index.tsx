@@ -17,6 +17,7 @@ import {
   Options,
   PlainQuestion,
   Question,
+  Scroll,
   TextOption,
   Title,
 } from './styles';
@@ -81,27 +82,29 @@ export function FrequencyStep({ group, frequencia, dataFrequencia }: FrequencySt
     );
 
   return (
-    <Container>
-      <Title>Teste Frequência Alimentar</Title>
-      {label}
-      <Options accessibilityRole="radiogroup">
-        {ANSWER_KEYS.map((key) => (
-          <Option
-            key={key}
-            marked={chosen === key}
-            onPress={() => handleChange(key)}
-            accessibilityRole="radio"
-            accessibilityLabel={OPTION_LABELS[key]}
-            accessibilityState={{ checked: chosen === key }}
-            testID={`option-${group.field}-${key}`}
-          >
-            <TextOption>{OPTION_LABELS[key]}</TextOption>
-          </Option>
-        ))}
-      </Options>
-      <Observation>
-        <ObservationTitle>{FOOTNOTE}</ObservationTitle>
-      </Observation>
-    </Container>
+    <Scroll>
+      <Container>
+        <Title>Teste Frequência Alimentar</Title>
+        {label}
+        <Options accessibilityRole="radiogroup">
+          {ANSWER_KEYS.map((key) => (
+            <Option
+              key={key}
+              marked={chosen === key}
+              onPress={() => handleChange(key)}
+              accessibilityRole="radio"
+              accessibilityLabel={OPTION_LABELS[key]}
+              aria-checked={chosen === key}
+              testID={`option-${group.field}-${key}`}
+            >
+              <TextOption>{OPTION_LABELS[key]}</TextOption>
+            </Option>
+          ))}
+        </Options>
+        <Observation>
+          <ObservationTitle>{FOOTNOTE}</ObservationTitle>
+        </Observation>
+      </Container>
+    </Scroll>
   );
 }

@@ -2,12 +2,24 @@ import styled from 'styled-components/native';
 
 import { scale } from '../../../shell/helpers/scale';
 
-// The framed answer buttons are the questionnaire's own, so every wizard shows one kind.
-export {
-  OptionBox as Option,
-  OptionText as TextOption,
-  Options,
-} from '../../../plan/Steps/OptionStep/styles';
+import { OptionBox } from '../../../plan/Steps/OptionStep/styles';
+
+// The framed answer buttons are the questionnaire's own, so every wizard shows one kind; five
+// of them under a question a little slimmer, so that the footnote fits above " AVANÇAR ".
+export { OptionText as TextOption, Options } from '../../../plan/Steps/OptionStep/styles';
+
+export const Option = styled(OptionBox)`
+  padding-top: ${scale(19)}px;
+  padding-bottom: ${scale(19)}px;
+`;
+
+// Scrolls only where a long question does not fit the screen, so the footnote stays reachable.
+export const Scroll = styled.ScrollView.attrs({
+  contentContainerStyle: { flexGrow: 1 },
+  showsVerticalScrollIndicator: false,
+})`
+  width: 100%;
+`;
 
 export const Container = styled.View`
   flex: 1;
@@ -23,8 +35,10 @@ export const Title = styled.Text`
   text-align: center;
 `;
 
+// Above the options, so that the help bubble opens over them.
 export const ContainerCategory = styled.View`
   width: 100%;
+  z-index: 10;
   align-items: center;
   margin: ${scale(10)}px 0 ${scale(14)}px;
 `;
@@ -44,7 +58,9 @@ export const Question = styled.Text`
   margin-right: ${scale(6)}px;
 `;
 
+// The long habit questions, a size down so that they keep to two lines.
 export const PlainQuestion = styled(Question)`
+  font-size: ${scale(18)}px;
   margin: ${scale(10)}px 0 ${scale(14)}px;
 `;
 

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
 import { FrequencyStep } from '../FrequencyStep';
 import { groupByStatus } from '../groups';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 const group = (status: string) => groupByStatus(status)!;
 
 function show(status: string, frequencia?: Record<string, unknown>) {
   const dataFrequencia = jest.fn();
-  renderWithTheme(
+  renderScreen(
     <FrequencyStep group={group(status)} frequencia={frequencia} dataFrequencia={dataFrequencia} />,
   );
   return dataFrequencia;
@@ -17,8 +17,7 @@ function show(status: string, frequencia?: Record<string, unknown>) {
 
 const chosen = () =>
   screen
-    .getAllByRole('radio')
-    .filter((option) => option.props.accessibilityState?.checked)
+    .queryAllByRole('radio', { checked: true })
     .map((option) => option.props.accessibilityLabel);
 
 describe('FrequencyStep', () => {

@@ -1,17 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
 import { FREQUENCY_GROUPS } from '../groups';
 import { ModalResultado } from '../ModalResultado';
 import { ANSWERS_SHEET, RECOMMENDED_ROWS, RECOMMENDED_SHEET, recoverDataRow } from '../result';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 const nunca = Object.fromEntries(FREQUENCY_GROUPS.map((g) => [g.field, g.points.nunca]));
 
 describe('ModalResultado', () => {
   test('the answers sheet: its headers and seventeen rows with their classifications', () => {
     const setVisible = jest.fn();
-    renderWithTheme(
+    renderScreen(
       <ModalResultado
         visible
         setVisible={setVisible}
@@ -40,7 +40,7 @@ describe('ModalResultado', () => {
   });
 
   test('the recommended sheet, and nothing while closed', () => {
-    const { rerender } = renderWithTheme(
+    const { rerender } = renderScreen(
       <ModalResultado
         visible
         setVisible={jest.fn()}

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
 import { handlePress } from '../../../shell/helpers/links';
 import { chartTexts } from '../../__tests__/chartText';
 import { FREQUENCY_GROUPS } from '../groups';
 import { ResultadoView } from '../ResultadoView';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 jest.mock('../../../shell/helpers/links', () => ({ handlePress: jest.fn() }));
 
@@ -13,7 +13,7 @@ const untouched = Object.fromEntries(FREQUENCY_GROUPS.map((g) => [g.field, g.poi
 
 function show(props: Partial<React.ComponentProps<typeof ResultadoView>> = {}) {
   const onConclude = jest.fn();
-  const view = renderWithTheme(
+  const view = renderScreen(
     <ResultadoView
       name="Ana"
       frequencia={untouched}

@@ -1,17 +1,16 @@
 import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../../../plan/Evolucao/__tests__/renderWithStore';
 import { planFixture } from '../../../plan/testing/fixtures';
 import type { Plan } from '../../../plan/types';
 import { scale } from '../../../shell/helpers/scale';
-import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
 import { dataCardapioSemanalGainWeight } from '../../menus/gainWeight';
 import { dataCardapioSemanalLossWeight } from '../../menus/lossWeight';
 import { topLevel } from '../../menus/__tests__/topLevel';
 import type { DayMenu } from '../../menus/types';
 import { Food } from '../Food';
 import { Cardapio, QUANTITIES_NOTE } from '..';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 let mockParams: { titleDay: string; cardapio: DayMenu };
 jest.mock('@react-navigation/native', () => ({
@@ -29,7 +28,7 @@ const SUPPER_HINT = '(40 minutos antes e dormir)';
 
 function show(titleDay: string, cardapio: DayMenu, plan?: Plan) {
   mockParams = { titleDay, cardapio };
-  return renderWithStore(<Cardapio />, { dataApp: plan ? { plan } : {} });
+  return renderScreen(<Cardapio />, { dataApp: plan ? { plan } : {} });
 }
 
 // Each row's texts, top to bottom: label, then hint when there is one, then the meal.
@@ -87,12 +86,12 @@ describe('day menu screen', () => {
     ['jantar', 'icon-jantar', 60],
     ['ceia', 'icon-ceia', 60],
   ])('a "%s" row draws its icon %i wide', (type, testID, width) => {
-    renderWithTheme(<Food type={type} title="Refeição" info="texto" />);
+    renderScreen(<Food type={type} title="Refeição" info="texto" />);
     expect(screen.getByTestId(testID).props.width).toBe(scale(width));
   });
 
   test('an unknown type draws no icon, an empty hint no hint line', () => {
-    renderWithTheme(<Food type="merenda" title="Refeição" subtitle="" info="texto" />);
+    renderScreen(<Food type="merenda" title="Refeição" subtitle="" info="texto" />);
     expect(screen.queryByTestId(/^icon-/)).toBeNull();
     expect(within(screen.getByTestId('food')).getAllByText(/.+/)).toHaveLength(2);
   });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../../../plan/Evolucao/__tests__/renderWithStore';
 import { planFixture } from '../../../plan/testing/fixtures';
 import type { Plan } from '../../../plan/types';
 import { navigateTo } from '../../../shell/routes/navigateTo';
@@ -9,6 +8,7 @@ import { dataCardapioSemanalGainWeight } from '../../menus/gainWeight';
 import { dataCardapioSemanalLossWeight } from '../../menus/lossWeight';
 import { topLevel } from '../../menus/__tests__/topLevel';
 import { CardapioSemanal } from '..';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -27,7 +27,7 @@ jest.mock('../../Services', () => {
 const DAYS = ['SEGUNDA', 'TERÇA', 'QUARTA', 'QUINTA', 'SEXTA', 'SÁBADO', 'DOMINGO'];
 
 function show(plan?: Plan) {
-  return renderWithStore(<CardapioSemanal />, { dataApp: plan ? { plan } : {} });
+  return renderScreen(<CardapioSemanal />, { dataApp: plan ? { plan } : {} });
 }
 
 const blockTitles = () => screen.getAllByRole('header').map((title) => title.props.children);

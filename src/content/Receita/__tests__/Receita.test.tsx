@@ -2,11 +2,11 @@ import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
 import { scale } from '../../../shell/helpers/scale';
 import { recipe } from '../../recipes/__tests__/fixtures';
 import type { RecipeRecord } from '../../recipes/types';
 import { Receita } from '..';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 let mockRecipie: RecipeRecord;
 jest.mock('@react-navigation/native', () => ({
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 
 function show(fields: Partial<RecipeRecord>) {
   mockRecipie = recipe(fields);
-  return renderWithTheme(<Receita />);
+  return renderScreen(<Receita />);
 }
 
 const headerTitle = () => screen.getAllByRole('header')[0];

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
 import { navigateTo } from '../../../shell/routes/navigateTo';
 import { recipiesOf } from '../../recipes/categories';
 import { dataRecipies } from '../../recipes/data';
 import { Receitas } from '..';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 const mockSalgados = recipiesOf(dataRecipies, 'salgados');
@@ -21,7 +21,7 @@ jest.mock('../../../shell/routes/navigateTo', () => ({
 
 describe('category screen', () => {
   test('shows every recipe given, in order, with no link; back pops one screen', () => {
-    renderWithTheme(<Receitas />);
+    renderScreen(<Receitas />);
     expect(screen.getByText('RECEITAS SAUDÁVEIS')).toBeTruthy();
     expect(screen.getByText('Salgados')).toBeTruthy();
     const tiles = screen.getAllByTestId('recipe-tile').map((t) => t.props.accessibilityLabel);

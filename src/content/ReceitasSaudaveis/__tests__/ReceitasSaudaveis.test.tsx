@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
 import { navigateTo } from '../../../shell/routes/navigateTo';
 import { recipiesOf } from '../../recipes/categories';
 import { dataRecipies } from '../../recipes/data';
 import { ReceitasSaudaveis } from '..';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -19,7 +19,7 @@ jest.mock('../../../shell/routes/navigateTo', () => ({
 
 describe('recipes screen', () => {
   test('shows the five categories in order, three tiles and a link each', () => {
-    renderWithTheme(<ReceitasSaudaveis />);
+    renderScreen(<ReceitasSaudaveis />);
     expect(screen.getByText('RECEITAS SAUDÁVEIS')).toBeTruthy();
     const sections = screen.getAllByRole('header').map((h) => h.props.children);
     expect(sections).toEqual([
@@ -41,7 +41,7 @@ describe('recipes screen', () => {
   });
 
   test('"Ver Todos >" of "Salgados" opens its 38 recipes in list order', () => {
-    renderWithTheme(<ReceitasSaudaveis />);
+    renderScreen(<ReceitasSaudaveis />);
     fireEvent.press(screen.getAllByText('Ver Todos >')[1]);
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Receitas', {
       titleRecipies: 'Salgados',
@@ -52,7 +52,7 @@ describe('recipes screen', () => {
   });
 
   test('a tile opens its recipe', () => {
-    renderWithTheme(<ReceitasSaudaveis />);
+    renderScreen(<ReceitasSaudaveis />);
     const [firstTea] = recipiesOf(dataRecipies, 'chas');
     fireEvent.press(screen.getByLabelText(firstTea.title));
     expect(navigateTo).toHaveBeenLastCalledWith(mockNavigation, 'Receita', { recipie: firstTea });

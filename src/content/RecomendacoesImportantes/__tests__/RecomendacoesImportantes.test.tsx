@@ -2,9 +2,9 @@ import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
 import { scale } from '../../../shell/helpers/scale';
 import { RecomendacoesImportantes } from '..';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 describe('RecomendacoesImportantes', () => {
   // Rendered with no session at all: the list depends on no user data.
   test('shows twelve boxes numbered "1) " to "12) ", each number in the same run as its text', () => {
-    renderWithTheme(<RecomendacoesImportantes />);
+    renderScreen(<RecomendacoesImportantes />);
     expect(screen.getByText('RECOMENDAÇÕES IMPORTANTES')).toBeTruthy();
 
     const boxes = screen.getAllByTestId('recommendation');
@@ -41,7 +41,7 @@ describe('RecomendacoesImportantes', () => {
     const window = { width, height, scale: 2, fontScale: 1 };
     const get = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
     try {
-      renderWithTheme(<RecomendacoesImportantes />);
+      renderScreen(<RecomendacoesImportantes />);
       const title = StyleSheet.flatten(screen.getByText('RECOMENDAÇÕES IMPORTANTES').props.style);
       expect(title.marginLeft).toBe(scale(20));
       if (kept) expect(title.fontSize).toBe(scale(14));

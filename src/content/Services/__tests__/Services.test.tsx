@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
 import { Services } from '..';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 // The chat link as the platform receives it: the preset message travels URL-encoded.
 const CHAT_LINK =
@@ -27,13 +27,13 @@ async function pressText(text: string) {
 }
 
 function openPanel() {
-  renderWithTheme(<Services />);
+  renderScreen(<Services />);
   fireEvent.press(screen.getByTestId('services-button'));
 }
 
 describe('Services', () => {
   test('starts closed; the floating button opens the panel, again leaves it open, the cross closes it', () => {
-    renderWithTheme(<Services />);
+    renderScreen(<Services />);
     expect(panelShown()).toBe(false);
 
     fireEvent.press(screen.getByTestId('services-button'));

@@ -23,7 +23,7 @@ export function Receitas({ title, showAll = false, recipies }: Props) {
   const navigation = useAppNavigation();
   const shown = recipies.slice(0, tileCount(recipies.length, showAll));
   return (
-    <Container>
+    <Container testID={`recipe-section-${title}`}>
       <HeaderReceitas>
         <TitleReceitas accessibilityRole="header">{title}</TitleReceitas>
         {showsMore(recipies.length, showAll) && (

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
 import { navigateTo } from '../../../shell/routes/navigateTo';
 import { ReceitaItem } from '../ReceitaItem';
 import { Receitas } from '../Receitas';
 import { recipe, recipes } from './fixtures';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -27,14 +27,14 @@ describe('recipe tile', () => {
     [thirtyOne, 'Sagu de uva integral sem açúca'],
     ['Suco verde', 'Suco verde'],
   ])('"%s" shows as "%s"', (title, shown) => {
-    renderWithTheme(<ReceitaItem title={title} recipie={recipe({ title })} />);
+    renderScreen(<ReceitaItem title={title} recipie={recipe({ title })} />);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(/…|\.\.\./)).toBeNull();
   });
 
   test('a press opens that recipe at once', () => {
     const record = recipe({ title: 'Chá de hibisco com canela', category: 'chas' });
-    renderWithTheme(<ReceitaItem title={record.title} recipie={record} />);
+    renderScreen(<ReceitaItem title={record.title} recipie={record} />);
     fireEvent.press(screen.getByTestId('recipe-tile'));
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Receita', { recipie: record });
   });
@@ -49,14 +49,14 @@ describe('recipe section', () => {
     [38, false, 3, true],
     [38, true, 38, false],
   ])('%i records, showAll %s: %i tiles, link %s', (count, showAll, tiles, link) => {
-    renderWithTheme(<Receitas title="Doces" recipies={recipes(count)} showAll={showAll} />);
+    renderScreen(<Receitas title="Doces" recipies={recipes(count)} showAll={showAll} />);
     expect(screen.getAllByTestId('recipe-tile')).toHaveLength(tiles);
     expect(screen.queryByText('Ver Todos >') !== null).toBe(link);
   });
 
   test('tiles follow the list order and "Ver Todos >" hands on the whole list', () => {
     const list = recipes(5, 'salgados');
-    renderWithTheme(<Receitas title="Salgados" recipies={list} />);
+    renderScreen(<Receitas title="Salgados" recipies={list} />);
     expect(screen.getAllByTestId('recipe-tile').map((t) => t.props.accessibilityLabel)).toEqual([
       'Receita 1',
       'Receita 2',

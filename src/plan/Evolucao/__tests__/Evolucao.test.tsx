@@ -10,7 +10,7 @@ import { dataAppKey } from '../../../shell/storage/localStore';
 import type { DataApp } from '../../../shell/session/types';
 import { entry, weeklyEntries } from '../../measurements/__tests__/fixtures';
 import type { MeasurementEntry } from '../../types';
-import { Evolucao, SAVED_MESSAGE } from '..';
+import { Evolucao } from '..';
 import { renderScreen } from '../../../shell/testing/screenKit';
 
 jest.mock('@react-navigation/native', () => ({
@@ -22,6 +22,7 @@ jest.mock('../../../shell/cloud/documents', () =>
 );
 jest.mock('../../../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
+const SAVED_MESSAGE = 'Medidas salvas com sucesso.';
 const mockedWrite = jest.mocked(writeDocument);
 const mockedAlert = jest.mocked(showAlert);
 const UID = 'uid-evolucao';

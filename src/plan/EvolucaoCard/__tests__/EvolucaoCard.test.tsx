@@ -3,10 +3,13 @@ import React from 'react';
 
 import { navigateToDestination } from '../../../shell/routes/navigateTo';
 
-import { renderWithStore } from '../../Evolucao/__tests__/renderWithStore';
+import { renderScreen } from '../../../shell/testing/screenKit';
 import { entry, weeklyEntries } from '../../measurements/__tests__/fixtures';
 import type { MeasurementEntry } from '../../types';
-import { EVOLUCAO_HELP, EvolucaoCard } from '..';
+import { EvolucaoCard } from '..';
+
+const HELP =
+  'Sua evolução é a ferramenta de acompanhamento e visualização da sua evolução. Use a mesma balança e fita métrica para se medir e adicione os valores a cada semana, assim será fácil visualizar seus resultados e definir mudanças ou não em seu plano.';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('../../../shell/routes/navigateTo', () => ({
@@ -17,7 +20,7 @@ jest.mock('../../../shell/routes/navigateTo', () => ({
 beforeEach(() => jest.mocked(navigateToDestination).mockReset());
 
 function show(evolucao?: MeasurementEntry[]) {
-  return renderWithStore(<EvolucaoCard />, { dataApp: { evolucao } });
+  return renderScreen(<EvolucaoCard />, { dataApp: { evolucao } });
 }
 
 const columnTitles = () => screen.queryAllByText(/^Semana \d+$/).map((node) => node.props.children);
@@ -52,9 +55,9 @@ describe('measurement card', () => {
   test('the help icon opens and closes its bubble', () => {
     show([entry('a', [2026, 12, 1])]);
     fireEvent.press(screen.getByTestId('tooltip-trigger'));
-    expect(screen.getByText(EVOLUCAO_HELP)).toBeTruthy();
+    expect(screen.getByText(HELP)).toBeTruthy();
     fireEvent.press(screen.getByTestId('tooltip-trigger'));
-    expect(screen.queryByText(EVOLUCAO_HELP)).toBeNull();
+    expect(screen.queryByText(HELP)).toBeNull();
   });
 
   test('"Ver mais" covers the card with a spinner and opens the history after 500 ms', () => {

@@ -1,12 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  measurement,
-  planFor,
-  renderWithSession,
-  type DataApp,
-} from '../../Home/__tests__/sessionKit';
+import { renderScreen } from '../../../shell/testing/screenKit';
+import { measurement, planFor } from '../../testing/fixtures';
+import type { DataApp } from '../../../shell/session/types';
 import { HeaderInfo } from '..';
 
 const texts = () => ({
@@ -52,13 +49,13 @@ describe('HeaderInfo', () => {
       },
     ],
   ])('%s', (_name, dataApp, expected) => {
-    renderWithSession(<HeaderInfo setIsLoading={jest.fn()} />, { dataApp });
+    renderScreen(<HeaderInfo setIsLoading={jest.fn()} />, { dataApp });
     expect(texts()).toEqual(expected);
   });
 
   test('without a plan it shows no numbers and leaves the overlay on', () => {
     const setIsLoading = jest.fn();
-    renderWithSession(<HeaderInfo setIsLoading={setIsLoading} />, { dataApp: {} });
+    renderScreen(<HeaderInfo setIsLoading={setIsLoading} />, { dataApp: {} });
     expect(texts()).toEqual({
       weight: '– Kg',
       goal: '– Kg',
@@ -71,7 +68,7 @@ describe('HeaderInfo', () => {
 
   test('with a plan it lifts the overlay when shown', () => {
     const setIsLoading = jest.fn();
-    renderWithSession(<HeaderInfo setIsLoading={setIsLoading} />, {
+    renderScreen(<HeaderInfo setIsLoading={setIsLoading} />, {
       dataApp: { plan: planFor({}) },
     });
     expect(setIsLoading).toHaveBeenCalledWith(false);

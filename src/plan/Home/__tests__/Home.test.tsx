@@ -14,7 +14,8 @@ import { dataAppKey, USER_KEY } from '../../../shell/storage/localStore';
 import { theme } from '../../../shell/theme';
 import type { AlarmSlot, JejumIntermitente } from '../../../reminders/types';
 import { Home } from '..';
-import { ana, planFor, type DataApp } from './sessionKit';
+import { ana, planFor } from '../../testing/fixtures';
+import type { DataApp } from '../../../shell/session/types';
 
 jest.mock('../../../shell/cloud/documents', () => ({
   writeDocument: jest.fn(async () => undefined),
@@ -28,6 +29,7 @@ jest.mock('../../../shell/notifications', () => ({
   startPushRegistration: jest.fn(),
   registerForPushNotificationsAsync: jest.fn(async () => 'ExponentPushToken[test]'),
   clearOldNotificationsAlarms: jest.fn(async () => null),
+  replaceAlarmNotifications: jest.fn(async () => undefined),
   schedulePushNotificationAlarmeAgua: jest.fn(async () => undefined),
   schedulePushNotificationAlarmeComida: jest.fn(async () => undefined),
   schedulePushNotificationJejum: jest.fn(async () => null),
@@ -117,6 +119,7 @@ const fullRecord: DataApp = {
 beforeEach(async () => {
   jest.clearAllMocks();
   service.clearOldNotificationsAlarms.mockImplementation(async () => null);
+  service.replaceAlarmNotifications.mockImplementation(async () => undefined);
   service.schedulePushNotificationAlarmeAgua.mockImplementation(async () => undefined);
   service.schedulePushNotificationAlarmeComida.mockImplementation(async () => undefined);
   service.schedulePushNotificationJejum.mockImplementation(async () => null);
@@ -173,18 +176,13 @@ describe('Home: the first display', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
-  test('re-schedules each list only after its clearing has completed, water then food then fasting', async () => {
+  test('replaces each kind of alarm only after the one before has completed, water then food then fasting', async () => {
     const calls: string[] = [];
-    const clearings: (() => void)[] = [];
-    service.clearOldNotificationsAlarms.mockImplementation((list, prefix) => {
-      calls.push(`clear ${prefix} ${list?.map((slot) => slot.id).join(',')}`);
-      return new Promise((resolve) => clearings.push(() => resolve(null)));
-    });
-    service.schedulePushNotificationAlarmeAgua.mockImplementation(async (list) => {
-      calls.push(`water ${list?.map((slot) => slot.id).join(',')}`);
-    });
-    service.schedulePushNotificationAlarmeComida.mockImplementation(async (list) => {
-      calls.push(`food ${list?.map((slot) => slot.id).join(',')}`);
+    const replacings: (() => void)[] = [];
+    service.replaceAlarmNotifications.mockImplementation((prefix, list, previous) => {
+      const ids = (slots: typeof list) => slots?.map((slot) => slot.id).join(',');
+      calls.push(`replace ${prefix} ${ids(list)} (was ${ids(previous)})`);
+      return new Promise((resolve) => replacings.push(() => resolve()));
     });
     service.schedulePushNotificationJejum.mockImplementation(async (record) => {
       calls.push(`fasting ${record?.diasJejum?.join(',')}`);
@@ -193,52 +191,57 @@ describe('Home: the first display', () => {
 
     renderHome({ user: ana, dataApp: fullRecord });
     await settle();
-    expect(calls).toEqual(['clear ALARME_AGUA 1,3']);
+    expect(calls).toEqual(['replace ALARME_AGUA 1,3 (was 1,3)']);
 
-    clearings[0]();
+    replacings[0]();
     await settle();
-    expect(calls).toEqual(['clear ALARME_AGUA 1,3', 'water 1,3', 'clear ALARME_COMIDA 2']);
+    expect(calls).toEqual(['replace ALARME_AGUA 1,3 (was 1,3)', 'replace ALARME_COMIDA 2 (was 2)']);
 
-    clearings[1]();
+    replacings[1]();
     await settle();
     expect(calls).toEqual([
-      'clear ALARME_AGUA 1,3',
-      'water 1,3',
-      'clear ALARME_COMIDA 2',
-      'food 2',
+      'replace ALARME_AGUA 1,3 (was 1,3)',
+      'replace ALARME_COMIDA 2 (was 2)',
       'fasting segunda,quarta',
     ]);
+    expect(service.schedulePushNotificationAlarmeAgua).not.toHaveBeenCalled();
+    expect(service.clearOldNotificationsAlarms).not.toHaveBeenCalled();
     expect(service.logsNotifications).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed clearing does not stop the scheduling', async () => {
-    service.clearOldNotificationsAlarms.mockRejectedValueOnce(new Error('cancel failed'));
-    renderHome({ user: ana, dataApp: { user: ana, plan: stampedPlan, alarmeAgua: water } });
+  test('a failed replacing still schedules the stored list and goes on to the next kind', async () => {
+    service.replaceAlarmNotifications.mockRejectedValueOnce(new Error('cancel failed'));
+    renderHome({
+      user: ana,
+      dataApp: { user: ana, plan: stampedPlan, alarmeAgua: water, alarmeComida: food },
+    });
     await settle();
     expect(service.schedulePushNotificationAlarmeAgua).toHaveBeenCalledWith(water);
+    expect(service.replaceAlarmNotifications).toHaveBeenLastCalledWith('ALARME_COMIDA', food, food);
+    expect(service.schedulePushNotificationAlarmeComida).not.toHaveBeenCalled();
     expect(service.schedulePushNotificationJejum).not.toHaveBeenCalled();
   });
 
   test('after a log-in the reminders are scheduled once, when the documents arrive', async () => {
     const { store } = renderHome({ user: ana, dataApp: {} });
     await settle();
-    expect(service.clearOldNotificationsAlarms).not.toHaveBeenCalled();
-    expect(service.schedulePushNotificationAlarmeAgua).not.toHaveBeenCalled();
+    expect(service.replaceAlarmNotifications).not.toHaveBeenCalled();
     expect(screen.getByTestId('background-loading')).toBeTruthy();
     expect(screen.queryByTestId('card-PlanCard')).toBeNull();
 
     await act(async () => store.setDataApp(fullRecord));
     await settle();
-    expect(service.schedulePushNotificationAlarmeAgua).toHaveBeenCalledTimes(1);
-    expect(service.schedulePushNotificationAlarmeAgua).toHaveBeenCalledWith(water);
-    expect(service.schedulePushNotificationAlarmeComida).toHaveBeenCalledWith(food);
+    expect(service.replaceAlarmNotifications.mock.calls).toEqual([
+      ['ALARME_AGUA', water, water],
+      ['ALARME_COMIDA', food, food],
+    ]);
     expect(service.schedulePushNotificationJejum).toHaveBeenCalledWith(fasting);
     expect(screen.queryByTestId('background-loading')).toBeNull();
 
     // Later changes (an alarm screen saving, say) schedule by themselves.
     await act(async () => store.recoverDataApp({ alarmeAgua: [water[0]] }));
     await settle();
-    expect(service.schedulePushNotificationAlarmeAgua).toHaveBeenCalledTimes(1);
+    expect(service.replaceAlarmNotifications).toHaveBeenCalledTimes(2);
   });
 
   test('a session that has loaded without a plan lifts the overlay and goes to "Plan"', async () => {
@@ -259,7 +262,7 @@ describe('Home: the first display', () => {
     await settle();
     expect(screen.getByTestId('route-SignIn')).toBeTruthy();
     expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
-    expect(service.clearOldNotificationsAlarms).not.toHaveBeenCalled();
+    expect(service.replaceAlarmNotifications).not.toHaveBeenCalled();
   });
 });
 

@@ -7,10 +7,15 @@ import { StyleSheet } from 'react-native';
 import { handlePress } from '../../../shell/helpers/links';
 import type { DataApp } from '../../../shell/session/types';
 import { theme } from '../../../shell/theme';
-import { renderWithStore } from '../../Evolucao/__tests__/renderWithStore';
+import { renderScreen } from '../../../shell/testing/screenKit';
 import { entry } from '../../measurements/__tests__/fixtures';
 import type { Plan } from '../../types';
-import { AGE_ADVICE, INCOMPLETE_TITLE, Imc, NO_PLAN_TITLE } from '..';
+import { Imc } from '..';
+
+const AGE_ADVICE =
+  'Usuários abaixo de 18 anos e acima de 60 anos devem procurar auxilio nutricional para atendimento especializado em sua faixa etária.';
+const NO_PLAN_TITLE = 'Você ainda não tem um plano.';
+const INCOMPLETE_TITLE = 'Faltam dados no seu plano.';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -47,7 +52,7 @@ function plan(fields: Partial<Plan> = {}): Plan {
 }
 
 function show(dataApp: DataApp) {
-  return renderWithStore(<Imc />, { dataApp });
+  return renderScreen(<Imc />, { dataApp });
 }
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('imc-box').props.style);

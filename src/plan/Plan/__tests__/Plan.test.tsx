@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DataApp } from '../../../shell/session/types';
-import { renderInSession } from '../../Steps/__tests__/renderInSession';
+import { renderScreen } from '../../../shell/testing/screenKit';
 import { Steps } from '../../Steps';
 import { Plan } from '..';
 
@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator();
 
 // The signed-in stack's part that matters here: the dashboard, this screen and the questionnaire.
 function renderStack(dataApp: DataApp = {}) {
-  renderInSession(
+  renderScreen(
     <NavigationContainer>
       <Stack.Navigator initialRouteName="Plan" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Plan} />

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { planFor, renderWithSession } from '../../Home/__tests__/sessionKit';
+import { renderScreen } from '../../../shell/testing/screenKit';
+import { planFor } from '../../testing/fixtures';
 import { PlanCard } from '..';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -33,7 +34,7 @@ beforeEach(() => {
 describe('PlanCard', () => {
   test('draws a current plan as its graph, at the card size', () => {
     const { cardGraphFrame } = jest.requireActual('../../PlanGraph');
-    renderWithSession(<PlanCard />, {
+    renderScreen(<PlanCard />, {
       dataApp: { plan: { ...planFor({}), dataInicioPlano: daysAgo(0) } },
     });
     expect(screen.getByText(' Plano Inicial')).toBeTruthy();
@@ -44,7 +45,7 @@ describe('PlanCard', () => {
   });
 
   test('after the plan ran out with the goal missed, "Refazer Plano" opens the review', () => {
-    renderWithSession(<PlanCard />, {
+    renderScreen(<PlanCard />, {
       dataApp: { plan: { ...planFor({}), dataInicioPlano: daysAgo(40) } },
     });
     expect(mockGraphProps).not.toHaveBeenCalled();
@@ -61,7 +62,7 @@ describe('PlanCard', () => {
   });
 
   test('the link opens the plan once however often it is tapped during the pause', () => {
-    renderWithSession(<PlanCard />, {
+    renderScreen(<PlanCard />, {
       dataApp: { plan: { ...planFor({}), dataInicioPlano: daysAgo(3) } },
     });
     fireEvent.press(screen.getByTestId('plan-card-link'));

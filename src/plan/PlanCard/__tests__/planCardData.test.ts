@@ -1,5 +1,5 @@
 import { deviceTimeZone } from '../../calc/zonedDay';
-import { measurement, planFor } from '../../Home/__tests__/sessionKit';
+import { measurement, planFor } from '../../testing/fixtures';
 import { recoverPlanCardData } from '../planCardData';
 
 const timeZone = deviceTimeZone();

@@ -4,7 +4,7 @@ import React from 'react';
 import type { Plan } from '../../types';
 import { BirthDateLists as AndroidDataNascimento } from '../DataNascimento/BirthDateLists';
 import { BirthDateSpinner as IOSDataNascimento } from '../DataNascimento/BirthDateSpinner';
-import { renderInSession } from './renderInSession';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 const REQUIRED = 'Data de nascimento é obrigatório!';
 
@@ -13,7 +13,7 @@ beforeEach(() => jest.setSystemTime(new Date(2026, 11, 28, 15, 42)));
 function renderAndroid(plan?: Plan) {
   const dataPlan = jest.fn();
   const messageValidate = jest.fn();
-  renderInSession(
+  renderScreen(
     <AndroidDataNascimento plan={plan} dataPlan={dataPlan} messageValidate={messageValidate} />,
   );
   const pick = (list: 'day' | 'month' | 'year', value: string | number) => {
@@ -119,7 +119,7 @@ describe('birth date on iOS: the spinner', () => {
   function renderIOS(plan?: Plan) {
     const dataPlan = jest.fn();
     const messageValidate = jest.fn();
-    renderInSession(
+    renderScreen(
       <IOSDataNascimento plan={plan} dataPlan={dataPlan} messageValidate={messageValidate} />,
     );
     return { dataPlan, messageValidate, spinner: screen.getByTestId('birth-date-spinner') };

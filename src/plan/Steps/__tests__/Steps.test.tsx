@@ -7,7 +7,8 @@ import type { AppNavigation } from '../../../shell/routes/types';
 import type { DataApp, User } from '../../../shell/session/types';
 import type { Plan } from '../../types';
 import { Steps } from '..';
-import { renderInSession } from './renderInSession';
+import { SessionStore } from '../../../shell/session/store';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 jest.mock('../../../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -45,11 +46,13 @@ const SIGNED_IN: User = { id: 'uid-1', name: 'Ana' };
 
 function renderSteps(session: { user?: User; dataApp?: DataApp } = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const view = renderInSession(
-    <Steps navigation={navigation as unknown as AppNavigation} />,
-    session,
-  );
-  return { ...view, navigation };
+  const store = new SessionStore({ user: session.user ?? {}, dataApp: session.dataApp ?? {} });
+  // The merges apply as in the app and are recorded.
+  const recoverDataApp = jest.spyOn(store, 'recoverDataApp');
+  const view = renderScreen(<Steps navigation={navigation as unknown as AppNavigation} />, {
+    store,
+  });
+  return { ...view, navigation, recoverDataApp };
 }
 
 const next = () => fireEvent.press(screen.getByText(' AVANÇAR '));

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { showAlert } from '../../../shell/alert/showAlert';
 import type { AppNavigation } from '../../../shell/routes/types';
 import { Steps } from '..';
-import { renderInSession } from './renderInSession';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 // The questionnaire as Android and the browser build run it: the birth date from three lists.
 jest.mock('../DataNascimento', () => ({
@@ -28,7 +28,7 @@ beforeEach(() => jest.setSystemTime(new Date(2026, 11, 28, 15, 42)));
 
 test('the birth date blocks until chosen; going back clears its message for the step before', () => {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  renderInSession(<Steps navigation={navigation as unknown as AppNavigation} />);
+  renderScreen(<Steps navigation={navigation as unknown as AppNavigation} />);
   next();
   next();
   next();

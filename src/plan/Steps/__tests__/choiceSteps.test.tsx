@@ -9,7 +9,7 @@ import { Genero } from '../Genero';
 import { Meta } from '../Meta';
 import { MetaPesoSemana } from '../MetaPesoSemana';
 import type { StepProps } from '../stepProps';
-import { renderInSession } from './renderInSession';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 type Case = {
   name: string;
@@ -75,7 +75,7 @@ describe.each(CASES)('$name', ({ Step, field, options, other }) => {
   ])('with %s it stores the default once and marks it', (_, plan) => {
     const dataPlan = jest.fn();
     const messageValidate = jest.fn();
-    renderInSession(<Step plan={plan} dataPlan={dataPlan} messageValidate={messageValidate} />);
+    renderScreen(<Step plan={plan} dataPlan={dataPlan} messageValidate={messageValidate} />);
     expect(dataPlan.mock.calls).toEqual([[{ [field]: defaultValue }]]);
     expect(marked()).toEqual([defaultText]);
     expect(messageValidate).not.toHaveBeenCalled();
@@ -83,14 +83,14 @@ describe.each(CASES)('$name', ({ Step, field, options, other }) => {
 
   test('a stored answer is marked and nothing is reported', () => {
     const dataPlan = jest.fn();
-    renderInSession(<Step plan={other} dataPlan={dataPlan} />);
+    renderScreen(<Step plan={other} dataPlan={dataPlan} />);
     expect(dataPlan).not.toHaveBeenCalled();
     expect(marked()).toEqual([otherText]);
   });
 
   test('a tap marks that option alone and reports it, also when marked already', () => {
     const dataPlan = jest.fn();
-    renderInSession(<Step plan={other} dataPlan={dataPlan} />);
+    renderScreen(<Step plan={other} dataPlan={dataPlan} />);
     fireEvent.press(screen.getByText(defaultText));
     expect(marked()).toEqual([defaultText]);
     fireEvent.press(screen.getByText(defaultText));
@@ -105,12 +105,12 @@ test.each([
   ['perder-peso', 'Quantos Kg você deseja perder por semana ?'],
   ['ganhar-peso', 'Quantos Kg você deseja ganhar por semana ?'],
 ] as const)('the weekly-rate question for %s reads %j', (meta, question) => {
-  renderInSession(<MetaPesoSemana plan={{ meta }} dataPlan={jest.fn()} />);
+  renderScreen(<MetaPesoSemana plan={{ meta }} dataPlan={jest.fn()} />);
   expect(screen.getByText(question)).toBeTruthy();
 });
 
 test('the texts of the goal and sex steps, with the footnote', () => {
-  renderInSession(<Meta dataPlan={jest.fn()} />);
+  renderScreen(<Meta dataPlan={jest.fn()} />);
   expect(screen.getByText('Queremos te conhecer melhor!')).toBeTruthy();
   expect(screen.getByText('Qual é a sua meta ?')).toBeTruthy();
   expect(
@@ -119,7 +119,7 @@ test('the texts of the goal and sex steps, with the footnote', () => {
     ),
   ).toBeTruthy();
   screen.unmount();
-  renderInSession(<Genero dataPlan={jest.fn()} />);
+  renderScreen(<Genero dataPlan={jest.fn()} />);
   expect(screen.getByText('Ótimo, vamos continuar.')).toBeTruthy();
   expect(screen.getByText('Qual é o seu gênero ?')).toBeTruthy();
 });

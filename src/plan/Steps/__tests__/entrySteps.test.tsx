@@ -7,7 +7,7 @@ import { Altura } from '../Altura';
 import { MetaPeso } from '../MetaPeso';
 import { PesoAtual } from '../PesoAtual';
 import type { StepProps } from '../stepProps';
-import { renderInSession } from './renderInSession';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 type Step = (props: StepProps) => React.ReactElement;
 
@@ -21,7 +21,7 @@ function renderStep(name: string, plan?: Plan) {
   const { Step, input } = STEPS[name];
   const dataPlan = jest.fn();
   const messageValidate = jest.fn();
-  renderInSession(<Step plan={plan} dataPlan={dataPlan} messageValidate={messageValidate} />);
+  renderScreen(<Step plan={plan} dataPlan={dataPlan} messageValidate={messageValidate} />);
   const field = () => screen.getByTestId(input);
   // One key at a time, as on the phone: each change carries the field's text plus the key.
   const type = (keys: string) => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
+import { renderScreen } from '../../../shell/testing/screenKit';
 import { AppContext, type AppContextValue } from '../../../shell/session/AppContext';
 import type { GooglePromptResponse } from '../../../shell/session/googlePrompt';
 import { SessionStore } from '../../../shell/session/store';
@@ -70,7 +70,7 @@ function session(operations: Partial<Operations> = {}) {
 }
 
 function renderStep(value: AppContextValue, plan: Plan = draft()) {
-  renderWithTheme(
+  renderScreen(
     <AppContext.Provider value={value}>
       <UltimoPasso plan={plan} hasNotMakingNewPlan={false} />
     </AppContext.Provider>,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
 import { ZONE, sp } from '../../__tests__/fastingClock';
 import type { CompleteSchedule } from '../../fasting';
 import type { DiaJejum } from '../../types';
 import { Cronometro } from '..';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 // A host as the summary and the card are: it keeps the start-time text the restart moves.
 function Host({
@@ -40,7 +40,7 @@ const A = { start: sp(3, 20), hours: 16, days: ['segunda', 'quarta'] as DiaJejum
 describe('Cronometro', () => {
   it('waits for the start, then counts from the first tick after it with the restart', () => {
     jest.setSystemTime(sp(28, 19, 59, 58));
-    renderWithTheme(<Host {...A} />);
+    renderScreen(<Host {...A} />);
     expect([shown(), restartOffered()]).toEqual(['00:00:00', false]);
     act(() => jest.advanceTimersByTime(3000));
     expect([shown(), restartOffered()]).toEqual(['00:00:01', true]);
@@ -48,7 +48,7 @@ describe('Cronometro', () => {
 
   it('after the app slept the time is right at the next tick, not a tally of ticks', () => {
     jest.setSystemTime(sp(28, 22, 15));
-    renderWithTheme(<Host {...A} />);
+    renderScreen(<Host {...A} />);
     expect(shown()).toBe('02:15:00');
     jest.setSystemTime(sp(29, 3, 30, 5));
     act(() => jest.advanceTimersByTime(1000));
@@ -57,7 +57,7 @@ describe('Cronometro', () => {
 
   it('stops on the length and stays there', () => {
     jest.setSystemTime(sp(33, 19, 59, 30));
-    renderWithTheme(<Host start={sp(3, 6)} hours={14} days={['sabado']} />);
+    renderScreen(<Host start={sp(3, 6)} hours={14} days={['sabado']} />);
     act(() => jest.advanceTimersByTime(31_000));
     expect([shown(), restartOffered()]).toEqual(['14:00:00', false]);
     act(() => jest.advanceTimersByTime(60_000));
@@ -67,7 +67,7 @@ describe('Cronometro', () => {
   it('a restart moves the host start at once and hands the whole schedule to be saved', () => {
     jest.setSystemTime(sp(28, 22, 15, 40));
     const onRestart = jest.fn();
-    renderWithTheme(<Host {...A} onRestart={onRestart} />);
+    renderScreen(<Host {...A} onRestart={onRestart} />);
     fireEvent.press(screen.getByTestId('cronometro-restart'));
     expect(onRestart).toHaveBeenCalledWith({
       horasJejum: 16,

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
 import type { DatePickerProps } from '../../../shell/components/DatePicker';
 import { ZONE, sp } from '../../__tests__/fastingClock';
 import { DAYS_MESSAGE, START_REQUIRED } from '../../fasting';
@@ -9,6 +8,7 @@ import type { JejumIntermitente } from '../../types';
 import { Dias } from '../Dias';
 import { HoraInicial } from '../HoraInicial';
 import { Horas } from '../Horas';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 const picker: { props?: DatePickerProps } = {};
 jest.mock('../../../shell/components/DatePicker', () => ({
@@ -29,7 +29,7 @@ describe('Horas', () => {
     [{ horasJejum: 18 }, 18, []],
   ])('shown on %j marks %i and merges %j', (jejum, marked, merges) => {
     const given = props(jejum);
-    renderWithTheme(<Horas {...given} />);
+    renderScreen(<Horas {...given} />);
     expect(screen.getByTestId(`option-horas-${marked}`).props.accessibilityState).toMatchObject({
       checked: true,
     });
@@ -46,7 +46,7 @@ describe('Dias', () => {
       diasJejum: ['sexta', 'segunda', 'terca', 'quarta', 'quinta'],
     };
     const given = props(stored);
-    renderWithTheme(<Dias {...given} />);
+    renderScreen(<Dias {...given} />);
     expect(lastMessage(given.messageValidate)).toBe('');
     fireEvent.press(screen.getByTestId('checkbox-sabado'));
     expect(lastMessage(given.messageValidate)).toBe(DAYS_MESSAGE);
@@ -60,7 +60,7 @@ describe('Dias', () => {
 
   it('a record without days is blocked as soon as the step shows', () => {
     const given = props({ horasJejum: 16 });
-    renderWithTheme(<Dias {...given} />);
+    renderScreen(<Dias {...given} />);
     expect(lastMessage(given.messageValidate)).toBe(DAYS_MESSAGE);
   });
 });
@@ -68,7 +68,7 @@ describe('Dias', () => {
 describe('HoraInicial', () => {
   it('requires a start, and a picked minute already past makes tomorrow the first day', () => {
     const given = props({ horasJejum: 16 });
-    renderWithTheme(<HoraInicial {...given} clock={() => sp(28, 21, 0, 30)} timeZone={ZONE} />);
+    renderScreen(<HoraInicial {...given} clock={() => sp(28, 21, 0, 30)} timeZone={ZONE} />);
     expect(lastMessage(given.messageValidate)).toBe(START_REQUIRED);
     expect(screen.getAllByText('hh:mm')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('jejum-start'));
@@ -83,7 +83,7 @@ describe('HoraInicial', () => {
 
   it('shows a stored start and its end, opening the picker on it', () => {
     const given = props({ horasJejum: 20, horaInicial: sp(3, 6).toString() });
-    renderWithTheme(<HoraInicial {...given} timeZone={ZONE} />);
+    renderScreen(<HoraInicial {...given} timeZone={ZONE} />);
     expect(given.messageValidate).not.toHaveBeenCalled();
     expect(screen.getByText('06:00')).toBeTruthy();
     expect(screen.getByText('02:00')).toBeTruthy();

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
 import type { DatePickerProps } from '../../../shell/components/DatePicker';
 import { DUPLICATE_TIME, FILL_BEFORE_ADDING, FILL_AT_LEAST_ONE } from '../../alarmSlots';
 import type { AlarmSlot } from '../../types';
 import { ListAlarmes } from '..';
 import { useAlarmSlots } from '../useAlarmSlots';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 // The app's picker stands in as the props it was given, so a test can confirm or dismiss it.
 const picker: { props?: DatePickerProps } = {};
@@ -45,7 +45,7 @@ function setUp(stored?: AlarmSlot[]) {
   const alert = jest.fn();
   const onBuilt = jest.fn();
   picker.props = undefined;
-  renderWithTheme(<Harness stored={stored} alert={alert} onBuilt={onBuilt} />);
+  renderScreen(<Harness stored={stored} alert={alert} onBuilt={onBuilt} />);
   const shown = () =>
     screen
       .getAllByTestId(/^alarm-row-/)

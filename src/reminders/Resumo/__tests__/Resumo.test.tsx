@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../shell/components/__tests__/renderWithTheme';
 import { ZONE, sp } from '../../__tests__/fastingClock';
 import type { JejumIntermitente } from '../../types';
 import { Resumo } from '..';
+import { renderScreen } from '../../../shell/testing/screenKit';
 
 const record: JejumIntermitente = {
   horasJejum: 16,
@@ -24,7 +24,7 @@ describe('Resumo', () => {
   it('shows the rows, the stopwatch, and hands the shown record to "CONCLUIR" once', () => {
     jest.setSystemTime(sp(28, 19, 30));
     const onConclude = jest.fn();
-    const view = renderWithTheme(
+    const view = renderScreen(
       <Resumo remake={false} jejum={record} onConclude={onConclude} timeZone={ZONE} />,
     );
     expect(['hours', 'days', 'start', 'end'].map(row)).toEqual([
@@ -46,9 +46,7 @@ describe('Resumo', () => {
   it('a restart moves the start and end at once, and "CONCLUIR" stores the new start', () => {
     jest.setSystemTime(sp(28, 22, 15, 40));
     const onConclude = jest.fn();
-    renderWithTheme(
-      <Resumo remake={false} jejum={record} onConclude={onConclude} timeZone={ZONE} />,
-    );
+    renderScreen(<Resumo remake={false} jejum={record} onConclude={onConclude} timeZone={ZONE} />);
     fireEvent.press(screen.getByTestId('cronometro-restart'));
     expect([row('start'), row('end')]).toEqual(['Alarme Inicial: 22:15 ', 'Alarme Final: 14:15 ']);
     fireEvent.press(screen.getByTestId('resumo-concluir'));
@@ -56,7 +54,7 @@ describe('Resumo', () => {
   });
 
   it('a stored schedule shown alone offers no "CONCLUIR"', () => {
-    renderWithTheme(<Resumo remake jejum={record} onConclude={jest.fn()} timeZone={ZONE} />);
+    renderScreen(<Resumo remake jejum={record} onConclude={jest.fn()} timeZone={ZONE} />);
     expect(screen.queryByTestId('resumo-concluir')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking } from 'react-native';
 
-import { renderWithTheme } from '../../components/__tests__/renderWithTheme';
+import { renderScreen } from '../../testing/screenKit';
 import { recoverLink } from '../../helpers/links';
 import { AppContext, type AppContextValue } from '../../session/AppContext';
 import type { GooglePromptResponse } from '../../session/googlePrompt';
@@ -36,8 +36,8 @@ function session(overrides: Partial<AppContextValue> = {}): AppContextValue {
   } as unknown as AppContextValue;
 }
 
-function renderScreen(value: AppContextValue) {
-  const view = renderWithTheme(
+function renderSignIn(value: AppContextValue) {
+  const view = renderScreen(
     <AppContext.Provider value={value}>
       <SignIn />
     </AppContext.Provider>,
@@ -78,7 +78,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('the busy overlay covers the screen for its first 2 seconds, then lifts by itself', async () => {
-  renderScreen(session());
+  renderSignIn(session());
   expect(screen.getByTestId('background-loading')).toBeTruthy();
   await pass(1999);
   expect(screen.getByTestId('background-loading')).toBeTruthy();
@@ -88,7 +88,7 @@ test('the busy overlay covers the screen for its first 2 seconds, then lifts by 
 });
 
 test('"CADASTRE-SE" waits 500 ms under "Aguarde..." and opens "Steps" once, however often pressed', async () => {
-  renderScreen(session());
+  renderSignIn(session());
   await pass(2000);
   await press('signin-signup');
   expect(screen.getByText('Aguarde...')).toBeTruthy();
@@ -102,7 +102,7 @@ test('"CADASTRE-SE" waits 500 ms under "Aguarde..." and opens "Steps" once, howe
 });
 
 test('"Log in" shows the three options of iOS; a tap above the sheet closes it', async () => {
-  renderScreen(session());
+  renderSignIn(session());
   await pass(2000);
   await press('signin-open-login');
   expect(screen.getByText('Log In')).toBeTruthy();
@@ -117,7 +117,7 @@ test('"Log in" shows the three options of iOS; a tap above the sheet closes it',
 describe('e-mail log-in', () => {
   test('invalid fields give the messages and no log-in', async () => {
     const value = session();
-    renderScreen(value);
+    renderSignIn(value);
     await openEmailSheet();
     await type('email-field-email', 'ana');
     await type('email-field-password', '123');
@@ -132,7 +132,7 @@ describe('e-mail log-in', () => {
     const logInEmail = jest.fn(
       () => new Promise<void>((resolve, reject) => pending.push({ resolve, reject })),
     );
-    renderScreen(session({ logInEmail }));
+    renderSignIn(session({ logInEmail }));
     await openEmailSheet();
     await type('email-field-email', 'ana@verdalis.app');
     await type('email-field-password', 'errada1');
@@ -157,7 +157,7 @@ describe('e-mail log-in', () => {
 describe('password reset', () => {
   test('a sent reset is confirmed and closes the reset sheet only', async () => {
     const value = session();
-    renderScreen(value);
+    renderSignIn(value);
     await openEmailSheet();
     await press('email-forgot');
     await type('reset-field-email', 'ana@verdalis.app');
@@ -173,7 +173,7 @@ describe('password reset', () => {
     const resetPasswordEmail = jest.fn(async () => {
       throw new Error('Não existe usuário cadastrado com este e-mail.');
     });
-    renderScreen(session({ resetPasswordEmail }));
+    renderSignIn(session({ resetPasswordEmail }));
     await openEmailSheet();
     await press('email-forgot');
     await type('reset-field-email', 'nobody@verdalis.app');
@@ -191,7 +191,7 @@ test('a pending Google refusal signs out and is shown once, also when it arrives
       throw new Error(refusal);
     });
   const first = session();
-  const { update } = renderScreen(first);
+  const { update } = renderSignIn(first);
   await pass(2000);
   expect(alerts()).toEqual([]);
 
@@ -212,7 +212,7 @@ test.each([
   const address = recoverLink(kind);
   const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  renderScreen(session());
+  renderSignIn(session());
   await pass(2000);
   await press('signin-open-login');
 
@@ -245,7 +245,7 @@ describe('Google log-in', () => {
     async (type) => {
       mockPromptAsync.mockResolvedValue({ type } as GooglePromptResponse);
       const value = session();
-      renderScreen(value);
+      renderSignIn(value);
       await openLogInSheet();
       await press('login-google');
 
@@ -261,7 +261,7 @@ describe('Google log-in', () => {
     let finish: (done: boolean) => void = () => undefined;
     const logInWithGoogle = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
     mockPromptAsync.mockResolvedValue(success(1));
-    renderScreen(session({ logInWithGoogle }));
+    renderSignIn(session({ logInWithGoogle }));
     await openLogInSheet();
     await press('login-google');
 
@@ -279,7 +279,7 @@ describe('Google log-in', () => {
     const logInWithGoogle = jest.fn(async () => false);
     mockPromptAsync.mockResolvedValueOnce(success(1)).mockResolvedValueOnce(success(2));
     const value = session({ logInWithGoogle });
-    const { update } = renderScreen(value);
+    const { update } = renderSignIn(value);
     await openLogInSheet();
     await press('login-google');
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -315,7 +315,7 @@ describe('Google log-in', () => {
         throw new Error(message);
       });
       mockPromptAsync.mockResolvedValue(success(1));
-      renderScreen(session({ logInWithGoogle }));
+      renderSignIn(session({ logInWithGoogle }));
       await openLogInSheet();
       await press('login-google');
 
@@ -335,7 +335,7 @@ describe('Google log-in', () => {
   ])('a prompt that cannot start is %s, and the sheet stays', async (_case, message, shown) => {
     mockPromptAsync.mockRejectedValue(new Error(message));
     const value = session();
-    renderScreen(value);
+    renderSignIn(value);
     await openLogInSheet();
     await press('login-google');
 
@@ -349,7 +349,7 @@ describe('Google log-in', () => {
 describe('Apple log-in', () => {
   test('closes the sheet under the overlay and leaves the switch of stacks to the router', async () => {
     const logInWithApple = jest.fn(() => new Promise<void>(() => undefined));
-    renderScreen(session({ logInWithApple }));
+    renderSignIn(session({ logInWithApple }));
     await openLogInSheet();
     await press('login-apple');
     expect(logInWithApple).toHaveBeenCalledTimes(1);
@@ -364,7 +364,7 @@ describe('Apple log-in', () => {
       const logInWithApple = jest.fn(async () => {
         throw new Error(message);
       });
-      renderScreen(session({ logInWithApple }));
+      renderSignIn(session({ logInWithApple }));
       await openLogInSheet();
       await press('login-apple');
 

@@ -7,7 +7,7 @@ import { showAlert } from '../../alert/showAlert';
 import { FormButton } from '../../components/FormButton';
 import { InputForm } from '../../components/InputForm';
 import { errorMessage, logDebug } from '../../log';
-import { nameRule } from '../../sheets/emailRules';
+import { NAME_MAX_LENGTH, nameRule } from '../../sheets/emailRules';
 import { SheetModal } from '../../sheets/SheetModal';
 import { useApp } from '../../session/AppContext';
 import { currentAuthEmail } from '../../session/authAccount';
@@ -77,6 +77,7 @@ export function NamePrompt() {
           name="name"
           error={errors.name?.message}
           placeholder="Nome"
+          maxLength={NAME_MAX_LENGTH}
           autoCapitalize="sentences"
           autoCorrect={false}
           testID="name-prompt-field"

@@ -1,10 +1,11 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import React, { memo, type ComponentType } from 'react';
-import { ActivityIndicator, type DimensionValue } from 'react-native';
+import { ActivityIndicator, useWindowDimensions, type DimensionValue } from 'react-native';
 
 import type { Destination } from '../../routes/types';
 import { useDelayedNavigation } from '../../routes/useDelayedNavigation';
 import { Tooltips } from '../Tooltips';
+import { helpToggleLeft } from './helpPlacement';
 import {
   Body,
   Container,
@@ -64,7 +65,13 @@ export function DashboardCard({
   loadingTestID,
 }: DashboardCardProps) {
   const { busy, open } = useDelayedNavigation();
+  const { width } = useWindowDimensions();
   const openRoute = () => open(to);
+  // The toggle never lands on " Ver mais > ", whatever the screen's proportions.
+  const help =
+    placement?.leftTooltip === undefined
+      ? placement
+      : { ...placement, leftTooltip: helpToggleLeft(placement.leftTooltip, width) };
   return (
     <Container testID={testID}>
       <HeaderLine>
@@ -89,7 +96,7 @@ export function DashboardCard({
           <ActivityIndicator size="large" color="#ccc" />
         </LoadingLayer>
       ) : null}
-      <Tooltips text={helpText} {...placement}>
+      <Tooltips text={helpText} {...help}>
         <Entypo name="help-with-circle" size={20} color="#666" />
       </Tooltips>
     </Container>

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '../../helpers/dates';
 import React, { useState } from 'react';
 import { Modal } from 'react-native';
 
@@ -53,10 +53,11 @@ function FieldCard({
   onCancel,
   testID,
 }: DatePickerProps & { start: Date }) {
-  const [text, setText] = useState(() => format(start, INPUT_FORMAT[mode]));
+  const [text, setText] = useState(() => formatDate(start, INPUT_FORMAT[mode]));
   const chosen = readPickerText(mode, text, start);
   const label = mode === 'date' ? 'Escolha a data' : 'Escolha o horário';
-  const limit = (date: Date | undefined) => (date ? format(date, INPUT_FORMAT[mode]) : undefined);
+  const limit = (date: Date | undefined) =>
+    date ? formatDate(date, INPUT_FORMAT[mode]) : undefined;
 
   return (
     <Backdrop>

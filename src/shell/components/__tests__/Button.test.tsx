@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../helpers/scale';
 import { Button } from '../Button';
-import { renderWithTheme } from './renderWithTheme';
+import { renderScreen } from '../../testing/screenKit';
 
 describe('call-to-action Button', () => {
   test.each([
@@ -23,7 +23,7 @@ describe('call-to-action Button', () => {
       spinner: undefined,
     },
   ])('$props reads "$label"', ({ props, label, spinner }) => {
-    renderWithTheme(<Button text="CONCLUIR" {...props} />);
+    renderScreen(<Button text="CONCLUIR" {...props} />);
     expect(screen.getByText(label)).toBeTruthy();
     if (spinner) {
       expect(screen.getByTestId('button-spinner').props.color).toBe(spinner);
@@ -34,7 +34,7 @@ describe('call-to-action Button', () => {
 
   test('stays pressable while loading and keeps its icon', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderScreen(
       <Button
         text="MARCAR CONSULTA"
         isLoading
@@ -52,7 +52,7 @@ describe('call-to-action Button', () => {
     { icon: false, justify: 'center', margin: 0 },
     { icon: true, justify: 'flex-start', margin: scale(10) },
   ])('with icon $icon the label sits $justify', ({ icon, justify, margin }) => {
-    renderWithTheme(
+    renderScreen(
       <Button text="OK" testID="cta" icon={icon ? <AntDesign name="calendar" /> : undefined} />,
     );
     const box = StyleSheet.flatten(screen.getByTestId('cta').props.style);

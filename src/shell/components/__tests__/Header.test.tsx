@@ -4,7 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 
 import { scale } from '../../helpers/scale';
 import { Header } from '../Header';
-import { renderWithTheme } from './renderWithTheme';
+import { renderScreen } from '../../testing/screenKit';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -20,12 +20,12 @@ describe('Header', () => {
     ['Receitas saudáveis', 'RECEITAS SAUDÁVEIS'],
     ['IMC', 'IMC'],
   ])('shows "%s" as "%s"', (title, shown) => {
-    renderWithTheme(<Header title={title} />);
+    renderScreen(<Header title={title} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   test('each press of the back button pops exactly one screen', () => {
-    renderWithTheme(<Header title="Imc" />);
+    renderScreen(<Header title="Imc" />);
     fireEvent.press(screen.getByLabelText('Voltar'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('Voltar'));
@@ -33,7 +33,7 @@ describe('Header', () => {
   });
 
   test('the caller style is laid over the title style only', () => {
-    renderWithTheme(<Header title="Evolução" styles={{ marginLeft: 30, fontSize: 12 }} />);
+    renderScreen(<Header title="Evolução" styles={{ marginLeft: 30, fontSize: 12 }} />);
     const title = StyleSheet.flatten(screen.getByText('EVOLUÇÃO').props.style);
     expect(title).toMatchObject({ marginLeft: 30, fontSize: 12, textAlign: 'center' });
     const band = StyleSheet.flatten(screen.getByTestId('header').props.style);
@@ -41,7 +41,7 @@ describe('Header', () => {
   });
 
   test('iOS draws the opaque middle colour, 93 high, the arrow 20 from the left, its middle 44 + 14 down', () => {
-    renderWithTheme(<Header title="Imc" />);
+    renderScreen(<Header title="Imc" />);
     const band = screen.getByTestId('header');
     expect(band.props.colors).toEqual(['#FBD977', '#F79805', '#fff'].map((c) => processColor(c)));
     expect(StyleSheet.flatten(band.props.style).height).toBe(scale(93));

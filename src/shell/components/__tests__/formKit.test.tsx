@@ -8,7 +8,7 @@ import * as yup from 'yup';
 import { theme } from '../../theme';
 import { FormButton } from '../FormButton';
 import { InputForm } from '../InputForm';
-import { renderWithTheme } from './renderWithTheme';
+import { renderScreen } from '../../testing/screenKit';
 
 describe('InputForm', () => {
   function Field(props: { error?: string; widthInput?: DimensionValue }) {
@@ -25,7 +25,7 @@ describe('InputForm', () => {
     ['', null],
     ['Peso é obrigatório', 'Peso é obrigatório'],
   ])('error %j shows %j', (error, shown) => {
-    renderWithTheme(<Field error={error} />);
+    renderScreen(<Field error={error} />);
     const alerts = screen.queryAllByRole('alert');
     expect(alerts.map((a) => a.props.children)).toEqual(shown ? [shown] : []);
   });
@@ -34,7 +34,7 @@ describe('InputForm', () => {
     [undefined, '100%'],
     ['48%' as const, '48%'],
   ])('widthInput %s gives the box %s', (widthInput, width) => {
-    renderWithTheme(<Field widthInput={widthInput} />);
+    renderScreen(<Field widthInput={widthInput} />);
     expect(StyleSheet.flatten(screen.getByTestId('input-form-peso').props.style).width).toBe(width);
   });
 
@@ -60,7 +60,7 @@ describe('InputForm', () => {
         </View>
       );
     }
-    renderWithTheme(<Form />);
+    renderScreen(<Form />);
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ana');
     expect(screen.queryByText('Deve ser um e-mail válido')).toBeNull();
 
@@ -101,9 +101,7 @@ describe('form Button', () => {
     ],
   ])('%j reads %s', (props, label, background, spinner) => {
     const onPress = jest.fn();
-    renderWithTheme(
-      <FormButton title="Salvar" testID="form-button" onPress={onPress} {...props} />,
-    );
+    renderScreen(<FormButton title="Salvar" testID="form-button" onPress={onPress} {...props} />);
     expect(screen.getByText(label)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('form-button').props.style).backgroundColor).toBe(
       background,

@@ -7,7 +7,7 @@ import { scale } from '../../helpers/scale';
 import { BackgroundLoading } from '../BackgroundLoading';
 import { Checkbox } from '../Checkbox';
 import { Tooltips } from '../Tooltips';
-import { renderWithTheme } from './renderWithTheme';
+import { renderScreen } from '../../testing/screenKit';
 
 const help = <Entypo name="help-with-circle" size={20} color="#666" />;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -15,7 +15,7 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 describe('Tooltips', () => {
   test('only its own trigger opens and closes it; two can be open at once', () => {
     const other = jest.fn();
-    renderWithTheme(
+    renderScreen(
       <View>
         <Tooltips text="Peso da última medida">{help}</Tooltips>
         <Tooltips text="Meta de peso">{help}</Tooltips>
@@ -49,7 +49,7 @@ describe('Tooltips', () => {
       { position: 'relative', top: 0, left: 0 },
     ],
   ])('placement %j', (props, expected) => {
-    renderWithTheme(
+    renderScreen(
       <Tooltips text="t" {...props}>
         {help}
       </Tooltips>,
@@ -64,7 +64,7 @@ describe('Tooltips', () => {
       { top: -60, left: -120, width: 200 },
     ],
   ])('bubble %j', (props, expected) => {
-    renderWithTheme(
+    renderScreen(
       <Tooltips text="t" {...props}>
         {help}
       </Tooltips>,
@@ -77,7 +77,7 @@ describe('Tooltips', () => {
 describe('Checkbox', () => {
   test('reports option and value; only the caller ticks it', () => {
     const handleChange = jest.fn();
-    renderWithTheme(
+    renderScreen(
       <Checkbox
         checkOption={false}
         handleChange={handleChange}
@@ -107,7 +107,7 @@ describe('Checkbox', () => {
         />
       );
     }
-    renderWithTheme(<Owner />);
+    renderScreen(<Owner />);
     expect(flat('checkbox-o').backgroundColor).toBe('transparent');
     fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
@@ -118,7 +118,7 @@ describe('Checkbox', () => {
     [undefined, scale(16)],
     [13, scale(13)],
   ])('label size %s is scaled to %s', (size, expected) => {
-    renderWithTheme(
+    renderScreen(
       <Checkbox
         checkOption={false}
         handleChange={jest.fn()}
@@ -134,7 +134,7 @@ describe('Checkbox', () => {
 
 describe('BackgroundLoading', () => {
   test('while loading it covers the screen above everything; otherwise nothing is drawn', () => {
-    const { rerender } = renderWithTheme(<BackgroundLoading isLoading />);
+    const { rerender } = renderScreen(<BackgroundLoading isLoading />);
     expect(flat('background-loading')).toMatchObject({
       position: 'absolute',
       zIndex: 9999,

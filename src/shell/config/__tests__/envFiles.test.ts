@@ -44,10 +44,10 @@ describe('.env.example', () => {
   const notSettings = new Set([
     'CI',
     'JAVA_HOME',
-    'PATH',
     'NODE_ENV',
     'EXPO_NO_DOTENV',
     'E2E_WEB_URL',
+    'PATH',
   ]);
 
   test('lists every setting that app.config.ts and the scripts read', () => {

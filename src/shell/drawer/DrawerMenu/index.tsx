@@ -98,7 +98,9 @@ export function CustomDrawnerContent({
     <Container testID="drawer-menu">
       <PictureBand style={{ paddingTop: insets.top + scale(20) }}>
         <Avatar photo={user?.photo} name={user?.name} />
-        <UserName testID="drawer-user-name">{user?.name ?? ''}</UserName>
+        <UserName testID="drawer-user-name" numberOfLines={2}>
+          {user?.name ?? ''}
+        </UserName>
       </PictureBand>
       <Body pointerEvents={busy ? 'none' : 'auto'}>
         <List

@@ -40,6 +40,7 @@ export const UserName = styled.Text`
   margin-top: ${scale(10)}px;
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${scale(16)}px;
+  line-height: ${scale(24)}px;
   color: ${({ theme }) => theme.colors.shape};
   text-align: center;
 `;

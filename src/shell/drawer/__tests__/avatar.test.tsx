@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '../../components/__tests__/renderWithTheme';
 import { theme } from '../../theme';
 import { Avatar } from '../DrawerMenu/Avatar';
+import { renderScreen } from '../../testing/screenKit';
 
 const initialShown = () => {
   const frame = screen.getByTestId('drawer-avatar-initial');
@@ -18,13 +18,13 @@ describe('drawer avatar', () => {
     ['an empty picture address', '', 'Élida', 'É'],
     ['no name either', undefined, '  ', ''],
   ])('with %s shows the initial on the theme colour', (_, photo, name, initial) => {
-    renderWithTheme(<Avatar photo={photo} name={name} />);
+    renderScreen(<Avatar photo={photo} name={name} />);
     expect(screen.queryByTestId('drawer-avatar-picture')).toBeNull();
     expect(initialShown()).toBe(initial);
   });
 
   test('a picture that fails to load gives way to the initial; a new address is tried again', () => {
-    const view = renderWithTheme(<Avatar photo="https://avatars.test/ana.png" name="Ana" />);
+    const view = renderScreen(<Avatar photo="https://avatars.test/ana.png" name="Ana" />);
     expect(screen.getByTestId('drawer-avatar-picture').props.source).toEqual({
       uri: 'https://avatars.test/ana.png',
     });

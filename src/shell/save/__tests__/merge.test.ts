@@ -1,4 +1,10 @@
-import { mergeCalendario, mergeList, type SaveChange } from '../merge';
+import {
+  addCloudEntries,
+  mergeCalendario,
+  mergeList,
+  mergeMember,
+  type SaveChange,
+} from '../merge';
 
 type Entry = { id: string; v: number };
 const e = (id: string, v = 1): Entry => ({ id, v });
@@ -51,6 +57,17 @@ describe('merging a list by entry id', () => {
     expect(mergeList(cloud, device, change)).toEqual(expected);
   });
 
+  test('alarm slots stay in slot order when a lower slot is added beside a stored one', () => {
+    const cloud = [{ id: 3, hour: 'c' }];
+    const device = [
+      { id: 1, hour: 'a' },
+      { id: 3, hour: 'c' },
+    ];
+    expect(mergeMember('alarmeAgua', cloud, device, { touched: [1, 3] }).map((s) => s.id)).toEqual([
+      1, 3,
+    ]);
+  });
+
   test('numeric ids (alarm slots) match their text form', () => {
     const cloud = [{ id: 1, hour: 'a' }];
     expect(mergeList(cloud, [{ id: 1, hour: 'b' }], { touched: ['1'] })).toEqual([
@@ -90,5 +107,88 @@ describe('merging the calendar by day key', () => {
       ],
       questionsCheckedValues: { '2026-12-01': yes, '2026-12-02': no, '2026-12-03': yes },
     });
+  });
+
+  test("one midnight in two engines' date texts is one entry; no document keeps the device", () => {
+    const midnight = new Date(Date.UTC(2026, 11, 1, 3));
+    const phone = { date: 'Tue Dec 01 2026 00:00:00 GMT-0300 (Brasilia Standard Time)' };
+    const browser = { date: 'Tue Dec 01 2026 00:00:00 GMT-0300 (Horário Padrão de Brasília)' };
+    expect(new Date(phone.date).getTime()).toBe(midnight.getTime());
+    const cloud = { calendarsPerformances: [{ ...phone, status: 'good' as const }] };
+    const device = {
+      calendarsPerformances: [
+        { ...browser, status: 'good' as const },
+        // The same day with another status stays: the calendar shows the stronger mark.
+        { ...browser, status: 'bad' as const },
+      ],
+    };
+    expect(mergeCalendario(cloud, device).calendarsPerformances).toEqual([
+      { ...phone, status: 'good' },
+      { ...browser, status: 'bad' },
+    ]);
+    expect(mergeCalendario(undefined, device)).toEqual({
+      calendarsPerformances: device.calendarsPerformances,
+      questionsCheckedValues: {},
+    });
+  });
+});
+
+describe("adding another device's entries to the copy restored at start-up", () => {
+  const m = (id: string, peso: number) => ({ id, data: 'd', peso }) as never;
+  test.each<[string, Parameters<typeof addCloudEntries>, unknown]>([
+    ['nothing in the cloud: nothing to add', ['evolucao', undefined, [m('a', 80)]], undefined],
+    ['the cloud holds nothing new', ['evolucao', [m('a', 79)], [m('a', 80)]], undefined],
+    [
+      "an entry only the cloud holds joins; the device's own form of a shared one stays",
+      ['evolucao', [m('a', 79), m('x', 81)], [m('a', 80), m('b', 82)]],
+      [m('a', 80), m('b', 82), m('x', 81)],
+    ],
+    [
+      'alarm slots stay in slot order',
+      [
+        'alarmeAgua',
+        [{ id: 2, hour: 'h2' }],
+        [
+          { id: 1, hour: 'h1' },
+          { id: 5, hour: 'h5' },
+        ],
+      ],
+      [
+        { id: 1, hour: 'h1' },
+        { id: 2, hour: 'h2' },
+        { id: 5, hour: 'h5' },
+      ],
+    ],
+    [
+      'a whole record (the plan) is never replaced from the cloud',
+      ['plan', { altura: '150' }, { altura: '170' }],
+      undefined,
+    ],
+    [
+      "a calendar day only the cloud holds is added, the device's days kept",
+      [
+        'calendario',
+        {
+          calendarsPerformances: [{ date: 'D1', status: 'good' }],
+          questionsCheckedValues: { '2026-12-01': { cafe: 'yes' } as never },
+        },
+        {
+          calendarsPerformances: [{ date: 'D2', status: 'bad' }],
+          questionsCheckedValues: { '2026-12-02': { cafe: 'no' } as never },
+        },
+      ],
+      {
+        calendarsPerformances: [
+          { date: 'D1', status: 'good' },
+          { date: 'D2', status: 'bad' },
+        ],
+        questionsCheckedValues: {
+          '2026-12-01': { cafe: 'yes' } as never,
+          '2026-12-02': { cafe: 'no' } as never,
+        },
+      },
+    ],
+  ])('%s', (_, args, expected) => {
+    expect(addCloudEntries(...args)).toEqual(expected);
   });
 });

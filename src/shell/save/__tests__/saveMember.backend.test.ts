@@ -9,18 +9,9 @@ import { dataAppKey } from '../../storage/localStore';
 import { FIRESTORE_URL } from '../../testing/emulators';
 import { MEMBERS } from '../members';
 import { saveMember } from '../saveMember';
+import { weightEntry } from '../../../plan/testing/fixtures';
 
-const entry = (id: string, peso: number) => ({
-  id,
-  data: new Date(2026, 11, 21).toString(),
-  peso,
-  circunferenciaAbdominal: null,
-  circunferenciaCintura: null,
-  circunferenciaQuadril: null,
-  circunferenciaPeitoral: null,
-  circunferenciaPanturrilha: null,
-  dateCreate: new Date(2026, 11, 21).toString(),
-});
+const entry = (id: string, peso = 80) => weightEntry(peso, 'Mon Dec 21 2026', id);
 
 afterAll(async () => {
   await authSignOut(getCloud().auth);

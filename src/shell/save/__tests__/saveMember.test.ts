@@ -6,6 +6,7 @@ import type { DataApp } from '../../session/types';
 import type { CloudFake } from '../../testing/cloudFake';
 import { dataAppKey, USER_KEY } from '../../storage/localStore';
 import { SAVE_TIMEOUT_MS, saveMember } from '../saveMember';
+import { weightEntry } from '../../../plan/testing/fixtures';
 
 jest.mock('../../cloud/documents', () =>
   jest.requireActual('../../testing/cloudFake').createCloudFake(),
@@ -14,17 +15,7 @@ const cloud = documents as unknown as CloudFake;
 
 const UID = 'u-ana';
 const user = { id: UID, name: 'Ana' };
-const m = (id: string, peso = 80) => ({
-  id,
-  data: 'Mon Dec 21 2026',
-  peso,
-  circunferenciaAbdominal: null,
-  circunferenciaCintura: null,
-  circunferenciaQuadril: null,
-  circunferenciaPeitoral: null,
-  circunferenciaPanturrilha: null,
-  dateCreate: 'Mon Dec 21 2026',
-});
+const m = (id: string, peso = 80) => weightEntry(peso, 'Mon Dec 21 2026', id);
 
 function session(dataApp: DataApp = { user }) {
   return new SessionStore({ user, dataApp });

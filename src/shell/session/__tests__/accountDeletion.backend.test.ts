@@ -10,8 +10,9 @@ import { cancelPushNotifications, dismissNotification } from '../../notification
 import { USER_KEY, dataAppKey } from '../../storage/localStore';
 import { readTokens, saveTokens } from '../../storage/secureStore';
 import { USER_COLLECTIONS } from '../../cloud/collections';
-import { createAccountDeletion, type DeletionOptions } from '../accountDeletion';
+import { createAccountDeletion, deletionMessages, type DeletionOptions } from '../accountDeletion';
 import { createEmailAccounts } from '../emailAccounts';
+import { failureMessages } from '../failureMessages';
 import { createGoogleAccounts } from '../googleAccounts';
 import { SessionStore } from '../store';
 import type { DataApp, SignInTokens } from '../types';
@@ -68,12 +69,12 @@ beforeEach(async () => {
 
 // The six feature documents that a user who used every screen has, beside users and plans.
 const featureDocuments: [(typeof USER_COLLECTIONS)[number], object][] = [
-  ['frequencias', { pontos: 12 }],
+  ['frequencias', { dataFrequencia: { frutas: 5 } }],
   ['alarmesAgua', { alarmeAgua: [{ id: 1, hour: NOW.toString() }] }],
   ['alarmesComida', { alarmeComida: [{ id: 1, hour: NOW.toString() }] }],
   ['jejunsIntermitentes', { horasJejum: 16, diasJejum: ['segunda'], horaInicial: NOW.toString() }],
-  ['calendariosSaudaveis', { dias: {} }],
-  ['evolucoes', { evolucao: [{ peso: 80, data: NOW.toString() }] }],
+  ['calendariosSaudaveis', { questionsCheckedValues: {} }],
+  ['evolucoes', { evolucao: [{ id: 'e1', peso: 80, data: NOW.toString() }] }],
 ];
 
 type Account = { store: SessionStore; uid: string; tokens?: SignInTokens };
@@ -233,7 +234,7 @@ describe('deleteUserDataDB', () => {
     const { deleteUserDataDB } = createAccountDeletion(account.store);
 
     await expect(deleteUserDataDB('email', PASSWORD)).rejects.toThrow(
-      'Seus dados foram excluídos, mas não foi possível excluir a sua conta (Firebase: Error (auth/network-request-failed).). Tente excluir a conta novamente.',
+      deletionMessages.accountNotDeleted(failureMessages.network),
     );
     expect(await remainingDocuments(account.uid)).toEqual([]);
     expect(await authAccountExists(account.uid)).toBe(true);
@@ -284,7 +285,7 @@ describe('deleteUserDataDB', () => {
         (failure: Error) => failure,
       );
 
-      expect(error.message).toContain('invalid-credential');
+      expect(error.message).toBe(failureMessages.unknown);
       expect(error.message).not.toContain(refused.idToken);
       expect(loggedText(logDebug as jest.Mock)).not.toContain(refused.idToken);
       await expectUntouched(account, dataApp, refused);

@@ -159,6 +159,7 @@ describe('signInWithFacebook', () => {
 
     expect(error.message).toBe('Este usuário já existe! Favor realizar login.');
     expect(error.message).not.toContain(uid);
+    expect(loggedText(logDebug as jest.Mock)).not.toContain(uid);
     await expectSignedOut(store);
   });
 

@@ -32,14 +32,18 @@ describe('start-up restore from storage', () => {
     expect(noAuthAccount).not.toHaveBeenCalled();
   });
 
-  test('user and data key: both restored, the stored members over those in memory, no cloud', async () => {
+  test('user and data key: both restored, the stored members over those in memory, no cloud without the same account', async () => {
     await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
     await AsyncStorage.setItem(dataAppKey('u1'), JSON.stringify({ user, plan: { altura: '170' } }));
     const store = new SessionStore({ dataApp: { plan: { altura: '150' }, evolucao: [] } });
     await loadUserStorage(store, noAuthAccount);
     expect(store.getState().user).toEqual(user);
     expect(store.getState().dataApp).toEqual({ user, plan: { altura: '170' }, evolucao: [] });
-    expect(noAuthAccount).not.toHaveBeenCalled();
+    // Other devices' entries are looked for in the background, only for the account the
+    // service holds: with none, the restored copy stays as it is.
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    expect(noAuthAccount).toHaveBeenCalled();
+    expect(store.getState().dataApp).toEqual({ user, plan: { altura: '170' }, evolucao: [] });
   });
 
   test.each([
@@ -63,7 +67,6 @@ describe('start-up restore from storage', () => {
     const store = new SessionStore();
     await loadUserStorage(store, noAuthAccount);
     expect(store.getState().dataApp).toEqual({ user, plan });
-    expect(noAuthAccount).not.toHaveBeenCalled();
   });
 
   test('an unreadable data key is repaired from the cloud, or the user is signed out', async () => {

@@ -15,6 +15,8 @@ import {
   runAccountOperation,
   signOut,
 } from '../session';
+import { failureMessages } from '../failureMessages';
+import { watchSession } from '../sessionWatch';
 import { SessionStore } from '../store';
 import type { Plan } from '../../../plan/types';
 import type { User } from '../types';
@@ -62,7 +64,7 @@ describe('recoverDataDB', () => {
     const food = [{ id: 2, hour: new Date(2026, 0, 1, 12).toString() }];
     const evolucao = [{ id: 'e1', data: new Date().toString(), peso: 79 }];
     await put('plans', uid, plan);
-    await put('frequencias', uid, { dataFrequencia: { frutas: 3 } });
+    await put('frequencias', uid, { dataFrequencia: { frutas: 5 } });
     await put('alarmesAgua', uid, { alarmeAgua: water });
     await put('alarmesComida', uid, { alarmeComida: food });
     await put('jejunsIntermitentes', uid, { horasJejum: 16 });
@@ -71,7 +73,7 @@ describe('recoverDataDB', () => {
 
     expect(await recoverDataDB(user)).toEqual({
       plan,
-      frequencia: { dataFrequencia: { frutas: 3 } },
+      frequencia: { dataFrequencia: { frutas: 5 } },
       alarmeAgua: water,
       alarmeComida: food,
       jejumIntermitente: { horasJejum: 16 },
@@ -160,7 +162,7 @@ describe('account-creation tail', () => {
     expect(events).toEqual(['write users', 'write plans', 'user set']);
   });
 
-  test('a failure in the middle empties the session and re-raises the message unchanged', async () => {
+  test('a failure in the middle empties the session and re-raises the refusal as its pt-BR sentence', async () => {
     const user = await newAccount();
     const store = new SessionStore({ dataApp: { plan } });
     // The authentication service now holds another account: the cloud writes are refused.
@@ -178,12 +180,7 @@ describe('account-creation tail', () => {
 
     const error = await attempt.catch((e: Error) => e);
     expect(error).toBeInstanceOf(Error);
-    // The refusal the cloud gives that first write, word for word.
-    const refusal = await setDoc(doc(getCloud().db, 'users', String(user.id)), user).then(
-      () => 'written',
-      (e: Error) => e.message,
-    );
-    expect((error as Error).message).toBe(refusal);
+    expect((error as Error).message).toBe(failureMessages.permission);
     expect(undone).toBe(true);
     expect(store.getState().user).toEqual({});
     expect(store.getState().dataApp).toEqual({});
@@ -221,7 +218,7 @@ describe('start-up restore', () => {
   });
 });
 
-test('sign-out removes the stored user and keeps the data key', async () => {
+test('sign-out ends the authentication session, removes the stored user, keeps the data key', async () => {
   const user = await newAccount();
   const store = new SessionStore({ user, dataApp: { user }, errorGoogle: 'x' });
   await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
@@ -232,4 +229,21 @@ test('sign-out removes the stored user and keeps the data key', async () => {
   expect(store.getState()).toMatchObject({ user: {}, dataApp: {}, errorGoogle: '' });
   expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
   expect(await AsyncStorage.getItem(dataAppKey(user.id as string))).not.toBeNull();
+  expect(getCloud().auth.currentUser).toBeNull();
+});
+
+test('a session whose authentication account signs out elsewhere ends here and writes nothing', async () => {
+  const user = await newAccount();
+  const uid = user.id as string;
+  const store = new SessionStore({ user, dataApp: { user } });
+  await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+  const stop = watchSession(store);
+  try {
+    await getCloud().auth.authStateReady();
+    await authSignOut(getCloud().auth);
+    expect(store.getState().user).toEqual({});
+    await expect(documents.writeDocument('plans', uid, plan)).rejects.toThrow(/permission/i);
+  } finally {
+    stop();
+  }
 });

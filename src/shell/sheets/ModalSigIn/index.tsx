@@ -3,7 +3,7 @@ import type { Control, FieldErrors, UseFormHandleSubmit } from 'react-hook-form'
 
 import { FormButton } from '../../components/FormButton';
 import { InputForm } from '../../components/InputForm';
-import type { EmailFormValues, ResetPasswordValues } from '../emailRules';
+import { NAME_MAX_LENGTH, type EmailFormValues, type ResetPasswordValues } from '../emailRules';
 import { ModalResetPassword } from '../ModalResetPassword';
 import { SheetFrame } from './SheetFrame';
 import { Content, ForgotButton, ForgotText, Title } from './styles';
@@ -49,6 +49,7 @@ export function ModalSigIn({
             name="name"
             error={errors.name?.message}
             placeholder="Nome"
+            maxLength={NAME_MAX_LENGTH}
             autoCapitalize="sentences"
             autoCorrect={false}
             testID="email-field-name"

@@ -35,6 +35,8 @@ describe('e-mail form rules', () => {
     ],
     [{ email: 'ana@verdalis app', password: '123456' }, { email: 'Deve ser um e-mail válido' }],
     [{ email: 'ana@verdalis.app', password: '123456' }, {}],
+    [{ email: 'ana@verdalis.app', password: '      ' }, { password: 'Senha é obrigatório' }],
+    [{ email: 'ana@verdalis.app', password: ' 12345 ' }, {}],
   ])('log-in %j', async (values, expected) => {
     expect(await messages(logInSchema, values)).toEqual(expected);
   });
@@ -44,6 +46,8 @@ describe('e-mail form rules', () => {
     [{ name: '' }, 'Nome é obrigatório'],
     [{ name: '   ' }, 'Nome é obrigatório'],
     [{ name: ' Ana ' }, undefined],
+    [{ name: 'a'.repeat(40) }, undefined],
+    [{ name: 'a'.repeat(41) }, 'O nome deve possuir no máximo 40 caracteres'],
   ])('sign-up name %j', async (values, expected) => {
     const shown = await messages(signUpSchema, {
       email: 'ana@verdalis.app',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { renderWithTheme } from '../../components/__tests__/renderWithTheme';
+import { renderScreen } from '../../testing/screenKit';
 import { logInSchema, signUpSchema, type EmailFormValues } from '../emailRules';
 import { ModalSigIn } from '../ModalSigIn';
 
@@ -65,7 +65,7 @@ describe('e-mail sheet', () => {
     [{ email: 'ana@verdalis.app', password: '123456' }, []],
   ])('log-in with %j shows %j', async (typed, expected) => {
     const loginWithEmail = jest.fn();
-    renderWithTheme(<Owner loginWithEmail={loginWithEmail} />);
+    renderScreen(<Owner loginWithEmail={loginWithEmail} />);
     for (const [field, text] of Object.entries(typed)) await type(`email-field-${field}`, text);
 
     await press('email-submit');
@@ -79,7 +79,7 @@ describe('e-mail sheet', () => {
   });
 
   test('after a failed submission each message follows the typing', async () => {
-    renderWithTheme(<Owner />);
+    renderScreen(<Owner />);
     await press('email-submit');
     await type('email-field-password', '12345');
     expect(shownErrors()).toEqual([
@@ -95,7 +95,7 @@ describe('e-mail sheet', () => {
     ['   ', 'Nome é obrigatório'],
   ])('sign-up with name %j: "%s" under the name field, nothing called', async (name, message) => {
     const loginWithEmail = jest.fn();
-    renderWithTheme(<Owner hasName loginWithEmail={loginWithEmail} />);
+    renderScreen(<Owner hasName loginWithEmail={loginWithEmail} />);
     await type('email-field-name', name);
     await type('email-field-email', 'ana@verdalis.app');
     await type('email-field-password', '123456');
@@ -108,7 +108,7 @@ describe('e-mail sheet', () => {
     [{ hasName: false }, 'Login', true],
     [{ hasName: true }, 'Cadastrar', false],
   ])('%j: button "%s", forgot-password link %s', (props, label, forgot) => {
-    renderWithTheme(<Owner {...props} />);
+    renderScreen(<Owner {...props} />);
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Esqueceu sua senha ?') !== null).toBe(forgot);
     expect(screen.queryByTestId('email-field-name') !== null).toBe(props.hasName);
@@ -122,12 +122,12 @@ describe('e-mail sheet', () => {
     [{ loading: true }, 'Aguarde...'],
     [{ loading: true, hasName: true, textLoading: 'Cadastrando...' }, 'Cadastrando...'],
   ])('loading %j reads "%s"', (props, label) => {
-    renderWithTheme(<Owner {...props} />);
+    renderScreen(<Owner {...props} />);
     expect(screen.getByText(label)).toBeTruthy();
   });
 
   test('the close button hides the sheet', async () => {
-    renderWithTheme(<Owner />);
+    renderScreen(<Owner />);
     await press('email-close');
     expect(screen.queryByTestId('email-sheet')).toBeNull();
   });
@@ -136,7 +136,7 @@ describe('e-mail sheet', () => {
 describe('password-reset sheet', () => {
   test('opens from the link; an empty field shows its message and calls nothing', async () => {
     const sendResetPassword = jest.fn();
-    renderWithTheme(<Owner sendResetPassword={sendResetPassword} />);
+    renderScreen(<Owner sendResetPassword={sendResetPassword} />);
     expect(screen.queryByTestId('reset-sheet')).toBeNull();
     await press('email-forgot');
     expect(screen.getByText('Recuperar Senha')).toBeTruthy();
@@ -156,7 +156,7 @@ describe('password-reset sheet', () => {
     '%s closes it without calling anything',
     async (control) => {
       const sendResetPassword = jest.fn();
-      renderWithTheme(<Owner sendResetPassword={sendResetPassword} />);
+      renderScreen(<Owner sendResetPassword={sendResetPassword} />);
       await press('email-forgot');
       await type('reset-field-email', 'ana@verdalis.app');
       await press(control);

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 
 import { showAlert } from '../../../alert/showAlert';
 import type { AlertButton } from '../../../alert/types';
-import { renderWithTheme } from '../../../components/__tests__/renderWithTheme';
+import { renderScreen } from '../../../testing/screenKit';
 import { handlePress } from '../../../helpers/links';
 import { ModalAccountSettings } from '..';
 
@@ -55,7 +55,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('account settings sheet', () => {
   test('shows its title and the three rows', () => {
-    renderWithTheme(<Host handleDeleteUser={pending()} />);
+    renderScreen(<Host handleDeleteUser={pending()} />);
     expect(screen.getByText('Configuracões de Conta')).toBeTruthy();
     for (const label of ['Política de Privacidade', 'Termos de Uso', 'Excluir Conta']) {
       expect(screen.getByLabelText(label)).toBeTruthy();
@@ -66,7 +66,7 @@ describe('account settings sheet', () => {
     ['account-settings-privacy', 'privacity'],
     ['account-settings-terms', 'terms'],
   ])('%s opens the "%s" link and leaves the sheet open', async (testID, kind) => {
-    renderWithTheme(<Host handleDeleteUser={pending()} />);
+    renderScreen(<Host handleDeleteUser={pending()} />);
     await press(testID);
     expect(handlePress).toHaveBeenCalledWith(kind);
     expect(sheetShown()).toBe(true);
@@ -80,14 +80,14 @@ describe('account settings sheet', () => {
         act(async () => fireEvent(screen.getByTestId('account-settings-sheet'), 'requestClose')),
     ],
   ])('%s hides the sheet', async (_way, hide) => {
-    renderWithTheme(<Host handleDeleteUser={pending()} />);
+    renderScreen(<Host handleDeleteUser={pending()} />);
     await hide();
     expect(sheetShown()).toBe(false);
   });
 
   test('"Cancelar" in the confirmation starts nothing and keeps the sheet', async () => {
     const handleDeleteUser = pending();
-    renderWithTheme(<Host handleDeleteUser={handleDeleteUser} />);
+    renderScreen(<Host handleDeleteUser={handleDeleteUser} />);
     await answerConfirmation('Cancelar');
     expect(handleDeleteUser).not.toHaveBeenCalled();
     expect(sheetShown()).toBe(true);
@@ -96,7 +96,7 @@ describe('account settings sheet', () => {
 
   test('"Excluir Conta" hides the sheet, starts the deletion and keeps the overlay 3 s however long it runs', async () => {
     const handleDeleteUser = pending();
-    renderWithTheme(<Host handleDeleteUser={handleDeleteUser} />);
+    renderScreen(<Host handleDeleteUser={handleDeleteUser} />);
 
     await answerConfirmation('Excluir Conta');
 
@@ -111,7 +111,7 @@ describe('account settings sheet', () => {
 
   test('a second "Excluir Conta" while the overlay is up starts no second deletion', async () => {
     const handleDeleteUser = pending();
-    renderWithTheme(<Host handleDeleteUser={handleDeleteUser} />);
+    renderScreen(<Host handleDeleteUser={handleDeleteUser} />);
     await answerConfirmation('Excluir Conta');
     const confirm = (showAlert as jest.Mock).mock.calls[0][2][1] as AlertButton;
 

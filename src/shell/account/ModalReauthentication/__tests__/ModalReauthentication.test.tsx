@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { renderWithTheme } from '../../../components/__tests__/renderWithTheme';
+import { renderScreen } from '../../../testing/screenKit';
 import { ModalReauthentication, type ReauthenticationValues } from '..';
 
 type Deletion = (values: ReauthenticationValues) => Promise<void>;
@@ -69,7 +69,7 @@ beforeEach(() => {
 
 describe('re-authentication sheet', () => {
   test('shows its texts and a hidden, uncorrected password field', () => {
-    renderWithTheme(<Host deletion={jest.fn()} />);
+    renderScreen(<Host deletion={jest.fn()} />);
     for (const text of [
       'Excluir Conta',
       'Por favor, entre novamente com sua senha.',
@@ -93,7 +93,7 @@ describe('re-authentication sheet', () => {
     ['typed and erased', 'A senha deve possuir no mínimo 6 caracteres', ['abc', '']],
   ])('"Confirmar" with %s shows "%s" and deletes nothing', async (_case, message, typing) => {
     const deletion = jest.fn(async () => undefined);
-    renderWithTheme(<Host deletion={deletion} />);
+    renderScreen(<Host deletion={deletion} />);
     for (const text of typing) await type(text);
     await press('reauth-confirm');
     expect(shownErrors()).toEqual([message]);
@@ -101,7 +101,7 @@ describe('re-authentication sheet', () => {
   });
 
   test('after a refused press the sixth character clears the message without a press', async () => {
-    renderWithTheme(<Host deletion={jest.fn()} />);
+    renderScreen(<Host deletion={jest.fn()} />);
     await type('12345');
     await press('reauth-confirm');
     expect(shownErrors()).toHaveLength(1);
@@ -115,7 +115,7 @@ describe('re-authentication sheet', () => {
       .fn<Promise<void>, [ReauthenticationValues]>()
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce(undefined);
-    renderWithTheme(<Host deletion={deletion} />);
+    renderScreen(<Host deletion={deletion} />);
     await type('segredo123');
 
     // Both presses land before the host's loading flag is drawn.
@@ -147,7 +147,7 @@ describe('re-authentication sheet', () => {
     ],
   ])('%s hides the sheet, deletes nothing and keeps what was typed', async (_way, hide) => {
     const deletion = jest.fn(async () => undefined);
-    renderWithTheme(<Host deletion={deletion} />);
+    renderScreen(<Host deletion={deletion} />);
     await type('segredo123');
 
     await hide();
@@ -159,7 +159,7 @@ describe('re-authentication sheet', () => {
   });
 
   test('while it is shown the account-settings sheet is hidden', () => {
-    renderWithTheme(<Host deletion={jest.fn()} settingsShown />);
+    renderScreen(<Host deletion={jest.fn()} settingsShown />);
     expect(accountSettingsShown[0]).toBe(true);
     expect(accountSettingsShown[accountSettingsShown.length - 1]).toBe(false);
   });

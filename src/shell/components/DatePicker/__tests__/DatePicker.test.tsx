@@ -2,7 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../__tests__/renderWithTheme';
+import { renderScreen } from '../../../testing/screenKit';
 import { AndroidDatePicker } from '../AndroidDatePicker';
 import { DatePicker as WebDatePicker, readPickerText } from '../index.web';
 
@@ -31,7 +31,7 @@ describe('Android: the system dialog', () => {
       onConfirm,
       onCancel,
     };
-    const view = renderWithTheme(<AndroidDatePicker visible={false} {...props} />);
+    const view = renderScreen(<AndroidDatePicker visible={false} {...props} />);
     expect(DateTimePickerAndroid.open).not.toHaveBeenCalled();
 
     view.rerender(<AndroidDatePicker visible {...props} />);
@@ -54,7 +54,7 @@ describe('the browser: its own date or time field', () => {
   }
 
   test('the field carries the limits and opens on the given day', () => {
-    renderWithTheme(
+    renderScreen(
       <WebDatePicker
         visible
         minimumDate={MIN}
@@ -74,7 +74,7 @@ describe('the browser: its own date or time field', () => {
 
   test('confirm hands on the typed day; an incomplete field cannot be confirmed', async () => {
     const onConfirm = jest.fn();
-    renderWithTheme(
+    renderScreen(
       <WebDatePicker visible onConfirm={onConfirm} onCancel={jest.fn()} testID="picker" />,
     );
     await act(async () => fireEvent(field(), 'change', { target: { value: '' } }));
@@ -90,7 +90,7 @@ describe('the browser: its own date or time field', () => {
   test('cancel hands on nothing', async () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    renderWithTheme(
+    renderScreen(
       <WebDatePicker visible mode="time" onConfirm={onConfirm} onCancel={onCancel} testID="t" />,
     );
     expect(field().props).toMatchObject({ type: 'time', value: '15:42' });

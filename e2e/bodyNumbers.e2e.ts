@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+
+import {
+  logIn,
+  openApp,
+  pressAlertButton,
+  readAlert,
+  seedAccount,
+  sharedBrowser,
+  waitForTitle,
+} from './harness';
+
+const browser = sharedBrowser();
+
+const HEIGHT = 'Digite uma altura válida!';
+const WEIGHT = 'Digite um peso atual válido!';
+const SHEET_WEIGHT = 'Insira um peso entre 20 e 400 kg.';
+const SHEET_CIRCUMFERENCE = 'Insira uma medida entre 10 e 300 cm.';
+const DATE_REQUIRED = 'Data é obrigatório.';
+
+// Typed text; the questionnaire step that takes it and its refusal (null: accepted); the
+// measurement sheet's field and its refusal (null: accepted).
+type Row = [
+  typed: string,
+  step: 'altura' | 'pesoAtual',
+  stepRefusal: string | null,
+  field: 'peso' | 'cintura',
+  fieldRefusal: string | null,
+];
+
+const TABLE: Row[] = [
+  ['1.000,5', 'pesoAtual', WEIGHT, 'peso', SHEET_WEIGHT],
+  ['1e3', 'pesoAtual', WEIGHT, 'peso', SHEET_WEIGHT],
+  ['5000', 'pesoAtual', WEIGHT, 'peso', SHEET_WEIGHT],
+  ['0,0001', 'pesoAtual', WEIGHT, 'peso', SHEET_WEIGHT],
+  ['999', 'altura', HEIGHT, 'cintura', SHEET_CIRCUMFERENCE],
+  ['80,5', 'pesoAtual', null, 'peso', null],
+  ['75kg', 'pesoAtual', null, 'peso', null],
+];
+
+async function next(page: Page) {
+  await page.getByTestId('progress-next').click();
+}
+
+async function alertSays(page: Page, text: string) {
+  await page.getByTestId('alert').waitFor();
+  expect(await readAlert(page)).toContain(text);
+  await pressAlertButton(page, 'OK');
+}
+
+test('the questionnaire refuses what no body measures and takes the rest', async () => {
+  const { page, close } = await openApp(browser());
+  await page.getByTestId('signin-signup').click();
+  await waitForTitle(page, 'Steps');
+  await next(page);
+  await next(page);
+  await page.getByTestId('birth-day-field').click();
+  await page.getByTestId('birth-day-option-12').click();
+  await page.getByTestId('birth-month-field').click();
+  await page.getByTestId('birth-month-option-Mai').click();
+  await page.getByTestId('birth-year-field').click();
+  await page.getByTestId('birth-year-option-1990').click();
+  await next(page);
+  await page.getByTestId('input-altura').waitFor();
+  let current: Row[1] = 'altura';
+
+  for (const [typed, step, refusal] of TABLE) {
+    if (step !== current && step === 'altura') await page.getByTestId('progress-back').click();
+    if (step !== current && step === 'pesoAtual') {
+      await page.getByTestId('input-altura').fill('170');
+      await next(page);
+    }
+    current = step;
+    await page.getByTestId(`input-${step}`).fill(typed);
+    await next(page);
+    if (refusal) {
+      await alertSays(page, refusal);
+    } else {
+      // Taken: the next question shows; back to this one for the next row.
+      const following = step === 'altura' ? 'input-pesoAtual' : 'input-metaPeso';
+      await page.getByTestId(following).waitFor();
+      await page.getByTestId('progress-back').click();
+    }
+    await page.getByTestId(`input-${step}`).waitFor();
+  }
+  await close();
+});
+
+test('the measurement sheet refuses what no body measures and takes the rest', async () => {
+  const account = await seedAccount();
+  const { page, close } = await openApp(browser());
+  await logIn(page, account);
+  await page.getByTestId('drawer-toggle').click();
+  await page.getByTestId('drawer-entry-11').click();
+  await waitForTitle(page, 'Evolucao');
+  await page.getByTestId('evolucao-add').click();
+  await page.getByTestId('medidas-sheet').waitFor();
+
+  for (const [typed, , , field, refusal] of TABLE) {
+    await page.getByTestId('medidas-field-peso').fill(field === 'peso' ? typed : '80');
+    await page.getByTestId('medidas-field-cintura').fill(field === 'cintura' ? typed : '');
+    await page.getByTestId('medidas-submit').click();
+    const messages = page.getByTestId(`input-form-${field}`).getByRole('alert');
+    if (refusal) {
+      await messages.getByText(refusal, { exact: true }).waitFor();
+    } else {
+      // Every field passed: only the missing day is left to refuse.
+      await alertSays(page, DATE_REQUIRED);
+      expect(await messages.count()).toBe(0);
+    }
+  }
+  await close();
+});

@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+
+import {
+  FIRESTORE_URL,
+  PROJECT_ID,
+  logIn,
+  openApp,
+  pressAlertButton,
+  readDocumentData,
+  seedAccount,
+  sharedBrowser,
+  waitForDashboard,
+  waitForTitle,
+  dayInput,
+  shownDay,
+} from './harness';
+
+const browser = sharedBrowser();
+
+const SAVED = 'Medidas salvas com sucesso.';
+
+async function openHistory(page: Page) {
+  await page.getByTestId('drawer-toggle').click();
+  await page.getByTestId('drawer-sign-out').waitFor();
+  await page.getByTestId('drawer-entry-11').click();
+  await waitForTitle(page, 'Evolucao');
+}
+
+async function saveMeasurement(page: Page, day: string, weight: string) {
+  await page.getByTestId('evolucao-add').click();
+  await page.getByTestId('medidas-sheet').waitFor();
+  await page.getByTestId('medidas-field-data').click();
+  await page.getByTestId('medidas-date-picker').fill(day);
+  await page.getByTestId('medidas-date-picker-confirm').click();
+  await page.getByTestId('medidas-date-picker').waitFor({ state: 'detached' });
+  await page.getByTestId('medidas-field-peso').fill(weight);
+  await page.getByTestId('medidas-submit').click();
+  await page.getByTestId('alert').getByText(SAVED, { exact: true }).waitFor();
+  await pressAlertButton(page, 'OK');
+  await page.getByTestId('medidas-sheet').waitFor({ state: 'detached' });
+}
+
+function historyTable(page: Page) {
+  return page.locator('[data-testid="measurement-table"]:not([data-testid="evolucao-card"] *)');
+}
+
+// Writes a document as the emulator's owner, past the security rules: what a broken client,
+// an old version or a hand edit could have left in the cloud.
+async function writeAsOwner(collection: string, id: string, fields: object) {
+  const response = await fetch(
+    `${FIRESTORE_URL}/v1/projects/${PROJECT_ID}/databases/(default)/documents/${collection}/${id}`,
+    {
+      method: 'PATCH',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fields }),
+    },
+  );
+  expect(response.ok).toBe(true);
+}
+
+test('two tabs of one account each save a measurement; both stay in the cloud and on both screens', async () => {
+  const account = await seedAccount({ name: 'Duda' });
+  const first = await openApp(browser());
+  const second = await openApp(browser());
+  try {
+    // Both log in before either saves: each holds a copy without the other's entry.
+    await logIn(first.page, account);
+    await logIn(second.page, account);
+    await openHistory(first.page);
+    await openHistory(second.page);
+
+    const threeDaysAgo = await dayInput(first.page, -3);
+    const fiveDaysAgo = await dayInput(second.page, -5);
+    await saveMeasurement(first.page, threeDaysAgo, '79,5');
+    await saveMeasurement(second.page, fiveDaysAgo, '80,2');
+
+    const document = await readDocumentData('evolucoes', account.uid);
+    const weights = ((document?.evolucao ?? []) as { peso: number }[]).map((entry) => entry.peso);
+    expect(weights.sort()).toEqual([79.5, 80.2]);
+
+    // Each reload shows both entries (the second tab already holds the merged list).
+    await historyTable(second.page).getByText(shownDay(threeDaysAgo)).waitFor();
+    for (const { page } of [first, second]) {
+      await page.reload();
+      await waitForDashboard(page);
+      await openHistory(page);
+      await historyTable(page).getByText(shownDay(threeDaysAgo)).waitFor();
+      await historyTable(page).getByText(shownDay(fiveDaysAgo)).waitFor();
+    }
+  } finally {
+    await first.close();
+    await second.close();
+  }
+});
+
+test('a measurement document of the wrong shape does not stop the dashboard', async () => {
+  const account = await seedAccount({ name: 'Edu' });
+  // The list is a text; the other member documents are fine.
+  await writeAsOwner('evolucoes', account.uid, { evolucao: { stringValue: 'não é uma lista' } });
+  const { page, logs, close } = await openApp(browser());
+  try {
+    await logIn(page, account);
+    await waitForDashboard(page);
+    await page.getByTestId('plan-card').waitFor();
+    await page.getByTestId('evolucao-card').waitFor();
+    // The header falls back to the plan's weight; nothing from the bad document reaches it.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="header-weight"]')?.textContent?.includes('80 Kg') ??
+        false,
+    );
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+
+    // A reload from the stored copy opens it as well.
+    await page.reload();
+    await waitForDashboard(page);
+    await page.getByTestId('plan-card').waitFor();
+  } finally {
+    await close();
+  }
+});

@@ -1,0 +1,16 @@
+import styled from 'styled-components/native';
+
+import { scale } from '../../shell/helpers/scale';
+
+// One level above the cards below it, so that its help bubble is drawn over them.
+export const Raised = styled.View`
+  z-index: 1;
+`;
+
+export const Empty = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(14)}px;
+  color: ${({ theme }) => theme.colors.text};
+  text-align: center;
+  margin-top: ${scale(10)}px;
+`;

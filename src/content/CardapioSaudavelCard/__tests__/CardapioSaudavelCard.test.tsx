@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { planFixture } from '../../../plan/testing/fixtures';
+import type { Plan } from '../../../plan/types';
+import { renderScreen, settle } from '../../../shell/testing/screenKit';
+import { dataCardapioSemanalGainWeight } from '../../menus/gainWeight';
+import { dataCardapioSemanalLossWeight } from '../../menus/lossWeight';
+import { CARDAPIO_HELP, CardapioSaudavelCard } from '..';
+
+const SATURDAY = new Date(2026, 11, 26, 9, 30);
+const SUNDAY = new Date(2026, 11, 27, 21, 0);
+const loss = dataCardapioSemanalLossWeight.week1.saturday;
+const gain = dataCardapioSemanalGainWeight.week1.sunday;
+
+const keepBlanks = { normalizer: (text: string) => text };
+
+async function show(meta: Plan['meta'], now: Date) {
+  jest.setSystemTime(now);
+  renderScreen(<CardapioSaudavelCard />, {
+    dataApp: { plan: planFixture({ meta, dataInicioPlano: new Date(2026, 10, 1).toString() }) },
+    routes: ['CardapioSemanal'],
+  });
+  await settle();
+}
+
+describe('menu card', () => {
+  test.each([
+    [
+      'perder-peso',
+      SATURDAY,
+      'Sábado:',
+      [
+        ['fasting', 'Em Jejum', ` ${loss.fasting} `],
+        ['breakfast', 'Café da Manhã', loss.breakfast],
+        ['snack', 'Lanche', loss.snack],
+      ],
+    ],
+    [
+      'ganhar-peso',
+      SUNDAY,
+      'Domingo:',
+      [
+        ['breakfast', 'Café da Manhã', gain.breakfast],
+        ['snack', 'Lanche', gain.snack],
+        ['lunch', 'Almoço', ` ${gain.lunch} `],
+      ],
+    ],
+  ] as const)(
+    '%s: the heading "%s" and three tiles of that day of the first week',
+    async (meta, now, heading, tiles) => {
+      await show(meta, now);
+      expect(screen.getByTestId('cardapio-card-heading')).toHaveTextContent(heading);
+      const drawn = screen.getAllByTestId(/^cardapio-card-(fasting|breakfast|snack|lunch)$/);
+      expect(drawn.map((tile) => tile.props.testID)).toEqual(
+        tiles.map(([meal]) => `cardapio-card-${meal}`),
+      );
+      for (const [meal, label, text] of tiles) {
+        const tile = within(screen.getByTestId(`cardapio-card-${meal}`));
+        expect(tile.getByText(label)).toBeTruthy();
+        expect(tile.getByText(text, keepBlanks)).toBeTruthy();
+      }
+    },
+  );
+
+  test('" Ver mais > " opens the weekly menus after the pause; the help bubble holds its text', async () => {
+    await show('perder-peso', SATURDAY);
+    expect(screen.getByText(' Cardápio Saudável', keepBlanks)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    expect(screen.getByText(CARDAPIO_HELP)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('cardapio-card-link'));
+    expect(screen.getByTestId('cardapio-card-loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByTestId('route-CardapioSemanal')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('route-CardapioSemanal')).toHaveTextContent('null');
+  });
+});

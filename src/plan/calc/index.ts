@@ -1,3 +1,0 @@
-export * from './planCalc';
-export * from './zonedDay';
-export * from './bmi';

@@ -1,0 +1,82 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+
+import { AlarmIcon } from '../../assets/AlarmIcon';
+import { DashboardCard, type TooltipPlacement } from '../../shell/components/DashboardCard';
+import { byPlatform } from '../../shell/helpers/platform';
+import { scale } from '../../shell/helpers/scale';
+import { useApp } from '../../shell/session/AppContext';
+import { theme } from '../../shell/theme';
+import { cardAlarmLines, recoverWaterCardText } from '../alarmFigures';
+import { ALARM_KINDS, NO_ALARMS, type AlarmKind } from '../alarmKinds';
+import {
+  AlarmEntry,
+  Alarms,
+  AlarmsHeading,
+  Empty,
+  HeadingText,
+  WaterText,
+  WaterTitle,
+} from './styles';
+
+// Right of each title, whose lengths differ.
+const placement: Record<AlarmKind, TooltipPlacement> = {
+  agua: {
+    topTooltip: scale(byPlatform({ android: 22, ios: 23 })),
+    leftTooltip: scale(byPlatform({ android: 150, ios: 140 })),
+  },
+  comida: {
+    topTooltip: scale(byPlatform({ android: 22, ios: 23 })),
+    leftTooltip: scale(byPlatform({ android: 172, ios: 160 })),
+  },
+};
+
+// The body of the water and food cards: the water line (water only) and the first saved
+// alarms, from the session's record as it stands now.
+export function AlarmCard({ kind }: { kind: AlarmKind }) {
+  const info = ALARM_KINDS[kind];
+  const { dataApp } = useApp();
+  const lines = cardAlarmLines(dataApp[info.member]);
+  const water = kind === 'agua' ? recoverWaterCardText(dataApp) : null;
+  const testID = kind === 'agua' ? 'alarme-agua-card' : 'alarme-comida-card';
+
+  return (
+    <DashboardCard
+      icon={
+        <MaterialCommunityIcons name={info.cardIcon} size={24} color={theme.colors.green_chart} />
+      }
+      title={info.cardTitle}
+      to={{ name: info.route }}
+      helpText={info.cardHelp}
+      placement={{
+        ...placement[kind],
+        topContainer: scale(30),
+        leftContainer: scale(-60),
+        widthContainer: scale(210),
+      }}
+      testID={testID}
+    >
+      {water ? (
+        <>
+          <WaterTitle>Ingestão de Água</WaterTitle>
+          <WaterText testID={`${testID}-water`}>{water}</WaterText>
+        </>
+      ) : null}
+      {lines && lines.length > 0 ? (
+        <>
+          <AlarmsHeading>
+            <AlarmIcon size={scale(20)} />
+            <HeadingText>Alarmes: </HeadingText>
+          </AlarmsHeading>
+          <Alarms testID={`${testID}-alarms`}>
+            {lines.map((line) => (
+              <AlarmEntry key={line}>{line}</AlarmEntry>
+            ))}
+          </Alarms>
+        </>
+      ) : (
+        <Empty>{NO_ALARMS}</Empty>
+      )}
+    </DashboardCard>
+  );
+}

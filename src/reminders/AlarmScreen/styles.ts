@@ -1,0 +1,80 @@
+import styled from 'styled-components/native';
+
+import { scale } from '../../shell/helpers/scale';
+
+export const Container = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.secondary};
+`;
+
+export const Content = styled.ScrollView.attrs({
+  contentContainerStyle: { flexGrow: 1 },
+  keyboardShouldPersistTaps: 'handled',
+})``;
+
+// The white card of figures, lying over the top of the list area.
+export const FiguresCard = styled.View`
+  z-index: 1;
+  margin: ${scale(16)}px ${scale(20)}px 0;
+  padding: ${scale(16)}px;
+  border-radius: ${scale(12)}px;
+  background-color: ${({ theme }) => theme.colors.shape};
+  elevation: 4;
+  shadow-color: #000;
+  shadow-opacity: 0.12;
+  shadow-radius: 6px;
+`;
+
+export const Grid = styled.View<{ spaced: boolean }>`
+  flex-direction: row;
+  flex-wrap: wrap;
+  margin-bottom: ${({ spaced }) => (spaced ? scale(20) : 0)}px;
+`;
+
+export const Figure = styled.Text`
+  width: 50%;
+  margin: ${scale(4)}px 0;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(14)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const Strong = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semibold};
+`;
+
+export const Note = styled.Text`
+  margin: ${scale(8)}px 0 ${scale(12)}px;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(12)}px;
+  color: ${({ theme }) => theme.colors.text_light};
+`;
+
+export const Line = styled.Text<{ centred?: boolean }>`
+  margin-top: ${scale(4)}px;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(14)}px;
+  color: ${({ theme }) => theme.colors.text};
+  text-align: ${({ centred }) => (centred ? 'center' : 'left')};
+`;
+
+export const MissingTitle = styled.Text`
+  margin-bottom: ${scale(6)}px;
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${scale(16)}px;
+  color: ${({ theme }) => theme.colors.text};
+  text-align: center;
+`;
+
+export const Spacer = styled.View`
+  height: ${scale(12)}px;
+`;
+
+export const ListArea = styled.View`
+  flex-grow: 1;
+  margin-top: ${scale(-24)}px;
+  padding: ${scale(40)}px ${scale(20)}px ${scale(24)}px;
+  border-top-left-radius: ${scale(24)}px;
+  border-top-right-radius: ${scale(24)}px;
+  background-color: ${({ theme }) => theme.colors.shape};
+`;

@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { showAlert } from '../shell/alert/showAlert';
+import { errorMessage, logDebug } from '../shell/log';
+import { replaceFastingNotifications, startPushRegistration } from '../shell/notifications';
+import { useMemberSave } from '../shell/save/useMemberSave';
+import { useApp } from '../shell/session/AppContext';
+import { INCOMPLETE_SCHEDULE, isCompleteSchedule } from './fasting';
+import { fastingLimitMessage } from './pendingLimit';
+import type { JejumIntermitente } from './types';
+
+export type FastingSaveResult = 'saved' | 'failed' | 'superseded';
+
+// The fasting schedule's one save, for "CONCLUIR" and the stopwatch's restart: the document
+// and the data key through the save road, then (only once they are written) the weekly
+// notifications. A failure is shown and nothing else happens; only the latest of two calls
+// reports. The work runs to its end even when the host goes away meanwhile (the dashboard
+// rebuilds its cards as soon as the record reaches `dataApp`).
+export function useFastingSave() {
+  const { save, saving } = useMemberSave('jejumIntermitente');
+  const { dataApp, recoverExpoPushToken } = useApp();
+  const latestDataApp = useRef(dataApp);
+  useEffect(() => {
+    latestDataApp.current = dataApp;
+  }, [dataApp]);
+
+  const saveSchedule = useCallback(
+    async (record: JejumIntermitente): Promise<FastingSaveResult> => {
+      const refusal = !isCompleteSchedule(record)
+        ? INCOMPLETE_SCHEDULE
+        : fastingLimitMessage(record, latestDataApp.current);
+      if (refusal) {
+        showAlert(refusal);
+        return 'failed';
+      }
+      const outcome = await save(record);
+      if (outcome.status === 'superseded') return 'superseded';
+      if (outcome.status === 'failed') {
+        logDebug('error saveRegister jejumIntermitente', outcome.message);
+        showAlert(outcome.message);
+        return 'failed';
+      }
+      startPushRegistration(recoverExpoPushToken);
+      try {
+        await replaceFastingNotifications(outcome.value);
+      } catch (error) {
+        // The schedule is stored; the user learns that its reminders are not set.
+        logDebug('error replaceFastingNotifications', error);
+        showAlert(errorMessage(error));
+      }
+      return 'saved';
+    },
+    [save, recoverExpoPushToken],
+  );
+
+  return { saveSchedule, saving };
+}

@@ -242,7 +242,9 @@ test('a session whose authentication account signs out elsewhere ends here and w
     await getCloud().auth.authStateReady();
     await authSignOut(getCloud().auth);
     expect(store.getState().user).toEqual({});
-    await expect(documents.writeDocument('plans', uid, plan)).rejects.toThrow(/permission/i);
+    await expect(documents.writeDocument('plans', uid, plan)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   } finally {
     stop();
   }

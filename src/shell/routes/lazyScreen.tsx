@@ -61,13 +61,23 @@ export function lazyScreen<P extends object>(
       };
     }, []);
     return (
-      <Suspense fallback={<BackgroundLoading isLoading />}>
+      <Suspense
+        fallback={
+          <ScreenLoading testID="screen-loading">
+            <BackgroundLoading isLoading />
+          </ScreenLoading>
+        }
+      >
         <Screen {...props} />
       </Suspense>
     );
   }
   return LazyScreen;
 }
+
+const ScreenLoading = styled.View`
+  flex: 1;
+`;
 
 const Failure = styled.View`
   flex: 1;

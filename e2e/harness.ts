@@ -197,8 +197,11 @@ export async function resetCodesFor(email: string): Promise<unknown[]> {
   );
 }
 
+// The title changes as the navigation starts; a screen fetched on first use is drawn once its
+// code has arrived (the busy layer covers it meanwhile).
 export async function waitForTitle(page: Page, title: string): Promise<void> {
   await page.waitForFunction((expected) => document.title === expected, title);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="screen-loading"]'));
 }
 
 // The dashboard (route "Home", inside the drawer host) is up once its welcome line shows.

@@ -45,9 +45,9 @@ test('with the network cut, the measurement sheet tells so within the bound and 
   await context.setOffline(true);
   const pressed = Date.now();
   await page.getByTestId('medidas-submit').click();
-  await page.getByRole('button', { name: 'Salvando...' }).waitFor();
   await waitForAlert(page, OFFLINE, BOUND_MS);
-  expect(Date.now() - pressed).toBeLessThan(BOUND_MS);
+  // Well before the bound: the light client does not queue the write, it fails at once.
+  expect(Date.now() - pressed).toBeLessThan(5000);
   await pressAlertButton(page, 'OK');
 
   // The sheet stays, out of its busy state, with the values as typed.

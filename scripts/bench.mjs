@@ -1,10 +1,22 @@
-// `npm run bench`: the web build's shipped JavaScript (bytes and gzip) and the median of five cold
-// loads, in chromium at a phone-sized viewport, of the time to the welcome screen and, for the
-// demo account, to the dashboard with its plan graph drawn. Prints a table; asserts nothing.
+// `npm run bench`: the web build against a blank Expo app of the same SDK, side by side in one run.
+// Both are exported for the web and served here; headless chromium at a phone-sized viewport loads
+// each cold, interleaved, RUNS times. Measured: the JavaScript shipped (raw and gzip -9, the first
+// chunk and all chunks), first contentful paint, first screen drawn, welcome text visible, script
+// time to the first screen (CDP Performance.getMetrics) and, for the demo account with its session
+// stored, the dashboard with its plan graph drawn. Prints medians with min and max and the ratio
+// to the blank app; asserts nothing.
 import './env.mjs';
 
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,8 +27,15 @@ import { root, startBackend } from './backend-lib.mjs';
 import { DEMO_EMAIL, DEMO_PASSWORD, seedDemo } from './seed-demo.mjs';
 import { serveStatic } from './serve-static.mjs';
 
-const RUNS = 5;
-const outDir = path.join(root, '.cache', 'web-bench');
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 7));
+const appOut = path.join(root, '.cache', 'web-bench');
+const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+const sdkMajor = String(pkg.dependencies.expo).replace(/^[~^]/, '').split('.')[0];
+// The blank app lives outside the repo and is built once per SDK and set of web versions.
+const blankRoot = path.join(
+  process.env.BENCH_CACHE_DIR || path.join(os.homedir(), '.cache', 'verdalis-bench'),
+  `blank-sdk${sdkMajor}`,
+);
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -27,6 +46,54 @@ function findChromium() {
   return found;
 }
 
+function sh(command, args, cwd) {
+  const result = spawnSync(command, args, {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr);
+    throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+  }
+  return result.stdout;
+}
+
+function exportWeb(projectRoot, outDir) {
+  rmSync(outDir, { recursive: true, force: true });
+  sh(
+    path.join(projectRoot, 'node_modules', '.bin', 'expo'),
+    ['export', '-p', 'web', '--output-dir', outDir],
+    projectRoot,
+  );
+}
+
+// The official blank template of the app's SDK, with the web packages at the app's own versions.
+function blankApp() {
+  const webDeps = ['react-dom', 'react-native-web', '@expo/metro-runtime'].map(
+    (name) => `${name}@${String(pkg.dependencies[name]).replace(/^[~^]/, '')}`,
+  );
+  const stamp = JSON.stringify({ expo: pkg.dependencies.expo, webDeps });
+  const outDir = path.join(blankRoot, 'dist');
+  const stampFile = path.join(blankRoot, '.bench-stamp');
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp && existsSync(outDir)) {
+    return outDir;
+  }
+  console.log(`bench: preparing the blank Expo SDK ${sdkMajor} app in ${blankRoot}...`);
+  rmSync(blankRoot, { recursive: true, force: true });
+  mkdirSync(blankRoot, { recursive: true });
+  const tarball = sh('npm', ['pack', `expo-template-blank@^${sdkMajor}.0.0`, '--silent'], blankRoot)
+    .trim()
+    .split('\n')
+    .pop();
+  sh('tar', ['xzf', tarball, '--strip-components=1'], blankRoot);
+  sh('npm', ['install', '--no-audit', '--no-fund', '--silent'], blankRoot);
+  sh('npm', ['install', '--no-audit', '--no-fund', '--silent', ...webDeps], blankRoot);
+  exportWeb(blankRoot, outDir);
+  writeFileSync(stampFile, stamp);
+  return outDir;
+}
+
 function jsFiles(directory) {
   return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(directory, entry.name);
@@ -35,68 +102,142 @@ function jsFiles(directory) {
   });
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+// The first chunk is what index.html loads itself; the rest are loaded on demand.
+function weight(outDir) {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
+    path.join(outDir, decodeURIComponent(match[1]).replace(/^\//, '')),
+  );
+  const measure = (files) => ({
+    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
+  });
+  const all = jsFiles(outDir);
+  return { first: measure(entries), all: measure(all), chunks: all.length };
 }
 
-console.log('bench: building the web bundle...');
-const build = spawnSync(
-  path.join(root, 'node_modules', '.bin', 'expo'),
-  ['export', '-p', 'web', '--output-dir', outDir],
-  { cwd: root, encoding: 'utf8', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
-);
-if (build.status !== 0) {
-  console.error(build.stdout, build.stderr);
-  process.exit(1);
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted.at(-1) };
 }
-const files = jsFiles(outDir);
-const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
-const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+
+console.log('bench: exporting the app for the web...');
+exportWeb(root, appOut);
+const blankOut = blankApp();
+const weights = { app: weight(appOut), blank: weight(blankOut) };
 
 const backend = await startBackend({ quiet: true });
 await seedDemo();
-const web = await serveStatic(outDir, { port: 0 });
+const servers = {
+  app: await serveStatic(appOut, { port: 0 }),
+  blank: await serveStatic(blankOut, { port: 0 }),
+};
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
 });
 
-async function freshPage(storage) {
+// Records, from the page itself, when the root first shows something a person sees: a text or
+// a drawing with a size (an empty root view does not count).
+function firstScreenProbe() {
+  const mark = () => {
+    const rootElement = document.getElementById('root');
+    if (!rootElement) return false;
+    const drawn = [...rootElement.querySelectorAll('*')].some((element) => {
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) return false;
+      if (['svg', 'img', 'canvas'].includes(element.tagName.toLowerCase())) return true;
+      return element.childElementCount === 0 && element.textContent.trim() !== '';
+    });
+    if (drawn) window.__firstScreen = performance.now();
+    return drawn;
+  };
+  new MutationObserver((_, observer) => {
+    if (mark()) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+// Records, from the page itself, when what a load waits for is first shown with a size: the
+// welcome screen's text (by test id, or the blank app's text) and the plan card's graph area.
+// Playwright's own waiting polls at growing intervals, which would add up to half a second.
+function shownProbe({ welcomeTestId, welcomeText }) {
+  const sized = (element) => {
+    const rect = element.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0;
+  };
+  const checks = {
+    __welcome: () =>
+      welcomeTestId
+        ? [...document.querySelectorAll(`[data-testid="${welcomeTestId}"]`)].some(sized)
+        : [...document.querySelectorAll('#root *')].some(
+            (element) =>
+              element.childElementCount === 0 &&
+              element.textContent.trim() === welcomeText &&
+              sized(element),
+          ),
+    __dashboard: () =>
+      [...document.querySelectorAll('[data-testid="plan-card"] svg path')].some(sized),
+  };
+  new MutationObserver((_, observer) => {
+    for (const [key, shown] of Object.entries(checks)) {
+      if (window[key] === undefined && shown()) window[key] = performance.now();
+    }
+    if (Object.keys(checks).every((key) => window[key] !== undefined)) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+}
+
+async function freshPage(which, storage) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // As a user who allowed notifications: the refusal's alert would cover the dashboard.
-  await context.grantPermissions(['notifications'], { origin: web.url });
+  await context.grantPermissions(['notifications'], { origin: servers[which].url });
+  await context.addInitScript(firstScreenProbe);
+  await context.addInitScript(shownProbe, welcomeProbe[which]);
   if (storage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, storage);
   }
   const page = await context.newPage();
-  return { context, page };
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { context, page, cdp };
 }
 
-// The welcome screen counts as shown when its main call to action is on screen.
-async function timeWelcome() {
-  const { context, page } = await freshPage();
-  const started = Date.now();
-  await page.goto(web.url);
-  await page.getByTestId('signin-signup').waitFor();
-  const elapsed = Date.now() - started;
+const welcomeProbe = {
+  app: { welcomeTestId: 'signin-signup' },
+  blank: { welcomeText: 'Open up App.js to start working on your app!' },
+};
+
+async function coldLoad(which) {
+  const { context, page, cdp } = await freshPage(which);
+  await page.goto(servers[which].url);
+  await page.waitForFunction(() => window.__welcome !== undefined);
+  await page.waitForFunction(() => window.__firstScreen !== undefined);
+  // The paint entry is recorded once the frame is on screen, a moment after the DOM has it.
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+  );
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const script = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+  const timings = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    first: window.__firstScreen,
+    visible: window.__welcome,
+  }));
   await context.close();
-  return elapsed;
+  return { ...timings, script: script * 1000 };
 }
 
 // Logs the demo account in once through the log-in sheet and keeps what the app stored.
 async function demoStorage() {
-  const { context, page } = await freshPage();
-  await page.goto(web.url);
+  const { context, page } = await freshPage('app');
+  await page.goto(servers.app.url);
   await page.getByTestId('signin-open-login').click();
   await page.getByTestId('login-email').click();
   await page.getByTestId('email-field-email').fill(DEMO_EMAIL);
   await page.getByTestId('email-field-password').fill(DEMO_PASSWORD);
   await page.getByTestId('email-submit').click();
   await page.getByTestId('plan-card').locator('svg path').first().waitFor();
-  // The keys are written just after the dashboard appears.
   await page.waitForFunction(() =>
     Object.keys(window.localStorage).some((key) => key.startsWith('@verdalis:dataapp_user:')),
   );
@@ -106,39 +247,74 @@ async function demoStorage() {
 }
 
 // The dashboard counts as shown when the plan card's graph has drawn its area.
-async function timeDashboard(storage) {
-  const { context, page } = await freshPage(storage);
-  const started = Date.now();
-  await page.goto(web.url);
-  await page.getByTestId('plan-card').locator('svg path').first().waitFor();
-  const elapsed = Date.now() - started;
+async function dashboardLoad(storage) {
+  const { context, page } = await freshPage('app', storage);
+  await page.goto(servers.app.url);
+  await page.waitForFunction(() => window.__dashboard !== undefined);
+  const elapsed = await page.evaluate(() => window.__dashboard);
   await context.close();
   return elapsed;
 }
 
-const welcome = [];
+const samples = { app: [], blank: [] };
 const dashboard = [];
 try {
-  for (let run = 0; run < RUNS; run += 1) welcome.push(await timeWelcome());
+  // One untimed load each warms the disk cache and the server, not the browser (contexts are new).
+  await coldLoad('blank');
+  await coldLoad('app');
+  for (let run = 0; run < RUNS; run += 1) {
+    samples.blank.push(await coldLoad('blank'));
+    samples.app.push(await coldLoad('app'));
+  }
   const storage = await demoStorage();
-  for (let run = 0; run < RUNS; run += 1) dashboard.push(await timeDashboard(storage));
+  for (let run = 0; run < RUNS; run += 1) dashboard.push(await dashboardLoad(storage));
 } finally {
   await browser.close();
-  await web.close();
+  await servers.app.close();
+  await servers.blank.close();
   await backend.stop();
 }
 
-const kib = (value) => `${(value / 1024).toFixed(0)} KiB`;
-const rows = [
-  ['JavaScript shipped', `${bytes} bytes (${kib(bytes)})`],
-  ['JavaScript shipped, gzip', `${gzip} bytes (${kib(gzip)})`],
-  [`welcome screen, median of ${RUNS} cold loads`, `${median(welcome)} ms (${welcome.join(', ')})`],
-  [
-    `dashboard with plan graph, median of ${RUNS}`,
-    `${median(dashboard)} ms (${dashboard.join(', ')})`,
-  ],
-];
-const machine = `${os.cpus().length} × ${os.cpus()[0]?.model ?? 'cpu'}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}, ${os.platform()}`;
-console.log(`\nmachine: ${machine}\nviewport: 390 × 844, chromium headless\n`);
-console.log('| measure | value |\n|---|---|');
-for (const [name, value] of rows) console.log(`| ${name} | ${value} |`);
+const kb = (value) => `${(value / 1000).toFixed(1)} kB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const span = (s, format) => `${format(s.median)} (${format(s.min)}–${format(s.max)})`;
+const ratio = (app, blank) => `${(app / blank).toFixed(2)}×`;
+
+const rows = [];
+for (const [label, key, part] of [
+  ['JavaScript, first chunk, raw', 'first', 'raw'],
+  ['JavaScript, first chunk, gzip -9', 'first', 'gzip'],
+  ['JavaScript, all chunks, raw', 'all', 'raw'],
+  ['JavaScript, all chunks, gzip -9', 'all', 'gzip'],
+]) {
+  const app = weights.app[key][part];
+  const blank = weights.blank[key][part];
+  rows.push([label, kb(app), kb(blank), ratio(app, blank)]);
+}
+rows.push(['chunks', String(weights.app.chunks), String(weights.blank.chunks), '']);
+for (const [label, key] of [
+  ['first contentful paint', 'fcp'],
+  ['first screen drawn', 'first'],
+  ['welcome text visible', 'visible'],
+  ['script time to first screen', 'script'],
+]) {
+  const app = stats(samples.app.map((sample) => sample[key]));
+  const blank = stats(samples.blank.map((sample) => sample[key]));
+  rows.push([label, span(app, ms), span(blank, ms), ratio(app.median, blank.median)]);
+}
+const dash = stats(dashboard);
+const welcome = stats(samples.app.map((sample) => sample.visible));
+rows.push([
+  'dashboard with plan graph (demo account)',
+  span(dash, ms),
+  '',
+  `${ratio(dash.median, welcome.median)} of the welcome screen`,
+]);
+
+const machine = `${os.cpus().length} × ${os.cpus()[0]?.model?.trim() ?? 'cpu'}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}, ${os.platform()}`;
+console.log(`\nmachine: ${machine}`);
+console.log(
+  `viewport 390 × 844, headless chromium; ${RUNS} cold loads each, interleaved; median (min–max)\n`,
+);
+console.log(`| measure | app | blank Expo SDK ${sdkMajor} app | ratio |\n|---|---|---|---|`);
+for (const row of rows) console.log(`| ${row.join(' | ')} |`);

@@ -1,34 +1,32 @@
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
-import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { loadAsync, useFonts } from 'expo-font';
+import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { AlertHost } from './alert/AlertHost';
+import { GestureRoot } from './components/GestureRoot';
+import { fonts } from './fonts';
+import { errorMessage, logDebug } from './log';
 import { Routes } from './routes/Routes';
 import { AppStatusBar } from './AppStatusBar';
 import { AppProvider } from './session/AppContext';
 import { theme } from './theme';
 
 export default function App() {
-  const [fontsLoaded] = useFonts({
-    Poppins_300Light,
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_600SemiBold,
-    Poppins_700Bold,
-  });
+  const [fontsLoaded, fontError] = useFonts(fonts.firstScreen);
+  useEffect(() => {
+    loadAsync(fonts.later).catch((error: unknown) =>
+      logDebug('fonts not loaded:', errorMessage(error)),
+    );
+  }, []);
 
-  // Nothing at all until the five weights are there: no status bar, no restore, no screen.
-  if (!fontsLoaded) return null;
+  // Nothing at all until the first screen's weights are there: no status bar, no restore, no
+  // screen. A font that cannot be loaded leaves its texts in the system font rather than the
+  // app blank.
+  if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeProvider theme={theme}>
           <AppStatusBar />
@@ -38,6 +36,6 @@ export default function App() {
           <AlertHost />
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,4 +1,5 @@
-import { Entypo, FontAwesome } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 
 import { Button } from '../../shell/components/Button';

@@ -1,8 +1,7 @@
-// The phones draw the plan graph with the SVG port of the chart library.
-export {
-  VictoryArea,
-  VictoryAxis,
-  VictoryChart,
-  VictoryScatter,
-  VictoryTooltip,
-} from 'victory-native';
+// The phones draw the plan graph with the SVG port of the chart library, one component module
+// at a time (the package's index brings every chart it has).
+export { VictoryArea } from 'victory-native/lib/components/victory-area';
+export { VictoryAxis } from 'victory-native/lib/components/victory-axis';
+export { VictoryChart } from 'victory-native/lib/components/victory-chart';
+export { VictoryScatter } from 'victory-native/lib/components/victory-scatter';
+export { VictoryTooltip } from 'victory-native/lib/components/victory-tooltip';

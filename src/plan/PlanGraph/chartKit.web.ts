@@ -1,2 +1,7 @@
-// The browser build draws the same chart with the DOM version of the library.
-export { VictoryArea, VictoryAxis, VictoryChart, VictoryScatter, VictoryTooltip } from 'victory';
+// The browser build draws the same chart with the DOM version of the library, from the
+// packages it draws with rather than the umbrella package.
+export { VictoryArea } from 'victory-area';
+export { VictoryAxis } from 'victory-axis';
+export { VictoryChart } from 'victory-chart';
+export { VictoryScatter } from 'victory-scatter';
+export { VictoryTooltip } from 'victory-tooltip';

@@ -1,6 +1,8 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
-import { connectFirestoreEmulator, initializeFirestore, type Firestore } from 'firebase/firestore';
+// The light client: whole documents read, written and deleted over plain requests, no local
+// cache or offline queue, so a write made offline fails at once instead of waiting for the network.
+import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore/lite';
 
 import { settings } from '../config/settings';
 import { createAuth } from './createAuth';
@@ -15,7 +17,7 @@ export function getCloud(): Cloud {
   if (cloud) return cloud;
   const app = getApps().length > 0 ? getApp() : initializeApp(settings.firebase);
   const auth = createAuth(app);
-  const db = initializeFirestore(app, { experimentalAutoDetectLongPolling: true });
+  const db = getFirestore(app);
   const { emulators } = settings;
   if (emulators.enabled) {
     connectAuthEmulator(auth, `http://${emulators.host}:${emulators.authPort}`, {

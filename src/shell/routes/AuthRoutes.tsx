@@ -1,10 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { Home } from '../../plan/Home';
-import { Steps } from '../../plan/Steps';
 import { SignIn } from '../SignIn';
+import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './types';
+
+// The welcome screen comes with the app; the questionnaire and the dashboard when first opened.
+const Steps = lazyScreen(() => import('../../plan/Steps').then((m) => m.Steps));
+const Home = lazyScreen(() => import('./AppRoutes').then((m) => m.Home));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

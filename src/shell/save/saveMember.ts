@@ -1,4 +1,5 @@
 import { mergeDocument, writeDocument } from '../cloud/documents';
+import { OFFLINE_MESSAGE } from '../cloud/offline';
 import { errorMessage, logDebug } from '../log';
 import type { SessionStore } from '../session/store';
 import type { DataApp } from '../session/types';
@@ -19,7 +20,7 @@ import { documentOf, MEMBERS, memberOf, type MemberName, type MemberValue } from
 export const SAVE_TIMEOUT_MS = 10000;
 
 export const saveMessages = {
-  offline: 'Sem conexão. Verifique a sua internet e tente novamente.',
+  offline: OFFLINE_MESSAGE,
   noUser: 'Entre na sua conta para salvar os seus dados.',
   denied: 'Você não tem permissão para salvar estes dados. Entre novamente na sua conta.',
   failed: 'Não foi possível salvar. Tente novamente.',

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createHash, randomUUID } from 'crypto';
 import { signOut as authSignOut } from 'firebase/auth';
-import { terminate } from 'firebase/firestore';
+import { terminate } from 'firebase/firestore/lite';
 
 import { getCloud } from '../../cloud/firebase';
 import { avatarAddress } from '../../helpers/links';

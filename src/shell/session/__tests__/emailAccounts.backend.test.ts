@@ -6,7 +6,7 @@ import {
   signInWithEmailAndPassword,
   signOut as authSignOut,
 } from 'firebase/auth';
-import { doc, getDoc, setDoc } from 'firebase/firestore';
+import { doc, getDoc, setDoc } from 'firebase/firestore/lite';
 
 import { getCloud } from '../../cloud/firebase';
 import { avatarAddress } from '../../helpers/links';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'crypto';
 import * as WebBrowser from 'expo-web-browser';
 import { signOut as authSignOut } from 'firebase/auth';
-import { terminate } from 'firebase/firestore';
+import { terminate } from 'firebase/firestore/lite';
 
 import { getCloud } from '../../cloud/firebase';
 import { settings } from '../../config/settings';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'crypto';
 import { deleteUser, onAuthStateChanged, signOut as authSignOut } from 'firebase/auth';
-import { terminate } from 'firebase/firestore';
+import { terminate } from 'firebase/firestore/lite';
 
 import { getCloud } from '../../cloud/firebase';
 import { settings } from '../../config/settings';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'crypto';
 import { createUserWithEmailAndPassword, signOut as authSignOut } from 'firebase/auth';
-import { doc, getDoc, setDoc } from 'firebase/firestore';
+import { doc, getDoc, setDoc } from 'firebase/firestore/lite';
 
 import * as documents from '../../cloud/documents';
 import { getCloud } from '../../cloud/firebase';
@@ -242,7 +242,9 @@ test('a session whose authentication account signs out elsewhere ends here and w
     await getCloud().auth.authStateReady();
     await authSignOut(getCloud().auth);
     expect(store.getState().user).toEqual({});
-    await expect(documents.writeDocument('plans', uid, plan)).rejects.toThrow(/permission/i);
+    await expect(documents.writeDocument('plans', uid, plan)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   } finally {
     stop();
   }

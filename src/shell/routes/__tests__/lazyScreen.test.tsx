@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+
+import { theme } from '../../theme';
+import { lazyScreen, SCREEN_NOT_LOADED } from '../lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Olá, ${name}`}</Text>;
+}
+
+// A module load the test settles by hand, as a chunk arriving (or not) over the network.
+function deferredLoads() {
+  const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        pending.push({ resolve: () => resolve(Greeting), reject });
+      }),
+  );
+  return { load, pending };
+}
+
+const show = (Screen: (props: { name: string }) => React.ReactElement) =>
+  render(
+    <ThemeProvider theme={theme}>
+      <Screen name="Ana" />
+    </ThemeProvider>,
+  );
+
+test('the busy layer covers the screen until its code arrives, then the screen shows with its props', async () => {
+  const { load, pending } = deferredLoads();
+  show(lazyScreen(load));
+  expect(screen.getByTestId('background-loading')).toBeTruthy();
+  expect(screen.queryByText('Olá, Ana')).toBeNull();
+
+  await act(async () => pending[0].resolve());
+  expect(screen.getByText('Olá, Ana')).toBeTruthy();
+  expect(screen.queryByTestId('background-loading')).toBeNull();
+});
+
+test('code that cannot be fetched shows the pt-BR message, and the retry fetches it again', async () => {
+  const { load, pending } = deferredLoads();
+  show(lazyScreen(load));
+  await act(async () => pending[0].reject(new Error('Loading chunk failed')));
+  expect(screen.getByText(SCREEN_NOT_LOADED)).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Tentar novamente'));
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('background-loading')).toBeTruthy();
+  await act(async () => pending[1].resolve());
+  expect(screen.getByText('Olá, Ana')).toBeTruthy();
+});

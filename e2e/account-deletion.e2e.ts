@@ -18,6 +18,7 @@ import {
   waitForTitle,
   walkToSignUpStep,
   sharedBrowser,
+  waitForAlert,
 } from './harness';
 import { USER_COLLECTIONS } from '../src/shell/cloud/collections';
 
@@ -55,10 +56,6 @@ async function openAccountSettings(page: Page) {
   const sheet = page.getByTestId('account-settings-sheet');
   await sheet.getByText('Configuracões de Conta').waitFor();
   return sheet;
-}
-
-async function waitForAlert(page: Page, text: string) {
-  await page.getByTestId('alert').getByText(text, { exact: true }).waitFor();
 }
 
 async function storedCollections(uid: string): Promise<string[]> {

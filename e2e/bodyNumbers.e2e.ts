@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  logIn,
-  openApp,
-  pressAlertButton,
-  readAlert,
-  seedAccount,
-  sharedBrowser,
-  waitForTitle,
-} from './harness';
+import { logIn, openApp, seedAccount, sharedBrowser, waitForTitle, expectAlert } from './harness';
 
 const browser = sharedBrowser();
 
@@ -42,12 +34,6 @@ async function next(page: Page) {
   await page.getByTestId('progress-next').click();
 }
 
-async function alertSays(page: Page, text: string) {
-  await page.getByTestId('alert').waitFor();
-  expect(await readAlert(page)).toContain(text);
-  await pressAlertButton(page, 'OK');
-}
-
 test('the questionnaire refuses what no body measures and takes the rest', async () => {
   const { page, close } = await openApp(browser());
   await page.getByTestId('signin-signup').click();
@@ -74,7 +60,7 @@ test('the questionnaire refuses what no body measures and takes the rest', async
     await page.getByTestId(`input-${step}`).fill(typed);
     await next(page);
     if (refusal) {
-      await alertSays(page, refusal);
+      await expectAlert(page, refusal);
     } else {
       // Taken: the next question shows; back to this one for the next row.
       const following = step === 'altura' ? 'input-pesoAtual' : 'input-metaPeso';
@@ -105,7 +91,7 @@ test('the measurement sheet refuses what no body measures and takes the rest', a
       await messages.getByText(refusal, { exact: true }).waitFor();
     } else {
       // Every field passed: only the missing day is left to refuse.
-      await alertSays(page, DATE_REQUIRED);
+      await expectAlert(page, DATE_REQUIRED);
       expect(await messages.count()).toBe(0);
     }
   }

@@ -10,6 +10,7 @@ import {
   seedAccount,
   sharedBrowser,
   waitForTitle,
+  waitForAlert,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -38,10 +39,6 @@ const card = (page: Page) => page.getByTestId('jejum-card');
 const next = (page: Page) => page.getByTestId('progress-next').click();
 const text = async (page: Page, testID: string) =>
   (await wizard(page).getByTestId(testID).innerText()).replace(/\s+/g, ' ').trim();
-
-async function waitForAlert(page: Page, message: string) {
-  await page.getByTestId('alert').getByText(message, { exact: true }).waitFor();
-}
 
 async function openWizard(page: Page) {
   await card(page).getByTestId('jejum-card-link').click();

@@ -105,6 +105,18 @@ export async function readAlert(page: Page): Promise<string | null> {
   return (await alert.innerText()).trim();
 }
 
+// Waits for the alert layer to show exactly `text`.
+export async function waitForAlert(page: Page, text: string, timeout?: number): Promise<void> {
+  await page.getByTestId('alert').getByText(text, { exact: true }).waitFor({ timeout });
+}
+
+// The alert that shows up holds `text`; "OK" dismisses it.
+export async function expectAlert(page: Page, text: string): Promise<void> {
+  await page.getByTestId('alert').waitFor();
+  expect(await readAlert(page)).toContain(text);
+  await pressAlertButton(page, 'OK');
+}
+
 export async function pressAlertButton(page: Page, text: string): Promise<void> {
   await page.getByTestId('alert').getByRole('button', { name: text, exact: true }).click();
 }

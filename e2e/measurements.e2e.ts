@@ -14,6 +14,7 @@ import {
   sharedBrowser,
   dayInput,
   shownDay,
+  waitForAlert,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -42,10 +43,6 @@ async function headerWeight(page: Page, text: string) {
       false,
     text,
   );
-}
-
-async function waitForAlert(page: Page, text: string) {
-  await page.getByTestId('alert').getByText(text, { exact: true }).waitFor();
 }
 
 // "Inserir Medidas", a day through the web date picker, a weight, "Salvar".

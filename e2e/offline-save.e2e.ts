@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import {
   logIn,
   openApp,
@@ -8,6 +6,7 @@ import {
   seedAccount,
   sharedBrowser,
   waitForTitle,
+  waitForAlert,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -16,10 +15,6 @@ const OFFLINE = 'Sem conexão. Verifique a sua internet e tente novamente.';
 const SAVED = 'Medidas salvas com sucesso.';
 // The save road's bound, with room for the page to draw the alert.
 const BOUND_MS = 10_000 + 2_000;
-
-async function waitForAlert(page: Page, text: string, timeout?: number) {
-  await page.getByTestId('alert').getByText(text, { exact: true }).waitFor({ timeout });
-}
 
 test('with the network cut, the measurement sheet tells so within the bound and keeps what was typed', async () => {
   const account = await seedAccount({ name: 'Bia' });

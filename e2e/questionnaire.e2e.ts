@@ -1,17 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, pressAlertButton, readAlert, waitForTitle, sharedBrowser } from './harness';
+import { expectAlert, openApp, sharedBrowser, waitForTitle } from './harness';
 
 const browser = sharedBrowser();
 
 async function next(page: Page) {
   await page.getByTestId('progress-next').click();
-}
-
-async function expectAlert(page: Page, text: string) {
-  await page.getByTestId('alert').waitFor();
-  expect(await readAlert(page)).toContain(text);
-  await pressAlertButton(page, 'OK');
 }
 
 async function currentBar(page: Page): Promise<number> {

@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+import { BusyVeil } from '../../shell/components/BusyVeil';
+
 import { scale } from '../../shell/helpers/scale';
 
 export const Container = styled.View`
@@ -57,14 +59,4 @@ export const RetryText = styled.Text`
   color: ${({ theme }) => theme.colors.border_selected};
 `;
 
-export const LoadingLayer = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  z-index: 10;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(255, 255, 255, 0.1);
-`;
+export const LoadingLayer = BusyVeil;

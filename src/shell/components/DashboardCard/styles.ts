@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+import { BusyVeil } from '../BusyVeil';
+
 import { byPlatform } from '../../helpers/platform';
 import { scale } from '../../helpers/scale';
 
@@ -47,15 +49,6 @@ export const Body = styled.View`
   margin-top: ${scale(10)}px;
 `;
 
-export const LoadingLayer = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  z-index: 10;
+export const LoadingLayer = styled(BusyVeil)`
   border-radius: ${scale(10)}px;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(255, 255, 255, 0.1);
 `;

@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+import { BusyVeil } from '../../components/BusyVeil';
+
 import { byPlatform } from '../../helpers/platform';
 import { scale } from '../../helpers/scale';
 
@@ -80,14 +82,4 @@ export const FooterLabel = styled.Text`
   color: ${({ theme }) => theme.colors.text};
 `;
 
-export const Veil = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  z-index: 10;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(255, 255, 255, 0.1);
-`;
+export const Veil = BusyVeil;

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { logIn, openApp, seedAccount, sharedBrowser, waitForTitle, expectAlert } from './harness';
+import {
+  chooseBirthDate,
+  logIn,
+  openApp,
+  seedAccount,
+  sharedBrowser,
+  waitForTitle,
+  expectAlert,
+} from './harness';
 
 const browser = sharedBrowser();
 
@@ -40,12 +48,7 @@ test('the questionnaire refuses what no body measures and takes the rest', async
   await waitForTitle(page, 'Steps');
   await next(page);
   await next(page);
-  await page.getByTestId('birth-day-field').click();
-  await page.getByTestId('birth-day-option-12').click();
-  await page.getByTestId('birth-month-field').click();
-  await page.getByTestId('birth-month-option-Mai').click();
-  await page.getByTestId('birth-year-field').click();
-  await page.getByTestId('birth-year-option-1990').click();
+  await chooseBirthDate(page, 12, 'Mai', 1990);
   await next(page);
   await page.getByTestId('input-altura').waitFor();
   let current: Row[1] = 'altura';

@@ -239,6 +239,21 @@ export async function walkQuestionnaire(page: Page): Promise<void> {
   await answerQuestionnaire(page);
 }
 
+// The birth-date step's three lists: day, month title ("Mai"), year.
+export async function chooseBirthDate(
+  page: Page,
+  day: string | number,
+  month: string,
+  year: string | number,
+): Promise<void> {
+  await page.getByTestId('birth-day-field').click();
+  await page.getByTestId(`birth-day-option-${day}`).click();
+  await page.getByTestId('birth-month-field').click();
+  await page.getByTestId(`birth-month-option-${month}`).click();
+  await page.getByTestId('birth-year-field').click();
+  await page.getByTestId(`birth-year-option-${year}`).click();
+}
+
 // From the questionnaire's first step, shown, to the plan progress step.
 export async function answerQuestionnaire(page: Page): Promise<void> {
   const answers = questionnaireAnswers;
@@ -246,12 +261,7 @@ export async function answerQuestionnaire(page: Page): Promise<void> {
   await page.getByTestId('progress-bar-1').waitFor();
   await next();
   await next();
-  await page.getByTestId('birth-day-field').click();
-  await page.getByTestId(`birth-day-option-${answers.birthDay}`).click();
-  await page.getByTestId('birth-month-field').click();
-  await page.getByTestId(`birth-month-option-${answers.birthMonth}`).click();
-  await page.getByTestId('birth-year-field').click();
-  await page.getByTestId(`birth-year-option-${answers.birthYear}`).click();
+  await chooseBirthDate(page, answers.birthDay, answers.birthMonth, answers.birthYear);
   await next();
   await page.getByTestId('input-altura').fill(answers.altura);
   await next();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectAlert, openApp, sharedBrowser, waitForTitle } from './harness';
+import { chooseBirthDate, expectAlert, openApp, sharedBrowser, waitForTitle } from './harness';
 
 const browser = sharedBrowser();
 
@@ -39,12 +39,7 @@ test('a newcomer walks every question with its checks and reaches the plan', asy
 
   await next(page);
   await expectAlert(page, 'Data de nascimento é obrigatório!');
-  await page.getByTestId('birth-day-field').click();
-  await page.getByTestId('birth-day-option-12').click();
-  await page.getByTestId('birth-month-field').click();
-  await page.getByTestId('birth-month-option-Mai').click();
-  await page.getByTestId('birth-year-field').click();
-  await page.getByTestId('birth-year-option-1990').click();
+  await chooseBirthDate(page, 12, 'Mai', 1990);
   await next(page);
 
   await page.getByTestId('input-altura').fill('1,75');
@@ -77,12 +72,7 @@ test('the birth-date lists never turn an impossible day into another date', asyn
   await openQuestionnaire(page);
   await next(page);
   await next(page);
-  await page.getByTestId('birth-day-field').click();
-  await page.getByTestId('birth-day-option-31').click();
-  await page.getByTestId('birth-month-field').click();
-  await page.getByTestId('birth-month-option-Fev').click();
-  await page.getByTestId('birth-year-field').click();
-  await page.getByTestId('birth-year-option-1990').click();
+  await chooseBirthDate(page, 31, 'Fev', 1990);
   expect(await page.getByTestId('birth-day-field').innerText()).toContain('DD');
   await next(page);
   await expectAlert(page, 'Data de nascimento é obrigatório!');

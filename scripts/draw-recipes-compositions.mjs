@@ -12,7 +12,6 @@ import {
   scatter,
   seeded,
   shade,
-  shadow,
   W,
 } from './draw-recipes-shapes.mjs';
 import {
@@ -41,6 +40,7 @@ import {
   spoon,
   teapot,
 } from './draw-recipes-vessels.mjs';
+import { DISHES } from './draw-recipes-dishes.mjs';
 
 export const FORMS = {
   // Round cake seen from above with one slice pulled out.
@@ -224,22 +224,6 @@ export const FORMS = {
         .join('') + toppings(rnd, cx, cy, r * 0.5, [c[1] ?? '#9c5a32', c[2] ?? '#f7f3e8'], 10, 5)
     );
   },
-  pears(c, cx, cy, r, rnd) {
-    return (
-      [-0.3, 0.3]
-        .map((dx) => {
-          const x = cx + dx * r;
-          return (
-            circle(x, cy + r * 0.12, r * 0.22, c[0]) +
-            circle(x, cy - r * 0.14, r * 0.14, c[0]) +
-            rect(x - 3, cy - r * 0.38, 6, r * 0.14, 3, '#6d4c41') +
-            ellipse(x - r * 0.08, cy + r * 0.05, r * 0.05, r * 0.1, '#fff', 'opacity="0.3"')
-          );
-        })
-        .join('') +
-      `<path d="M${cx - r * 0.6} ${cy + r * 0.4} q ${r * 0.6} ${r * 0.2} ${r * 1.2} 0" stroke="${c[1] ?? '#6c2a5b'}" stroke-width="16" fill="none" opacity="0.7" stroke-linecap="round"/>`
-    );
-  },
   pops(c, cx, cy, r, rnd) {
     return [-0.3, 0, 0.3]
       .map((dx, i) => {
@@ -353,14 +337,6 @@ export const FORMS = {
         .join('')
     );
   },
-  wraps(c, cx, cy, r, rnd) {
-    return [-0.25, 0.25]
-      .map((dx) => {
-        const x = cx + dx * r;
-        return `<g ${rot(between(rnd, 20, 40), x, cy)}>${rect(x - r * 0.18, cy - r * 0.5, r * 0.36, r * 0.9, r * 0.1, '#d9b27a')}${circle(x, cy - r * 0.5, r * 0.18, '#d9b27a')}${circle(x, cy - r * 0.5, r * 0.14, '#e9d4a8')}${toppings(rnd, x, cy - r * 0.5, r * 0.1, c.length ? c : ['#6fae4a'], 6, 6)}</g>`;
-      })
-      .join('');
-  },
   patties(c, cx, cy, r, rnd) {
     return (
       [
@@ -414,22 +390,6 @@ export const FORMS = {
             `<line x1="${cx}" y1="${cy}" x2="${f1(cx + Math.cos(i * 2.1) * r * 0.68)}" y2="${f1(cy + Math.sin(i * 2.1) * r * 0.68)}" stroke="${shade(crust, -0.2)}" stroke-width="3"/>`,
         )
         .join('')
-    );
-  },
-  tray(c, cx, cy, r, rnd) {
-    const dish = pick(rnd, ['#e8e3da', '#cf8a5c', '#dfe8ef']);
-    const top = c.includes('#f5e3a0') || c.includes('#f4eccd') ? '#f0d68a' : '#e9c77a';
-    return (
-      rect(cx - r * 0.95, cy - r * 0.65, r * 1.9, r * 1.3, 30, dish) +
-      rect(cx - r * 0.82, cy - r * 0.52, r * 1.64, r * 1.04, 20, top) +
-      scatter(rnd, cx, cy, r * 0.55, 30, 20)
-        .map(([x, y]) =>
-          circle(x, y, between(rnd, 8, 16), shade(top, -0.15 - rnd() * 0.15), 'opacity="0.8"'),
-        )
-        .join('') +
-      toppings(rnd, cx, cy, r * 0.5, c.slice(0, 4), 8, 9) +
-      rect(cx - r * 0.82, cy + r * 0.12, r * 0.6, r * 0.4, 10, c[0], 'opacity="0.85"') +
-      rect(cx - r * 0.82, cy + r * 0.12, r * 0.6, 12, 6, shade(c[0], -0.2))
     );
   },
   // Fish fillets, tapered, on a bed of potato rounds, with broccoli and lemon.
@@ -534,9 +494,8 @@ export const FORMS = {
     return parts.join('');
   },
   grains(c, cx, cy, r, rnd) {
-    const base = c.find((x) => ['#dcc79f', '#efe1c0', '#6b3b2a'].includes(x)) ?? '#dcc79f';
+    const base = c.find((x) => ['#dcc79f', '#efe1c0'].includes(x)) ?? '#dcc79f';
     const side = c.filter((x) => x !== base);
-    const beans = base === '#6b3b2a';
     const mushrooms = c.includes('#b08a6a')
       ? scatter(rnd, cx, cy, r * 0.45, 8, 50)
           .map(
@@ -545,10 +504,10 @@ export const FORMS = {
           )
           .join('')
       : '';
-    const grain = beans ? [10, 6, 12] : [5, 3, 8];
+    const grain = [5, 3, 8];
     return (
-      circle(cx, cy, r * 0.64, beans ? '#4a2a1c' : base) +
-      scatter(rnd, cx, cy, r * 0.6, beans ? 70 : 90, grain[2])
+      circle(cx, cy, r * 0.64, base) +
+      scatter(rnd, cx, cy, r * 0.6, 90, grain[2])
         .map(([x, y]) =>
           ellipse(
             x,
@@ -660,18 +619,6 @@ export const FORMS = {
       })
       .join('');
   },
-  mound(c, cx, cy, r, rnd) {
-    const base = c[0];
-    return (
-      circle(cx, cy, r * 0.5, shade(base, -0.08)) +
-      circle(cx - 8, cy - 8, r * 0.42, base) +
-      `<path d="M${cx - r * 0.3} ${cy - 10} q ${r * 0.15} -30 ${r * 0.3} 0 t ${r * 0.3} 0" stroke="${shade(base, -0.2)}" stroke-width="6" fill="none"/>` +
-      scatter(rnd, cx, cy, r * 0.4, 40, 9)
-        .map(([x, y]) => circle(x, y, 3, shade(base, between(rnd, -0.25, 0.2))))
-        .join('') +
-      toppings(rnd, cx, cy, r * 0.4, c.slice(1, 3).length ? c.slice(1, 3) : ['#4caf50'], 8, 7)
-    );
-  },
   sandwich(c, cx, cy, r, rnd) {
     return (
       [-1, 1]
@@ -693,42 +640,6 @@ export const FORMS = {
 };
 
 // Dishes served in their own vessel rather than on a plate.
-
-export function dessertGlasses(cx, cy, c, rnd, layered) {
-  return [-150, 150]
-    .map((dx, i) => {
-      const x = cx + dx;
-      const y = cy + (i ? 30 : -10);
-      const layers = layered
-        ? [c[0], c[1] ?? '#c8994f', c[0], c[2] ?? c[1] ?? '#e0433f']
-        : [c[0], c[0], c[0], shade(c[0], 0.1)];
-      const parts = [ellipse(x + 12, y + 150, 105, 22, '#000', 'opacity="0.12"')];
-      parts.push(
-        rect(
-          x - 100,
-          y - 140,
-          200,
-          290,
-          40,
-          '#ffffff',
-          'opacity="0.55" stroke="#cfd8dc" stroke-width="5"',
-        ),
-      );
-      layers.forEach((col, k) =>
-        parts.push(rect(x - 90, y - 80 + k * 55, 180, k === 3 ? 60 : 60, k === 3 ? 30 : 0, col)),
-      );
-      parts.push(ellipse(x, y - 80, 90, 22, shade(c[0], 0.15)));
-      parts.push(
-        toppings(rnd, x, y - 82, 55, c.slice(1).length ? c.slice(1) : [shade(c[0], -0.3)], 5, 12),
-      );
-      parts.push(leaf(x - 10, y - 96, 42, '#4caf50', -30));
-      parts.push(
-        `<path d="M${x - 74} ${y - 110} L${x - 70} ${y + 110}" stroke="#fff" stroke-width="10" stroke-linecap="round" opacity="0.45"/>`,
-      );
-      return parts.join('');
-    })
-    .join('');
-}
 
 // A cake at three quarters on a stand, with a slice cut and laid in front. Loaf tins give a
 // loaf, tins with a central hole a ring, the others a round cake.
@@ -816,34 +727,7 @@ export function standingCake(recipe, c, cx, cy, rnd) {
   return parts.join('');
 }
 
-export function mug(cx, cy, c, rnd) {
-  const body = pick(rnd, ['#5b8fb9', '#e57373', '#81c784', '#f1d9a6']);
-  return (
-    shadow(cx, cy, 160, 160) +
-    rect(cx + 120, cy - 60, 110, 120, 50, 'none', `stroke="${body}" stroke-width="30"`) +
-    circle(cx, cy, 160, body) +
-    circle(cx, cy, 138, shade(body, -0.15)) +
-    circle(cx, cy, 132, c[1] ?? '#5b3a24') +
-    scatter(rnd, cx, cy, 100, 26, 16)
-      .map(([x, y]) => circle(x, y, between(rnd, 5, 10), shade(c[1] ?? '#5b3a24', 0.2)))
-      .join('') +
-    slice(cx - 20, cy + 10, 50, '#f2d15f', '#fbeeb0', 30, false).replace(/<line[^>]*>/g, '')
-  );
-}
-
-export function flan(cx, cy, c, rnd) {
-  return (
-    circle(cx, cy, 200, shade(c[1] ?? '#4b1d3f', 0.1), 'opacity="0.9"') +
-    circle(cx, cy, 170, '#f7f3e8') +
-    circle(cx, cy, 150, '#fbf8f0', `stroke="#ece5d3" stroke-width="6"`) +
-    circle(cx, cy, 55, shade(c[1] ?? '#4b1d3f', 0.1)) +
-    scatter(rnd, cx, cy, 180, 9, 40)
-      .filter(([x, y]) => Math.hypot(x - cx, y - cy) > 170 || Math.hypot(x - cx, y - cy) < 45)
-      .map(([x, y]) => ellipse(x, y, 16, 11, c[1] ?? '#4b1d3f'))
-      .join('')
-  );
-}
-
+// ---------- composition per category ----------
 export const DEFAULT = {
   doces: '#e4cc9b',
   salgados: '#e6bd7b',
@@ -910,16 +794,12 @@ export function drawRecipe(recipe, file) {
     parts.push(jar(cx - 60, cy + 20, colours[0], rnd));
     parts.push(wholeFruit(cx + 220, cy + 150, 55, colours[0], rnd));
     parts.push(spoon(cx + 230, cy - 60, rnd, colours[0]));
-  } else if (form === 'glasses' || form === 'glasses-layered') {
-    parts.push(dessertGlasses(cx, cy, colours, rnd, form === 'glasses-layered'));
+  } else if (DISHES[form]) {
+    parts.push(DISHES[form](rnd, cx, cy));
   } else if (form === 'cake') {
     parts.push(standingCake(recipe, colours, cx, cy, rnd));
-  } else if (form === 'mug') {
-    parts.push(mug(cx, cy, colours, rnd));
-  } else if (form === 'flan') {
-    parts.push(plate(cx, cy, 260, rnd), flan(cx, cy, colours, rnd));
-  } else if (form === 'tray' || form === 'diamonds') {
-    parts.push(FORMS[form](colours, cx, cy, 280, rnd));
+  } else if (form === 'diamonds') {
+    parts.push(FORMS.diamonds(colours, cx, cy, 280, rnd));
   } else if (form === 'loaf') {
     parts.push(board(cx, cy, 560, 400, rnd), FORMS.loaf(colours, cx, cy, 280, rnd));
   } else if (['cubes', 'clusters', 'scoops', 'soup'].includes(form)) {

@@ -916,9 +916,23 @@ export function sauceTop(rnd, recipe, colours, cx, cy) {
   else if (/guacamole/.test(t))
     out.push(toppings(rnd, cx, cy, 110, ['#e5432c', '#9b4f8a', '#3f9142'], 16, 9));
   else if (/iogurte/.test(t))
+    // Chopped mint and parsley through the yoghurt, olive oil pooled in a swirl.
     out.push(
-      leaves(rnd, cx, cy, 100, '#4caf50', 8),
-      `<path d="M${cx - 80} ${cy + 20} q 80 -60 160 0" stroke="#c5d86d" stroke-width="8" fill="none" opacity="0.8"/>`,
+      `<path d="M${cx - 90} ${cy + 10} q 40 -70 110 -30 q 50 40 -10 70 q -40 16 -50 -20" stroke="#e3c84f" stroke-width="14" fill="none" stroke-linecap="round" opacity="0.85"/>`,
+      scatter(rnd, cx, cy, 130, 46, 12)
+        .map(([x, y]) =>
+          rect(
+            x - 4,
+            y - 2.5,
+            8,
+            5,
+            2,
+            pick(rnd, ['#3f9142', '#4caf50', '#2e7d32']),
+            rot(between(rnd, 0, 180), x, y),
+          ),
+        )
+        .join(''),
+      leaves(rnd, cx + 20, cy - 40, 30, '#4caf50', 3),
     );
   else if (/mostarda/.test(t))
     out.push(
@@ -956,10 +970,22 @@ export function dippers(rnd, recipe, cx, cy) {
     for (const [x, y] of scatter(rnd, cx + side * 260, cy + 180, 50, 5, 26))
       out.push(ellipse(x, y, 16, 10, '#e2c08d', rot(between(rnd, 0, 180), x, y)));
   } else if (/iogurte/.test(t)) {
-    for (const [x, y] of scatter(rnd, cx + side * 270, cy, 90, 6, 58))
-      out.push(
-        circle(x, y, 30, '#5f9e3a') + circle(x, y, 25, '#dcedc8') + circle(x, y, 6, '#b5d39a'),
-      );
+    // What it is made of: mint and parsley sprigs, a lemon cut in half.
+    out.push(
+      sprig(rnd, cx + side * 270, cy - 120, '#43a047'),
+      sprig(rnd, cx + side * 300, cy - 40, '#2e7d32'),
+    );
+    out.push(leaves(rnd, cx + side * 280, cy + 60, 50, '#3f9142', 6));
+    out.push(
+      circle(cx + side * 270, cy + 180, 46, '#9cc83c') +
+        circle(cx + side * 270, cy + 180, 40, '#eef5c8') +
+        [0, 1, 2, 3, 4, 5, 6, 7]
+          .map(
+            (k) =>
+              `<line x1="${f1(cx + side * 270)}" y1="${f1(cy + 180)}" x2="${f1(cx + side * 270 + Math.cos(k * 0.785) * 36)}" y2="${f1(cy + 180 + Math.sin(k * 0.785) * 36)}" stroke="#d4e39a" stroke-width="3"/>`,
+          )
+          .join(''),
+    );
     out.push(fruit('limão', far, cy + 180, 40, '#9cc83c', rnd));
   } else if (/homus/.test(t)) {
     for (let i = 0; i < 4; i++) {

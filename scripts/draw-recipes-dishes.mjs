@@ -175,18 +175,21 @@ export const DISHES = {
       ellipse(cx, cy, 268, 180, shade(dish, -0.15)),
       ellipse(cx, cy, 256, 170, '#f3e3b8'),
     ];
-    for (const [x, y] of scatter(rnd, cx, cy, 200, 46, 26))
-      if (((x - cx) / 240) ** 2 + ((y - cy) / 150) ** 2 < 1)
+    // Patches of browned parmesan over the mash.
+    for (const [x, y] of scatter(rnd, cx, cy, 200, 22, 50))
+      if (((x - cx) / 230) ** 2 + ((y - cy) / 145) ** 2 < 1) {
+        const d = `M${f1(x - 60)} ${f1(y)} q 14 -44 62 -38 q 56 0 52 38 q -4 38 -56 34 q -52 4 -58 -34 Z`;
         parts.push(
-          ellipse(
-            x,
-            y,
-            between(rnd, 12, 26),
-            between(rnd, 9, 16),
+          path(
+            d,
             pick(rnd, ['#e2b15a', '#d99a45', '#ecc777']),
-            'opacity="0.85"',
+            `opacity="0.4" ${rot(between(rnd, 0, 180), x, y)}`,
           ),
         );
+      }
+    for (const [x, y] of scatter(rnd, cx - 40, cy - 20, 190, 70, 14))
+      if (((x - cx) / 230) ** 2 + ((y - cy) / 145) ** 2 < 1)
+        parts.push(circle(x, y, between(rnd, 2, 4), '#c98a3a', 'opacity="0.7"'));
     // The opening: the shredded, tomato-red chicken under the mash.
     const ox = cx + 90;
     const oy = cy + 40;
@@ -209,7 +212,7 @@ export const DISHES = {
       parts.push(rect(x - 3, y - 2, 7, 4, 2, '#3f9142', rot(between(rnd, 0, 180), x, y)));
     // A serving spoon resting on the rim.
     parts.push(
-      `<g ${rot(-25, cx + 250, cy - 150)}>${rect(cx + 240, cy - 250, 20, 200, 10, '#c4c7cc')}${ellipse(cx + 250, cy - 40, 44, 58, '#c4c7cc')}${ellipse(cx + 250, cy - 42, 32, 44, '#f3e3b8')}</g>`,
+      `<g ${rot(-35, cx + 180, cy - 130)}>${rect(cx + 170, cy - 250, 20, 200, 10, '#c4c7cc')}${ellipse(cx + 180, cy - 40, 44, 58, '#c4c7cc')}${ellipse(cx + 180, cy - 42, 32, 44, '#f3e3b8')}</g>`,
     );
     return parts.join('');
   },
@@ -294,24 +297,38 @@ export const DISHES = {
   // Collard-green wraps cut on the diagonal, the tuna, carrot and lettuce in their spirals.
   couveWrap(rnd, cx, cy) {
     const parts = [board(cx, cy, 620, 400, rnd)];
-    const roll = (x, y, deg, flip) => {
+    const roll = (x, y, deg) => {
       const out = [`<g ${rot(deg, x, y)}>`];
-      out.push(rect(x - 150, y - 62, 260, 124, 50, '#2e6b2f'));
-      for (let k = -2; k <= 2; k++)
-        out.push(stroke(`M${x - 130} ${y + k * 20} q 60 ${-8 * flip} 120 0`, '#4f8f45', 4));
-      out.push(stroke(`M${x - 150} ${y} L${x + 100} ${y}`, '#9ccc65', 5));
-      // The cut end.
-      out.push(ellipse(x + 110, y, 44, 62, '#3f7d3a'), ellipse(x + 112, y, 38, 55, '#e8d3b0'));
-      for (const [a, b] of scatter(rnd, x + 112, y, 30, 14, 9))
-        out.push(rect(a - 7, b - 2, 14, 4, 2, '#f08a24', rot(between(rnd, 0, 180), a, b)));
+      out.push(rect(x - 160, y - 64, 270, 128, 56, '#2e6b2f'));
+      // The leaf's pale midrib and its veins running off it.
       out.push(
-        stroke(`M${x + 112} ${y} m -20 0 a 20 26 0 1 1 40 0 a 14 18 0 1 1 -28 0`, '#2e6b2f', 4),
+        stroke(`M${x - 150} ${y + 20} Q${x - 20} ${y - 10} ${x + 100} ${y + 24}`, '#b5d68a', 8),
       );
-      out.push(stroke(`M${x + 90} ${y - 40} q 20 -8 40 0`, '#9ccc65', 6));
+      for (let k = 0; k < 5; k++) {
+        const vx = x - 120 + k * 50;
+        out.push(
+          stroke(`M${vx} ${y + 10} q 14 -30 34 -56 M${vx} ${y + 14} q 10 24 26 46`, '#6fa35a', 4),
+        );
+      }
+      // The loose edge of the leaf along the seam.
+      out.push(
+        path(
+          `M${x - 150} ${y - 52} q 20 -22 40 -4 q 20 -22 40 -4 q 20 -22 40 -4 q 20 -22 40 -4 q 20 -22 40 -4 q 20 -22 40 -4 L${x + 90} ${y - 40} L${x - 150} ${y - 40} Z`,
+          '#3f8a3c',
+        ),
+      );
+      // The cut end: rings of leaf around the tuna, carrot and lettuce.
+      out.push(ellipse(x + 112, y, 52, 66, '#2e6b2f'), ellipse(x + 114, y, 46, 59, '#8cc26a'));
+      out.push(ellipse(x + 115, y, 40, 52, '#2e6b2f'), ellipse(x + 116, y, 35, 46, '#e3cfa6'));
+      for (const [a, b] of scatter(rnd, x + 116, y, 28, 14, 9))
+        out.push(rect(a - 7, b - 2, 14, 4, 2, '#f08a24', rot(between(rnd, 0, 180), a, b)));
+      for (const [a, b] of scatter(rnd, x + 116, y, 26, 8, 10))
+        out.push(circle(a, b, 4, '#c9a27e'));
+      out.push(stroke(`M${x + 96} ${y - 30} q 20 -10 40 4`, '#b5e08a', 7));
       out.push('</g>');
       return out.join('');
     };
-    parts.push(roll(cx - 40, cy - 80, -12, 1), roll(cx + 10, cy + 70, 8, -1));
+    parts.push(roll(cx - 40, cy - 80, -12), roll(cx + 10, cy + 75, 8));
     parts.push(slice(cx - 230, cy + 130, 46, '#7cb342', '#dcedc8', 200, false));
     return parts.join('');
   },
@@ -413,12 +430,12 @@ export const DISHES = {
 
   // Carioca beans: light brown with darker stripes, in their thick broth, with bay leaf.
   beans(rnd, cx, cy) {
-    const parts = [bowl(cx, cy, 250, rnd, '#9a6a45')];
-    for (const [x, y] of scatter(rnd, cx, cy, 190, 95, 17)) {
+    const parts = [bowl(cx, cy, 250, rnd, '#a8774e')];
+    for (const [x, y] of scatter(rnd, cx, cy, 190, 80, 20)) {
       const deg = between(rnd, 0, 180);
       const col = pick(rnd, ['#dcb894', '#d4ad86', '#e2c29e']);
       parts.push(
-        `<g ${rot(deg, x, y)}>${ellipse(x, y, 13, 8.5, col, `stroke="${shade(col, -0.25)}" stroke-width="1.5"`)}${stroke(`M${f1(x - 8)} ${f1(y - 3)} q 4 3 8 1`, '#8a5a3a', 2.5)}${stroke(`M${f1(x - 1)} ${f1(y + 3)} q 4 -3 8 -1`, '#8a5a3a', 2.5)}${stroke(`M${f1(x + 3)} ${f1(y - 5)} l 3 1`, '#8a5a3a', 2)}</g>`,
+        `<g ${rot(deg, x, y)}>${ellipse(x, y, 15, 10, col, `stroke="${shade(col, -0.3)}" stroke-width="1.5"`)}${stroke(`M${f1(x - 10)} ${f1(y - 3)} q 5 4 10 1`, '#7a4a2e', 3)}${stroke(`M${f1(x - 1)} ${f1(y + 4)} q 5 -4 10 -1`, '#7a4a2e', 3)}${stroke(`M${f1(x + 2)} ${f1(y - 6)} l 4 1`, '#7a4a2e', 2.5)}</g>`,
       );
     }
     parts.push(leaf(cx - 60, cy - 40, 110, '#6b8e3a', -30));
@@ -666,37 +683,32 @@ export const DISHES = {
   // Brown-rice pudding: creamy grains and raisins, cinnamon dusted in a lattice, the stick beside.
   ricePudding(rnd, cx, cy) {
     const parts = [bowl(cx, cy, 240, rnd, '#f4ead2')];
-    for (const [x, y] of scatter(rnd, cx, cy, 180, 200, 10))
+    for (const [x, y] of scatter(rnd, cx, cy, 185, 260, 11)) {
+      const grain = pick(rnd, ['#e9d9b2', '#dcc79a', '#f6ecd2']);
       parts.push(
         ellipse(
           x,
           y,
-          8,
-          3.8,
-          pick(rnd, ['#efe2c2', '#e6d4ad', '#fbf4e2']),
-          rot(between(rnd, 0, 180), x, y),
-        ),
-      );
-    parts.push(`<clipPath id="arroz"><circle cx="${f1(cx)}" cy="${f1(cy)}" r="190"/></clipPath>`);
-    const lattice = [];
-    for (let k = -4; k <= 4; k++) {
-      lattice.push(
-        stroke(
-          `M${cx + k * 60 - 200} ${cy - 200} L${cx + k * 60 + 200} ${cy + 200}`,
-          '#a8663a',
-          9,
-          'opacity="0.75"',
-        ),
-      );
-      lattice.push(
-        stroke(
-          `M${cx + k * 60 + 200} ${cy - 200} L${cx + k * 60 - 200} ${cy + 200}`,
-          '#a8663a',
-          9,
-          'opacity="0.75"',
+          10,
+          4.5,
+          grain,
+          `stroke="#cbb489" stroke-width="1.5" ${rot(between(rnd, 0, 180), x, y)}`,
         ),
       );
     }
+    // Cinnamon dusted in a loose lattice, as it is done at home.
+    parts.push(`<clipPath id="arroz"><circle cx="${f1(cx)}" cy="${f1(cy)}" r="190"/></clipPath>`);
+    const lattice = [];
+    for (let k = -3; k <= 3; k++)
+      for (const s of [1, -1])
+        lattice.push(
+          stroke(
+            `M${cx + k * 90 - 200 * s} ${cy - 200} L${cx + k * 90 + 200 * s} ${cy + 200}`,
+            '#b07040',
+            6,
+            'opacity="0.55" stroke-dasharray="2 6"',
+          ),
+        );
     parts.push(`<g clip-path="url(#arroz)">${lattice.join('')}</g>`);
     for (const [x, y] of scatter(rnd, cx, cy, 160, 14, 40))
       parts.push(
@@ -710,10 +722,10 @@ export const DISHES = {
         ),
       );
     parts.push(
-      spices(rnd, cx + 230, cy + 230, -35)
-        .split('<g')
-        .slice(0, 2)
-        .join('<g'),
+      `<g ${rot(-35, cx + 250, cy + 220)}>${rect(cx + 170, cy + 207, 160, 26, 12, '#9c5a32')}${rect(cx + 170, cy + 215, 160, 8, 4, '#7b4222')}</g>`,
+    );
+    parts.push(
+      `<g ${rot(30, cx - 250, cy - 60)}>${rect(cx - 258, cy - 160, 16, 190, 8, '#c4c7cc')}${ellipse(cx - 250, cy + 40, 30, 42, '#c4c7cc')}${ellipse(cx - 250, cy + 38, 22, 32, '#efe2c2')}</g>`,
     );
     return parts.join('');
   },

@@ -390,15 +390,19 @@ export const DISHES = {
   },
 
   // Oat farofa with grated carrot: loose, toasted crumbs in a wooden bowl, a wooden spoon in it.
-  farofa(rnd, cx, cy) {
+  farofa(rnd, middle, cy) {
     const wood = pick(rnd, ['#b9834f', '#a8743f', '#c8955f']);
+    // Served from the frying pan it was toasted in, its handle off to one side.
+    const cx = middle - 40;
+    const px = cx;
     const parts = [
-      shadow(cx, cy, 250, 250),
-      circle(cx, cy, 250, wood),
-      circle(cx, cy, 222, shade(wood, -0.2)),
-      circle(cx, cy, 214, '#d8b77c'),
+      shadow(px, cy, 230, 230),
+      `<g ${rot(-25, px, cy)}>${rect(px + 200, cy - 22, 260, 44, 20, '#3a3a3a')}${rect(px + 330, cy - 14, 120, 28, 14, wood)}</g>`,
+      circle(px, cy, 230, '#3a3a3a'),
+      circle(px, cy, 212, '#555555'),
+      circle(px, cy, 200, '#d8b77c'),
     ];
-    for (const [x, y] of scatter(rnd, cx, cy, 205, 420, 8))
+    for (const [x, y] of scatter(rnd, cx, cy, 192, 400, 8))
       parts.push(
         ellipse(
           x,

@@ -1,7 +1,7 @@
 // Compositions of their own, for dishes that a generic form would draw like another: each
 // shows its dish's own shape, colours and main ingredients, served as that dish is served.
 // Every function takes the picture's random source and the dish's centre.
-import { leaf, leaves, slice } from './draw-recipes-foods.mjs';
+import { fruit, leaf, leaves, slice } from './draw-recipes-foods.mjs';
 import {
   between,
   circle,
@@ -615,18 +615,19 @@ export const DISHES = {
         ),
       );
     parts.push(leaf(x + 30, top + 30, 46, '#4caf50', -40));
-    // The mango cheek, scored into cubes.
-    const mx = cx + 240;
-    const my = cy + 140;
-    parts.push(
-      shadow(mx, my, 100, 80),
-      ellipse(mx, my, 100, 80, '#e08e10'),
-      ellipse(mx, my, 90, 70, '#f6a623'),
-    );
-    for (let k = -2; k <= 2; k++)
+    // A whole mango and a few loose cubes beside the jar.
+    parts.push(fruit('manga', cx + 250, cy + 130, 80, '#f6a623', rnd));
+    for (const [a, b] of scatter(rnd, cx + 230, cy - 60, 50, 4, 40))
       parts.push(
-        stroke(`M${mx + k * 30 - 30} ${my - 70} L${mx + k * 30 + 30} ${my + 70}`, '#e5951c', 4),
-        stroke(`M${mx + k * 30 + 30} ${my - 70} L${mx + k * 30 - 30} ${my + 70}`, '#e5951c', 4),
+        rect(
+          a - 18,
+          b - 18,
+          36,
+          36,
+          7,
+          '#f6a623',
+          `stroke="#e08e10" stroke-width="3" ${rot(between(rnd, -30, 30), a, b)}`,
+        ),
       );
     return parts.join('');
   },

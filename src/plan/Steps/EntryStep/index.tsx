@@ -2,7 +2,7 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 
 import type { StepProps } from '../stepProps';
-import { FOOTNOTE } from '../stepProps';
+import { FOOTNOTE } from '@/shell/wizard/footnote';
 import {
   StepContainer,
   StepFootnote,
@@ -10,7 +10,7 @@ import {
   StepMiddle,
   StepQuestion,
   StepTitle,
-} from '../stepStyles';
+} from '@/shell/wizard/stepStyles';
 import { applyEntry, validateEntry, type EntryField } from '../validators';
 import { fieldFrame } from './fieldFrame';
 import { Field, FieldRow, Unit } from './styles';

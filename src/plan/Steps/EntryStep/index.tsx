@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 
-import { DismissKeyboard } from '../../../shell/components/DismissKeyboard';
-import { useWizardNext } from '../../../shell/components/ProgressBar';
+import { DismissKeyboard } from '@/shell/components/DismissKeyboard';
+import { useWizardNext } from '@/shell/wizard/ProgressBar';
 import type { StepProps } from '../stepProps';
 import { FOOTNOTE } from '@/shell/wizard/footnote';
 import {

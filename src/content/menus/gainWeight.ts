@@ -44,7 +44,7 @@ export const dataCardapioSemanalGainWeight = {
       supper: '1 copo de leite com cacau',
     },
     friday: {
-      breakfast: 'Inhame cozido com 2 ovos, 1 fatia de mamão e café com leite',
+      breakfast: 'Inhame cozido com queijo, 1 fatia de mamão e café com leite',
       snack: BANANA_OATS,
       lunch: 'Arroz integral, feijão, strogonoff de frango com iogurte, batata cozida e salada',
       snack2: 'Cuscuz com ovo e queijo',

@@ -258,15 +258,6 @@ export const FORMS = {
       toppings(rnd, cx, cy, r * 0.4, c.slice(1).length ? c.slice(1) : ['#4caf50'], 9, 8)
     );
   },
-  salad(c, cx, cy, r, rnd) {
-    const greens =
-      c.find((x) => ['#4caf50', '#3f7d3a', '#2e6b2f', '#7cb35a', '#3f9142'].includes(x)) ??
-      '#6fae4a';
-    return (
-      leaves(rnd, cx, cy, r * 0.6, greens, 14) +
-      toppings(rnd, cx, cy, r * 0.55, c.length ? c : ['#e5432c'], 22, 13)
-    );
-  },
   omelette(c, cx, cy, r, rnd) {
     return (
       `<path d="M${cx - r * 0.6} ${cy} A ${r * 0.6} ${r * 0.6} 0 0 0 ${cx + r * 0.6} ${cy} Z" fill="#f4c542"/>` +

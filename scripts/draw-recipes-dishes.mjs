@@ -14,7 +14,7 @@ import {
   shade,
   shadow,
 } from './draw-recipes-shapes.mjs';
-import { board, bowl } from './draw-recipes-vessels.mjs';
+import { board, bowl, plate } from './draw-recipes-vessels.mjs';
 
 const path = (d, fill, extra = '') => `<path d="${d}" fill="${fill}" ${extra}/>`;
 const stroke = (d, colour, width, extra = '') =>
@@ -761,6 +761,80 @@ export const DISHES = {
       stroke(`M${x - 70} ${surface - 6} q 40 18 80 0 t 60 4`, '#e9a92d', 6, 'opacity="0.85"'),
     );
     parts.push(strawberry(cx + 230, cy + 170, 46), strawberry(cx + 300, cy + 90, 38));
+    return parts.join('');
+  },
+
+  // Chickpea salad in a bowl: the chickpeas first, with tomato, cucumber, red onion and parsley.
+  chickpeaSalad(rnd, cx, cy) {
+    const parts = [bowl(cx, cy, 250, rnd, '#f6efe2')];
+    for (const [x, y] of scatter(rnd, cx, cy, 185, 70, 26)) {
+      parts.push(circle(x, y, 13, '#e2bd7a', 'stroke="#c99f5e" stroke-width="2"'));
+      parts.push(stroke(`M${f1(x - 4)} ${f1(y - 9)} q 4 5 8 0`, '#c99f5e', 2.5));
+    }
+    for (const [x, y] of scatter(rnd, cx, cy, 175, 14, 40))
+      parts.push(rect(x - 12, y - 12, 24, 24, 5, '#e5432c', rot(between(rnd, 0, 90), x, y)));
+    for (const [x, y] of scatter(rnd, cx, cy, 175, 12, 40))
+      parts.push(
+        `<g ${rot(between(rnd, 0, 90), x, y)}>${rect(x - 12, y - 12, 24, 24, 5, '#5f9e3a')}${rect(x - 8, y - 8, 16, 16, 4, '#dcedc8')}</g>`,
+      );
+    for (const [x, y] of scatter(rnd, cx, cy, 170, 10, 36))
+      parts.push(stroke(`M${f1(x - 10)} ${f1(y)} q 10 -10 20 0`, '#9b4f8a', 6));
+    for (const [x, y] of scatter(rnd, cx, cy, 175, 40, 14))
+      parts.push(rect(x - 4, y - 2.5, 8, 5, 2, '#3f9142', rot(between(rnd, 0, 180), x, y)));
+    parts.push(slice(cx + 230, cy + 200, 50, '#7cb342', '#dcedc8', 200, false));
+    return parts.join('');
+  },
+
+  // Quinoa salad: a bed of quinoa grains under yellow pepper, cherry tomatoes and cucumber.
+  quinoaSalad(rnd, cx, cy) {
+    const parts = [plate(cx, cy, 270, rnd), circle(cx, cy, 175, '#efe1c0')];
+    for (const [x, y] of scatter(rnd, cx, cy, 172, 700, 5.5))
+      parts.push(circle(x, y, 3, pick(rnd, ['#e6d3a6', '#f6ecd2', '#d9c08e', '#c9a46a'])));
+    for (const [x, y] of scatter(rnd, cx, cy, 140, 12, 46))
+      parts.push(rect(x - 13, y - 13, 26, 26, 5, '#f5c518', rot(between(rnd, 0, 90), x, y)));
+    for (const [x, y] of scatter(rnd, cx, cy, 140, 9, 56))
+      parts.push(
+        circle(x, y, 20, '#e5432c') +
+          circle(x, y, 15, '#f07a62') +
+          [0, 1, 2]
+            .map((k) =>
+              ellipse(x + Math.cos(k * 2.1) * 7, y + Math.sin(k * 2.1) * 7, 2.5, 4, '#f8e08e'),
+            )
+            .join(''),
+      );
+    for (const [x, y] of scatter(rnd, cx, cy, 140, 8, 50))
+      parts.push(
+        `<g ${rot(between(rnd, 0, 90), x, y)}>${rect(x - 12, y - 12, 24, 24, 5, '#5f9e3a')}${rect(x - 8, y - 8, 16, 16, 4, '#dcedc8')}</g>`,
+      );
+    return parts.join('');
+  },
+
+  // Tabbouleh: mostly green, parsley and mint chopped fine, with bulgur, tomato and cucumber.
+  tabbouleh(rnd, cx, cy) {
+    const parts = [plate(cx - 30, cy, 260, rnd), circle(cx - 30, cy, 180, '#cfe3b0')];
+    for (const [x, y] of scatter(rnd, cx - 30, cy, 175, 420, 7))
+      parts.push(
+        rect(
+          x - 5,
+          y - 3,
+          10,
+          6,
+          2,
+          pick(rnd, ['#3f9142', '#4caf50', '#2e7d32', '#66a84a']),
+          rot(between(rnd, 0, 180), x, y),
+        ),
+      );
+    for (const [x, y] of scatter(rnd, cx - 30, cy, 170, 120, 9))
+      parts.push(ellipse(x, y, 4, 3, '#d9b77a'));
+    for (const [x, y] of scatter(rnd, cx - 30, cy, 160, 16, 34))
+      parts.push(rect(x - 10, y - 10, 20, 20, 4, '#e5432c', rot(between(rnd, 0, 90), x, y)));
+    for (const [x, y] of scatter(rnd, cx - 30, cy, 160, 10, 34))
+      parts.push(rect(x - 9, y - 9, 18, 18, 4, '#dcedc8', 'stroke="#5f9e3a" stroke-width="3"'));
+    parts.push(leaves(rnd, cx + 270, cy - 120, 50, '#43a047', 6));
+    parts.push(
+      slice(cx + 260, cy + 150, 52, '#7cb342', '#dcedc8', 160, false),
+      slice(cx + 290, cy + 60, 46, '#7cb342', '#dcedc8', 20, false),
+    );
     return parts.join('');
   },
 };

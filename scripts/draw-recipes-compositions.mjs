@@ -40,7 +40,7 @@ import {
   spoon,
   teapot,
 } from './draw-recipes-vessels.mjs';
-import { DISHES } from './draw-recipes-dishes.mjs';
+import { CAKE_SIDES, DISHES } from './draw-recipes-dishes.mjs';
 
 export const FORMS = {
   // Round cake seen from above with one slice pulled out.
@@ -789,6 +789,9 @@ export function drawRecipe(recipe, file) {
     parts.push(DISHES[form](rnd, cx, cy));
   } else if (form === 'cake') {
     parts.push(standingCake(recipe, colours, cx, cy, rnd));
+    // Beside the cakes that would look alike, what each is made of.
+    const beside = CAKE_SIDES.find(([re]) => re.test(recipe.title))?.[1];
+    if (beside) parts.push(beside(cx, cy));
   } else if (form === 'diamonds') {
     parts.push(FORMS.diamonds(colours, cx, cy, 280, rnd));
   } else if (form === 'loaf') {

@@ -838,3 +838,41 @@ export const DISHES = {
     return parts.join('');
   },
 };
+
+// An ear of corn, for the cornmeal cake.
+function cornCob(x, y, deg) {
+  const kernels = [];
+  for (let row = -3; row <= 3; row++)
+    for (let k = -5; k <= 5; k++) {
+      const w = 1 - (k / 6.5) ** 2;
+      kernels.push(
+        ellipse(
+          x + k * 17,
+          y + row * 13 * w,
+          7,
+          6 * w,
+          '#f4d03f',
+          'stroke="#e0b52a" stroke-width="1.5"',
+        ),
+      );
+    }
+  return `<g ${rot(deg, x, y)}>${ellipse(x + 6, y + 10, 110, 46, '#000', 'opacity="0.12"')}${path(`M${x + 90} ${y} q 60 -50 90 -40 q -20 30 -90 60 Z`, '#a8c46a')}${ellipse(x, y, 100, 44, '#f1c232')}${kernels.join('')}${path(`M${x + 70} ${y - 40} q 70 10 100 40 q -50 10 -100 0 Z`, '#8fb356')}</g>`;
+}
+
+function orangeHalf(x, y, r) {
+  return (
+    shadow(x, y, r, r) +
+    circle(x, y, r, '#f57c00') +
+    circle(x, y, r * 0.88, '#ffcc80') +
+    Array.from({ length: 10 }, (_, k) => {
+      const a = (k * Math.PI) / 5;
+      return `<line x1="${f1(x)}" y1="${f1(y)}" x2="${f1(x + Math.cos(a) * r * 0.8)}" y2="${f1(y + Math.sin(a) * r * 0.8)}" stroke="#ffe0b2" stroke-width="3"/>`;
+    }).join('') +
+    circle(x, y, r * 0.12, '#ffe0b2')
+  );
+}
+
+export const CAKE_SIDES = [
+  [/fubá/, (cx, cy) => cornCob(cx + 225, cy - 195, -15)],
+  [/laranja/, (cx, cy) => orangeHalf(cx + 250, cy - 180, 58) + orangeHalf(cx + 160, cy - 225, 44)],
+];

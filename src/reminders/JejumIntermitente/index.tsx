@@ -41,6 +41,9 @@ export function JejumIntermitente() {
   const [status, setStatus] = useState<string>();
   const [messageValidate, setMessageValidate] = useState('');
   const { saveSchedule, saving } = useFastingSave();
+  // Counts failed restarts, so that the summary is drawn anew even when the failure comes
+  // before the moved start was ever drawn (both updates then land in one render).
+  const [restores, setRestores] = useState(0);
   // A press that lands before `saving` is drawn is ignored too.
   const concluding = useRef(false);
 
@@ -71,7 +74,10 @@ export function JejumIntermitente() {
     const before = jejum;
     setJejum(record);
     if (!remake) return;
-    if ((await saveSchedule(record)) === 'failed') setJejum(before);
+    if ((await saveSchedule(record)) === 'failed') {
+      setJejum(before);
+      setRestores((count) => count + 1);
+    }
   }
 
   function renderStep() {
@@ -87,7 +93,7 @@ export function JejumIntermitente() {
         return (
           <Resumo
             // A failed restart puts the stored start back: the summary is drawn anew from it.
-            key={`${jejum.horaInicial ?? ''}|${jejum.scheduleDate ?? ''}`}
+            key={`${jejum.horaInicial ?? ''}|${jejum.scheduleDate ?? ''}|${restores}`}
             remake={remake}
             jejum={jejum}
             onConclude={(record) => void handleConclude(record)}

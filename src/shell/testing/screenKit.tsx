@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
+import { createRoot, type Root } from 'test-renderer';
 
 import type { RouteName } from '../routes/types';
 import { SessionProvider } from '../session/AppContext';
@@ -15,8 +16,7 @@ import { theme } from '../theme';
 // the app; the account operations and the save road are the real ones, so tests mock the
 // cloud module underneath) and, when `routes` are given, a real stack in which the element is
 // the first screen and each named route shows `route-<name>` with its parameters as JSON.
-//   const { store } = renderScreen(<EvolucaoCard />, { dataApp, routes: ['Evolucao'] });
-//   await settle(); // a stack settles after its first effects
+//   const { store } = await renderScreen(<EvolucaoCard />, { dataApp, routes: ['Evolucao'] });
 //   expect(screen.getByTestId('route-Evolucao')).toBeTruthy();
 
 export type ScreenOptions = {
@@ -32,7 +32,7 @@ function RouteStub({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-export function renderScreen(element: React.ReactElement, options: ScreenOptions = {}) {
+export async function renderScreen(element: React.ReactElement, options: ScreenOptions = {}) {
   const store =
     options.store ?? new SessionStore({ user: options.user ?? {}, dataApp: options.dataApp ?? {} });
   const { routes } = options;
@@ -56,11 +56,40 @@ export function renderScreen(element: React.ReactElement, options: ScreenOptions
   ) : (
     element
   );
-  const view = render(tree, { wrapper: Providers });
+  const view = await render(tree, { wrapper: Providers });
   return { ...view, store };
 }
 
 // Lets pending effects and promises run (a stack's first effects, a save's writes).
 export async function settle(): Promise<void> {
   await act(async () => {});
+}
+
+// The browser's chart kit draws DOM elements, whose text sits in SVG text nodes; the testing
+// library's renderer takes text only inside <Text>, as a phone does. This one takes both, and
+// gives the same queries as `render` (not through `screen`).
+const DOM_TEXT = ['text', 'tspan', 'textPath', 'title', 'desc'];
+const domRoots: Root[] = [];
+
+afterEach(async () => {
+  const roots = domRoots.splice(0);
+  await act(() => roots.forEach((root) => root.unmount()));
+});
+
+export async function renderDom(element: React.ReactElement) {
+  const root = createRoot({
+    textComponentTypes: ['Text', 'RCTText', ...DOM_TEXT],
+    publicTextComponentTypes: ['Text', ...DOM_TEXT],
+  });
+  domRoots.push(root);
+  await act(() => root.render(element));
+  return {
+    ...within(root.container),
+    container: root.container,
+    rerender: (next: React.ReactElement) => act(() => root.render(next)),
+    unmount: async () => {
+      domRoots.splice(domRoots.indexOf(root), 1);
+      await act(() => root.unmount());
+    },
+  };
 }

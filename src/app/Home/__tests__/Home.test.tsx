@@ -69,12 +69,12 @@ const routeStub = (name: string) =>
 const PlanStub = routeStub('Plan');
 const SignInStub = routeStub('SignIn');
 
-function renderHome(
+async function renderHome(
   initial: Partial<SessionState>,
   routes: 'signed-in' | 'signed-out' = 'signed-in',
 ) {
   const store = new SessionStore(initial);
-  const view = render(
+  const view = await render(
     <ThemeProvider theme={theme}>
       <AppProvider store={store}>
         <NavigationContainer>
@@ -128,7 +128,7 @@ beforeEach(async () => {
 
 describe('Home: the dashboard', () => {
   test('shows the welcome band, the header and the cards in their order once the plan has a start', async () => {
-    renderHome({ user: ana, dataApp: fullRecord });
+    await renderHome({ user: ana, dataApp: fullRecord });
     await settle();
     expect(screen.getByText('Bem vindo(a), Ana!')).toBeTruthy();
     expect(screen.getByText('Verdalis')).toBeTruthy();
@@ -155,7 +155,7 @@ describe('Home: the dashboard', () => {
     [null, 'Bem vindo(a), !'],
   ])('the welcome line for the name %p', async (name, line) => {
     const user = { ...ana, name };
-    renderHome({ user, dataApp: { ...fullRecord, user } });
+    await renderHome({ user, dataApp: { ...fullRecord, user } });
     await settle();
     expect(screen.getByTestId('dashboard-welcome').props.children).toBe(line);
   });
@@ -166,13 +166,13 @@ describe('Home: the first display', () => {
     const remove = jest.fn();
     service.addNotificationListeners.mockReturnValueOnce(remove);
     service.startPushRegistration.mockImplementationOnce((keep) => keep('ExponentPushToken[abc]'));
-    const { store, unmount } = renderHome({ user: ana, dataApp: fullRecord });
+    const { store, unmount } = await renderHome({ user: ana, dataApp: fullRecord });
     await settle();
     expect(service.startPushRegistration).toHaveBeenCalledTimes(1);
     expect(store.getState().expoPushToken).toBe('ExponentPushToken[abc]');
     expect(service.addNotificationListeners).toHaveBeenCalledTimes(1);
     expect(remove).not.toHaveBeenCalled();
-    unmount();
+    await unmount();
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
@@ -189,7 +189,7 @@ describe('Home: the first display', () => {
       return null;
     });
 
-    renderHome({ user: ana, dataApp: fullRecord });
+    await renderHome({ user: ana, dataApp: fullRecord });
     await settle();
     expect(calls).toEqual(['replace ALARME_AGUA 1,3 (was 1,3)']);
 
@@ -211,7 +211,7 @@ describe('Home: the first display', () => {
 
   test('a failed replacing still schedules the stored list and goes on to the next kind', async () => {
     service.replaceAlarmNotifications.mockRejectedValueOnce(new Error('cancel failed'));
-    renderHome({
+    await renderHome({
       user: ana,
       dataApp: { user: ana, plan: stampedPlan, alarmeAgua: water, alarmeComida: food },
     });
@@ -223,7 +223,7 @@ describe('Home: the first display', () => {
   });
 
   test('after a log-in the reminders are scheduled once, when the documents arrive', async () => {
-    const { store } = renderHome({ user: ana, dataApp: {} });
+    const { store } = await renderHome({ user: ana, dataApp: {} });
     await settle();
     expect(service.replaceAlarmNotifications).not.toHaveBeenCalled();
     expect(screen.getByTestId('background-loading')).toBeTruthy();
@@ -245,7 +245,7 @@ describe('Home: the first display', () => {
   });
 
   test('a session that has loaded without a plan lifts the overlay and goes to "Plan"', async () => {
-    const { store } = renderHome({ user: ana, dataApp: {} });
+    const { store } = await renderHome({ user: ana, dataApp: {} });
     await settle();
     expect(screen.getByTestId('background-loading')).toBeTruthy();
     expect(screen.queryByTestId('route-Plan')).toBeNull();
@@ -258,7 +258,7 @@ describe('Home: the first display', () => {
 
   test('without a user id it signs out and asks for "SignIn"', async () => {
     await AsyncStorage.setItem(USER_KEY, JSON.stringify({ name: 'sem id' }));
-    renderHome({ user: {}, dataApp: {} }, 'signed-out');
+    await renderHome({ user: {}, dataApp: {} }, 'signed-out');
     await settle();
     expect(screen.getByTestId('route-SignIn')).toBeTruthy();
     expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
@@ -270,7 +270,7 @@ describe('Home: the start-date stamp', () => {
   const unstamped = planFor({});
 
   test('a plan without a start date gets the sign-up date, in the cloud and the local copy', async () => {
-    const { store } = renderHome({ user: ana, dataApp: { user: ana, plan: unstamped } });
+    const { store } = await renderHome({ user: ana, dataApp: { user: ana, plan: unstamped } });
     await settle();
     const expected = new Date(ana.dateSignIn as string).toString();
     expect(store.getState().dataApp.plan).toEqual({ ...unstamped, dataInicioPlano: expected });
@@ -286,7 +286,7 @@ describe('Home: the start-date stamp', () => {
   });
 
   test('a plan that has a start date is left alone', async () => {
-    renderHome({ user: ana, dataApp: fullRecord });
+    await renderHome({ user: ana, dataApp: fullRecord });
     await settle();
     expect(mockedWrite).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(dataAppKey(ana.id as string))).toBeNull();
@@ -294,7 +294,7 @@ describe('Home: the start-date stamp', () => {
 
   test('an unreadable sign-up date stamps the current time', async () => {
     const user = { ...ana, dateSignIn: 'não é data' };
-    const { store } = renderHome({ user, dataApp: { user, plan: unstamped } });
+    const { store } = await renderHome({ user, dataApp: { user, plan: unstamped } });
     await settle();
     const stamp = new Date(store.getState().dataApp.plan?.dataInicioPlano as string);
     expect(Math.abs(stamp.getTime() - Date.now())).toBeLessThan(1000);
@@ -303,7 +303,7 @@ describe('Home: the start-date stamp', () => {
   test('a failed cloud write is shown and leaves the local copy unwritten', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     mockedWrite.mockRejectedValueOnce(new Error('Sem conexão'));
-    const { store } = renderHome({ user: ana, dataApp: { user: ana, plan: unstamped } });
+    const { store } = await renderHome({ user: ana, dataApp: { user: ana, plan: unstamped } });
     await settle();
     expect(alert).toHaveBeenCalledWith('Sem conexão', undefined, undefined);
     expect(await AsyncStorage.getItem(dataAppKey(ana.id as string))).toBeNull();

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { theme } from '@/shell/theme';
 import { Avatar } from '../DrawerMenu/Avatar';
@@ -9,7 +9,9 @@ import { renderScreen } from '@/shell/testing/screenKit';
 const initialShown = () => {
   const frame = screen.getByTestId('drawer-avatar-initial');
   expect(StyleSheet.flatten(frame.props.style).backgroundColor).toBe(theme.colors.primary);
-  return frame.findByType(Text).props.children;
+  const [initial, ...more] = frame.queryAll((node) => node.type === 'Text');
+  expect(more).toHaveLength(0);
+  return initial.props.children;
 };
 
 describe('drawer avatar', () => {
@@ -17,21 +19,21 @@ describe('drawer avatar', () => {
     ['no picture', undefined, 'ana', 'A'],
     ['an empty picture address', '', 'Élida', 'É'],
     ['no name either', undefined, '  ', ''],
-  ])('with %s shows the initial on the theme colour', (_, photo, name, initial) => {
-    renderScreen(<Avatar photo={photo} name={name} />);
+  ])('with %s shows the initial on the theme colour', async (_, photo, name, initial) => {
+    await renderScreen(<Avatar photo={photo} name={name} />);
     expect(screen.queryByTestId('drawer-avatar-picture')).toBeNull();
     expect(initialShown()).toBe(initial);
   });
 
-  test('a picture that fails to load gives way to the initial; a new address is tried again', () => {
-    const view = renderScreen(<Avatar photo="https://avatars.test/ana.png" name="Ana" />);
+  test('a picture that fails to load gives way to the initial; a new address is tried again', async () => {
+    const view = await renderScreen(<Avatar photo="https://avatars.test/ana.png" name="Ana" />);
     expect(screen.getByTestId('drawer-avatar-picture').props.source).toEqual({
       uri: 'https://avatars.test/ana.png',
     });
-    act(() => screen.getByTestId('drawer-avatar-picture').props.onError());
+    await act(() => screen.getByTestId('drawer-avatar-picture').props.onError());
     expect(initialShown()).toBe('A');
 
-    view.rerender(<Avatar photo="https://avatars.test/ana-2.png" name="Ana" />);
+    await view.rerender(<Avatar photo="https://avatars.test/ana-2.png" name="Ana" />);
     expect(screen.getByTestId('drawer-avatar-picture')).toBeTruthy();
   });
 });

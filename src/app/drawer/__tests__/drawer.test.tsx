@@ -75,7 +75,7 @@ const ana: User = { id: 'u-drawer', name: 'Ana', email: 'ana@verdalis.test', pho
 const plan = { altura: '169', pesoAtual: '80', metaPeso: '75' };
 
 // A fixed session whose operations are mocks.
-function renderWithValue(dataApp: DataApp, overrides: Partial<AppContextValue> = {}) {
+async function renderWithValue(dataApp: DataApp, overrides: Partial<AppContextValue> = {}) {
   const value = {
     user: ana,
     dataApp,
@@ -84,20 +84,20 @@ function renderWithValue(dataApp: DataApp, overrides: Partial<AppContextValue> =
     recoverDataApp: jest.fn(),
     ...overrides,
   } as unknown as AppContextValue;
-  render(
+  await render(
     <ThemeProvider theme={theme}>
       <AppContext.Provider value={value}>
         <Screens />
       </AppContext.Provider>
     </ThemeProvider>,
   );
-  openDrawer();
+  await openDrawer();
   return value;
 }
 
-function openDrawer() {
-  fireEvent.press(screen.getByTestId('drawer-toggle'));
-  act(() => jest.runOnlyPendingTimers());
+async function openDrawer() {
+  await fireEvent.press(screen.getByTestId('drawer-toggle'));
+  await act(() => jest.runOnlyPendingTimers());
 }
 
 type Buttons = { text: string; onPress?: () => void; style?: string }[];
@@ -120,8 +120,8 @@ afterEach(() => alertSpy.mockRestore());
 describe('drawer menu entries', () => {
   const withPlan: DataApp = { user: ana, plan };
 
-  test('lists the picture band, the twelve entries in order and the footer', () => {
-    renderWithValue(withPlan);
+  test('lists the picture band, the twelve entries in order and the footer', async () => {
+    await renderWithValue(withPlan);
     expect(screen.getByTestId('drawer-user-name').props.children).toBe('Ana');
     const labels = screen
       .getAllByTestId(/^drawer-entry-\d+$/)
@@ -158,31 +158,31 @@ describe('drawer menu entries', () => {
     ['Receitas Saudáveis', withPlan, 'ReceitasSaudaveis', 'null'],
     ['Sua Evolução', withPlan, 'Evolucao', 'null'],
     ['Sobre a Rudov', withPlan, 'About', 'null'],
-  ])('"%s" opens its route after the spinner', (label, dataApp, route, params) => {
-    renderWithValue(dataApp);
-    fireEvent.press(screen.getByLabelText(label));
+  ])('"%s" opens its route after the spinner', async (label, dataApp, route, params) => {
+    await renderWithValue(dataApp);
+    await fireEvent.press(screen.getByLabelText(label));
     expect(screen.getByTestId('drawer-busy')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId(`route-${route}`)).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId(`route-${route}`).props.children).toEqual([route, ' ', params]);
     expect(screen.queryByTestId('drawer-busy')).toBeNull();
   });
 
-  test('taps on other entries during the pause do nothing', () => {
-    renderWithValue(withPlan);
-    fireEvent.press(screen.getByLabelText('IMC'));
-    fireEvent.press(screen.getByLabelText('Sua Evolução'));
-    act(() => jest.advanceTimersByTime(1000));
+  test('taps on other entries during the pause do nothing', async () => {
+    await renderWithValue(withPlan);
+    await fireEvent.press(screen.getByLabelText('IMC'));
+    await fireEvent.press(screen.getByLabelText('Sua Evolução'));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('route-Imc')).toBeTruthy();
     expect(screen.queryByTestId('route-Evolucao')).toBeNull();
   });
 });
 
 describe('sign-out', () => {
-  test('"Sair" asks first; "Cancelar" does nothing', () => {
-    const session = renderWithValue({ user: ana, plan });
-    fireEvent.press(screen.getByTestId('drawer-sign-out'));
+  test('"Sair" asks first; "Cancelar" does nothing', async () => {
+    const session = await renderWithValue({ user: ana, plan });
+    await fireEvent.press(screen.getByTestId('drawer-sign-out'));
     const [title, message, buttons] = lastAlert();
     expect(title).toBe('Deseja realmente sair ?');
     expect(message).toBe('');
@@ -190,8 +190,8 @@ describe('sign-out', () => {
       ['Cancelar', 'cancel'],
       ['Sair', undefined],
     ]);
-    pressAlertButton('Cancelar');
-    act(() => jest.advanceTimersByTime(1000));
+    await pressAlertButton('Cancelar');
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('drawer-busy')).toBeNull();
     expect(session.signOut).not.toHaveBeenCalled();
   });
@@ -201,7 +201,7 @@ describe('sign-out', () => {
     await AsyncStorage.setItem(USER_KEY, JSON.stringify(ana));
     await AsyncStorage.setItem(dataAppKey('u-drawer'), JSON.stringify(dataApp));
     const store = new SessionStore({ user: ana, dataApp });
-    render(
+    await render(
       <ThemeProvider theme={theme}>
         <AppProvider store={store}>
           <Screens />
@@ -209,11 +209,11 @@ describe('sign-out', () => {
       </ThemeProvider>,
     );
     await act(async () => {});
-    openDrawer();
-    fireEvent.press(screen.getByTestId('drawer-sign-out'));
-    pressAlertButton('Sair');
+    await openDrawer();
+    await fireEvent.press(screen.getByTestId('drawer-sign-out'));
+    await pressAlertButton('Sair');
     expect(screen.getByTestId('drawer-busy')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTime(499));
     expect(store.getState().user).toEqual(ana);
     await act(async () => jest.advanceTimersByTime(1));
     expect(store.getState().user).toEqual({});
@@ -227,9 +227,9 @@ describe('sign-out', () => {
 
 describe('account deletion', () => {
   async function confirmDeletion() {
-    fireEvent.press(screen.getByTestId('drawer-account-settings'));
-    act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(screen.getByTestId('account-settings-delete'));
+    await fireEvent.press(screen.getByTestId('drawer-account-settings'));
+    await act(() => jest.advanceTimersByTime(500));
+    await fireEvent.press(screen.getByTestId('account-settings-delete'));
     expect(lastAlert()[0]).toBe('Deseja remover sua conta ?');
     await act(async () =>
       lastAlert()[2]
@@ -243,7 +243,7 @@ describe('account deletion', () => {
     ['facebook.com', 'facebook'],
     ['apple.com', 'apple'],
   ])('a %s account is deleted without a password sheet', async (providerId, kind) => {
-    const session = renderWithValue({ user: ana, plan, credential: { providerId } });
+    const session = await renderWithValue({ user: ana, plan, credential: { providerId } });
     await confirmDeletion();
     const calls = (session.deleteUserDataDB as jest.Mock).mock.calls;
     expect(calls).toHaveLength(1);
@@ -267,7 +267,7 @@ describe('account deletion', () => {
         fresh = await options?.freshGoogleTokens?.();
       },
     );
-    renderWithValue(
+    await renderWithValue(
       { user: ana, plan, credential: { providerId: 'google.com' } },
       { deleteUserDataDB },
     );
@@ -277,7 +277,7 @@ describe('account deletion', () => {
   });
 
   test('a failed deletion shows its message', async () => {
-    renderWithValue(
+    await renderWithValue(
       { user: ana, plan, credential: { providerId: 'google.com' } },
       { deleteUserDataDB: jest.fn(async () => Promise.reject(new Error('Sessão expirada'))) },
     );
@@ -286,7 +286,7 @@ describe('account deletion', () => {
   });
 
   test('a credential of no known provider reaches no deletion call', async () => {
-    const session = renderWithValue({ user: ana, plan });
+    const session = await renderWithValue({ user: ana, plan });
     await confirmDeletion();
     expect(session.deleteUserDataDB).not.toHaveBeenCalled();
     expect(screen.queryByTestId('reauth-sheet')).toBeNull();
@@ -297,7 +297,7 @@ describe('account deletion', () => {
       .fn()
       .mockRejectedValueOnce(new Error('E-mail e/ou Senha incorretos.'))
       .mockResolvedValueOnce(undefined);
-    renderWithValue(
+    await renderWithValue(
       { user: ana, plan, credential: { providerId: 'password' } },
       { deleteUserDataDB },
     );
@@ -306,20 +306,20 @@ describe('account deletion', () => {
     expect(screen.getByTestId('reauth-sheet')).toBeTruthy();
     // The busy overlay behind the sheet goes off 3 s (iOS) after the confirmation.
     expect(screen.getByTestId('background-loading')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(2999));
+    await act(() => jest.advanceTimersByTime(2999));
     expect(screen.getByTestId('background-loading')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('background-loading')).toBeNull();
     expect(screen.getByTestId('reauth-sheet')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'errada1');
+    await fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'errada1');
     await act(async () => fireEvent.press(screen.getByTestId('reauth-confirm')));
     expect(deleteUserDataDB).toHaveBeenLastCalledWith('email', 'errada1');
     expect(lastAlert()[0]).toBe('E-mail e/ou Senha incorretos.');
     expect(screen.getByTestId('reauth-sheet')).toBeTruthy();
     expect(screen.getByText('Confirmar')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'certa12');
+    await fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'certa12');
     await act(async () => fireEvent.press(screen.getByTestId('reauth-confirm')));
     expect(deleteUserDataDB).toHaveBeenLastCalledWith('email', 'certa12');
     expect(lastAlert()[0]).toBe('Usuário Excluído!');

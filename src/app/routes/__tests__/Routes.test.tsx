@@ -11,8 +11,8 @@ import { Routes } from '../Routes';
 
 const user = { id: 'u1', email: 'ana@verdalis.test', name: 'Ana' };
 
-function renderApp(store = new SessionStore()) {
-  render(
+async function renderApp(store = new SessionStore()) {
+  await render(
     <ThemeProvider theme={theme}>
       <AppProvider store={store}>
         <Routes />
@@ -27,7 +27,7 @@ beforeEach(async () => {
 });
 
 test('with empty storage the app opens signed out on SignIn', async () => {
-  renderApp();
+  await renderApp();
   await act(async () => {});
   expect(screen.getByTestId('signin-screen')).toBeTruthy();
 });
@@ -36,7 +36,7 @@ test('a stored session opens on Home, and signing out lands on SignIn', async ()
   await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
   const plan = { altura: '169', dataInicioPlano: new Date(2026, 11, 1).toString() };
   await AsyncStorage.setItem(dataAppKey('u1'), JSON.stringify({ user, plan }));
-  const store = renderApp();
+  const store = await renderApp();
   await act(async () => {});
   expect(screen.getByText('Bem vindo(a), Ana!')).toBeTruthy();
   expect(store.getState().dataApp.plan).toEqual(plan);

@@ -115,7 +115,7 @@ describe('opening the calendar', () => {
       },
     ],
   ])("with %s writes nothing and shows today's questions", async (_name, dataApp) => {
-    open(dataApp);
+    await open(dataApp);
     await settle();
     expect(cloudWrites()).toBe(0);
     expect(cloud.mergeDocument).not.toHaveBeenCalled();
@@ -129,7 +129,7 @@ describe('opening the calendar', () => {
 
   test('a day named by the route is selected and shown in the date line', async () => {
     mockParams = { dateChecked: 'Tue Dec 22 2026' };
-    open({
+    await open({
       calendario: {
         calendarsPerformances: [{ date: midnight('2026-12-20'), status: 'good' }],
       },
@@ -140,8 +140,8 @@ describe('opening the calendar', () => {
     await tapDay('2026-12-20');
     expect(screen.getByTestId('calendario-date-line')).toHaveTextContent('(22/12/2026)');
     mockParams = { dateChecked: 'Sun Dec 20 2026' };
-    screen.unmount();
-    open({
+    await screen.unmount();
+    await open({
       calendario: {
         calendarsPerformances: [{ date: midnight('2026-12-20'), status: 'good' }],
       },
@@ -155,9 +155,9 @@ describe('opening the calendar', () => {
     [29, ['chart-last-days', 'chart-frequencia-alimentar']],
     [30, ['chart-last-days']],
     [75, ['chart-last-days']],
-  ])('signed up %i days ago with a saved test: charts %j', (daysAgo, want) => {
+  ])('signed up %i days ago with a saved test: charts %j', async (daysAgo, want) => {
     const user = { ...USER, dateSignIn: signedUp(daysAgo) };
-    open(
+    await open(
       { frequencia: { frequenciaAnalytics: { ruim: 2, desequilibrado: 3, regular: 4, otimo: 8 } } },
       user,
     );
@@ -170,7 +170,7 @@ describe('opening the calendar', () => {
 
 describe('answering and confirming a day', () => {
   test('the summary answer ticks every meal; OK writes the day, marks it and hides the questions', async () => {
-    const { store } = open();
+    const { store } = await open();
     await tick('resume', 'yes');
     for (const meal of Object.keys(ALL_YES)) {
       expect(boxes(meal).map((box) => box.props.accessibilityState.checked)).toEqual([
@@ -208,7 +208,7 @@ describe('answering and confirming a day', () => {
   });
 
   test('six answers: "Preencha todas as perguntas" and nothing else', async () => {
-    open();
+    await open();
     for (const meal of ['jejum', 'coffee', 'snack', 'lunch', 'snack2', 'dinner']) {
       await tick(meal, 'normal');
     }
@@ -220,7 +220,7 @@ describe('answering and confirming a day', () => {
   });
 
   test('"Cancelar" stores nothing and keeps the answers on screen', async () => {
-    const { store } = open();
+    const { store } = await open();
     await tick('resume', 'no');
     await tick('lunch', 'yes');
     await confirmWith('Cancelar');
@@ -241,7 +241,7 @@ describe('saving against the cloud', () => {
       questionsCheckedValues: { '2026-12-21': { ...ALL_YES, lunch: 'no', dinner: 'no' } },
     });
     // This device's copy is older: it knows nothing of that day.
-    const { store } = open({ calendario: { calendarsPerformances: [] } });
+    const { store } = await open({ calendario: { calendarsPerformances: [] } });
     await tick('resume', 'jejum');
     await confirmWith();
     expect(stored()?.calendarsPerformances).toEqual([
@@ -265,7 +265,7 @@ describe('saving against the cloud', () => {
       await firstRead;
       return realRead(collection, uid);
     });
-    const { store } = open();
+    const { store } = await open();
     await tick('resume', 'yes');
     await confirmWith();
     expect(cloudWrites()).toBe(0);
@@ -292,7 +292,7 @@ describe('saving against the cloud', () => {
     cloud.mergeDocument.mockRejectedValueOnce(
       Object.assign(new Error('x'), { code: 'unavailable' }),
     );
-    const { store } = open();
+    const { store } = await open();
     await tick('resume', 'yes');
     await confirmWith();
 

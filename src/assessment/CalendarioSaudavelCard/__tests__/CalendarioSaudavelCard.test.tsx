@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
 
 import { renderScreen, settle } from '@/shell/testing/screenKit';
 import { theme } from '@/shell/theme';
@@ -24,7 +23,7 @@ beforeEach(() => jest.setSystemTime(NOW));
 
 async function show(dateSignIn: string | undefined, dataApp: DataApp = {}) {
   const user = { id: 'uid-card', name: 'Ana', dateSignIn };
-  const view = renderScreen(<CalendarioSaudavelCard />, {
+  const view = await renderScreen(<CalendarioSaudavelCard />, {
     user,
     dataApp: { user, ...dataApp },
     routes: ['CalendarioSaudavel'],
@@ -35,6 +34,16 @@ async function show(dateSignIn: string | undefined, dataApp: DataApp = {}) {
 
 const tapDay = (key: string) =>
   act(async () => fireEvent.press(screen.getByTestId(`calendar.day_${key}`)));
+// A month list draws as a scroll view that carries the list's data.
+const monthLists = () =>
+  screen.container.queryAll(
+    (node) => node.type === 'RCTScrollView' && Array.isArray(node.props.data),
+  );
+const theMonthList = () => {
+  const lists = monthLists();
+  expect(lists).toHaveLength(1);
+  return lists[0];
+};
 const opened = () => screen.queryByTestId('route-CalendarioSaudavel');
 const openedOn = (dateChecked: string) =>
   expect(opened()).toHaveTextContent(JSON.stringify({ dateChecked }));
@@ -62,7 +71,7 @@ describe('calendar card', () => {
     await show(at(TODAY, 1), {
       calendario: { calendarsPerformances: [{ date: at('2026-12-14', 0), status: 'regular' }] },
     });
-    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+    expect(monthLists()).toHaveLength(0);
     const marked = screen.getByTestId('calendar.day_2026-12-14');
     expect(JSON.stringify(marked.props.style)).toContain(theme.colors.orange_chart);
     await tapDay('2026-12-14');
@@ -73,7 +82,7 @@ describe('calendar card', () => {
 
   test('signed up two months ago: the months back to the window start, ending at this month', async () => {
     await show(at('2026-10-01'));
-    const months = screen.UNSAFE_getByType(FlatList).props.data as {
+    const months = theMonthList().props.data as {
       toString: (f: string) => string;
     }[];
     expect(months.map((month) => month.toString('yyyy-MM'))).toEqual([
@@ -90,7 +99,7 @@ describe('calendar card', () => {
   test('without a sign-up date every day up to today reacts; no legend; the help text', async () => {
     await show(undefined);
     expect(screen.queryByTestId('calendar-legend')).toBeNull();
-    fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.getByText(CALENDARIO_HELP)).toBeTruthy();
     await tapDay('2026-12-01');
     openedOn('Tue Dec 01 2026');

@@ -80,7 +80,7 @@ beforeEach(async () => {
 });
 
 async function open(dataApp: DataApp = {}) {
-  const view = renderScreen(<FrequenciaAlimentar />, {
+  const view = await renderScreen(<FrequenciaAlimentar />, {
     user: USER,
     dataApp: { user: USER, plan: PLAN, credential: CREDENTIAL, ...dataApp },
     routes: ['Home'],
@@ -104,9 +104,9 @@ function labelOf(points: PointsLookup, value: number) {
 type PointsLookup = (typeof FREQUENCY_GROUPS)[number]['points'];
 
 // Shows the result with its chart drawn.
-function shownChart(view: { UNSAFE_root: Parameters<typeof chartTexts>[0] }) {
-  act(() => jest.runAllTimers());
-  return chartTexts(view.UNSAFE_root);
+async function shownChart(view: { container: Parameters<typeof chartTexts>[0] }) {
+  await act(() => jest.runAllTimers());
+  return chartTexts(view.container);
 }
 
 async function storedDataApp(): Promise<DataApp> {
@@ -128,7 +128,7 @@ describe('a first test', () => {
     expect(screen.getByText('Seu Resultado!')).toBeTruthy();
     expect(screen.getByText('Bia,')).toBeTruthy();
     expect(screen.getByText('Desequilibrada')).toBeTruthy();
-    expect(shownChart(view)).toContain('47.06%');
+    expect(await shownChart(view)).toContain('47.06%');
     expect(screen.queryByTestId('progress-next')).toBeNull();
     expect(screen.queryByTestId('progress-remake')).toBeNull();
     // The answers are the screen's own until " CONCLUIR ".
@@ -178,7 +178,7 @@ describe('a first test', () => {
     for (let step = 0; step < 17; step += 1) await next();
     // 80 + 10 points: 90 of 170.
     expect(screen.getByText('Desequilibrada')).toBeTruthy();
-    expect(shownChart(view)).toContain('52.94%');
+    expect(await shownChart(view)).toContain('52.94%');
   });
 });
 
@@ -194,7 +194,7 @@ describe('a stored test', () => {
     const view = await open(storedTest);
     expect(screen.getByText('Seu Resultado!')).toBeTruthy();
     expect(screen.getByText('Boa')).toBeTruthy();
-    expect(shownChart(view)).toContain('84.12%');
+    expect(await shownChart(view)).toContain('84.12%');
     expect(screen.queryByTestId('progress-bars')).toBeNull();
     expect(screen.queryByTestId('progress-next')).toBeNull();
     expect(screen.queryByTestId('result-conclude')).toBeNull();
@@ -218,7 +218,7 @@ describe('a stored test', () => {
 
     // 143 + 10 points: exactly 90 %, the lower limit of "Ótima".
     expect(screen.getByText('Ótima')).toBeTruthy();
-    expect(shownChart(view)).toContain('90%');
+    expect(await shownChart(view)).toContain('90%');
     expect(screen.getByTestId('result-conclude')).toBeTruthy();
     expect(screen.queryByTestId('progress-remake')).toBeNull();
     expect(view.store.getState().dataApp.frequencia).toEqual(storedTest.frequencia);

@@ -19,13 +19,13 @@ const points152 = {
   laticinios: 8,
 };
 
-function show(dataApp: DataApp) {
-  const view = renderScreen(<FrequenciaAlimentarCard />, {
+async function show(dataApp: DataApp) {
+  const view = await renderScreen(<FrequenciaAlimentarCard />, {
     user: USER,
     dataApp: { user: USER, ...dataApp },
     routes: ['FrequenciaAlimentar'],
   });
-  act(() => jest.runAllTimers());
+  await act(() => jest.runAllTimers());
   return view;
 }
 
@@ -48,32 +48,32 @@ describe('food-frequency card', () => {
       { frequencia: { dataFrequencia: answers((p) => p.nunca) } },
     ],
     ['answers worth 152 points', 'Boa', ['89.41%'], { frequencia: { dataFrequencia: points152 } }],
-  ])('%s: band %p, bar labels %p', (_, text, labels, dataApp) => {
-    const { UNSAFE_root } = show(dataApp as DataApp);
+  ])('%s: band %p, bar labels %p', async (_, text, labels, dataApp) => {
+    const { container } = await show(dataApp as DataApp);
     expect(screen.getByText(' Frequência Alimentar')).toBeTruthy();
     expect(band()).toBe(text);
     expect(screen.queryByText(EMPTY_TEXT) !== null).toBe(text === undefined);
-    expect(chartTexts(UNSAFE_root).filter((t) => t.endsWith('%'))).toEqual(labels);
+    expect(chartTexts(container).filter((t) => t.endsWith('%'))).toEqual(labels);
   });
 
   test('a save of the test shows its band at once', async () => {
-    const { store, UNSAFE_root } = show({});
+    const { store, container } = await show({});
     expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
     await act(async () => store.recoverDataApp({ frequencia: { dataFrequencia: points152 } }));
-    act(() => jest.runAllTimers());
+    await act(() => jest.runAllTimers());
     expect(band()).toBe('Boa');
-    expect(chartTexts(UNSAFE_root)).toContain('89.41%');
+    expect(chartTexts(container)).toContain('89.41%');
   });
 
   test('" Ver mais > " covers the card and opens the test after 500 ms; the help bubble toggles', async () => {
-    show({});
+    await show({});
     await settle();
-    fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.getByText(FREQUENCIA_HELP)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.queryByText(FREQUENCIA_HELP)).toBeNull();
 
-    fireEvent.press(screen.getByTestId('frequencia-card-link'));
+    await fireEvent.press(screen.getByTestId('frequencia-card-link'));
     expect(screen.getByTestId('frequencia-card-loading')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId('route-FrequenciaAlimentar')).toBeNull();

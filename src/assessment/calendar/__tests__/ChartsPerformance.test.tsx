@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { theme } from '@/shell/theme';
+import { renderDom } from '@/shell/testing/screenKit';
 import { chartTexts, pathFills } from '../../__tests__/chartText';
 import { calcResultToday } from '../calendarLogic';
 import {
@@ -28,8 +29,8 @@ afterEach(() => {
 
 const DAY_LABELS = DAY_CHART.labels;
 
-function draw(props: Partial<ChartsPerformanceProps>) {
-  const view = render(
+async function draw(props: Partial<ChartsPerformanceProps>) {
+  const view = await (mockKit === 'web' ? renderDom : render)(
     <ThemeProvider theme={theme}>
       <ChartsPerformance
         type="today"
@@ -40,7 +41,7 @@ function draw(props: Partial<ChartsPerformanceProps>) {
       />
     </ThemeProvider>,
   );
-  act(() => jest.runAllTimers());
+  await act(() => jest.runAllTimers());
   return view;
 }
 
@@ -49,22 +50,22 @@ describe.each(['native', 'web'] as const)('ChartsPerformance on the %s kit', (ki
     mockKit = kit;
   });
 
-  test('a full day: one green slice labelled "100%", the empty ones unlabelled', () => {
-    const { UNSAFE_root } = draw({
+  test('a full day: one green slice labelled "100%", the empty ones unlabelled', async () => {
+    const { container, getByText } = await draw({
       performanceDay: calcResultToday(7, 0, 0).results,
       status: 'Ótimo',
     });
-    expect(chartTexts(UNSAFE_root).filter((t) => t !== '')).toEqual([
+    expect(chartTexts(container).filter((t) => t !== '')).toEqual([
       '100%',
       ...DAY_LABELS.map(({ name }) => name),
     ]);
-    expect(pathFills(UNSAFE_root)[0]).toBe(theme.colors.green_chart);
-    expect(screen.getByText(' Status: Ótimo ')).toBeTruthy();
+    expect(pathFills(container)[0]).toBe(theme.colors.green_chart);
+    expect(getByText(' Status: Ótimo ')).toBeTruthy();
   });
 
-  test('five yes, one normal, one no: three labels that add up to 100.01', () => {
-    const { UNSAFE_root } = draw({ performanceDay: calcResultToday(5, 1, 1).results });
-    const slices = chartTexts(UNSAFE_root).filter((t) => t.endsWith('%'));
+  test('five yes, one normal, one no: three labels that add up to 100.01', async () => {
+    const { container } = await draw({ performanceDay: calcResultToday(5, 1, 1).results });
+    const slices = chartTexts(container).filter((t) => t.endsWith('%'));
     expect(slices).toEqual(['71.43%', '14.29%', '14.29%']);
     expect(slices.reduce((sum, t) => sum + Number(t.slice(0, -1)), 0)).toBeCloseTo(100.01, 5);
   });
@@ -74,8 +75,8 @@ describe.each(['native', 'web'] as const)('ChartsPerformance on the %s kit', (ki
     ['frequencia-alimentar', 'DESEQUILIBRADO', '#ff6201'],
   ] as const)(
     '%s: the fourth slice and legend symbol of "%s" share one colour',
-    (type, fourth, color) => {
-      const { UNSAFE_root } = draw({
+    async (type, fourth, color) => {
+      const { container, getByText } = await draw({
         type,
         title: 'Seu Desempenho Alimentar Total',
         subtitle: '(Últimos 10 dias)',
@@ -94,15 +95,17 @@ describe.each(['native', 'web'] as const)('ChartsPerformance on the %s kit', (ki
         color,
       ];
       // The slices, then the legend's symbols, in the same colours.
-      expect(pathFills(UNSAFE_root)).toEqual([...colors, ...colors]);
-      expect(chartTexts(UNSAFE_root)).toContain(fourth);
-      expect(screen.getByText('(Últimos 10 dias)')).toBeTruthy();
+      expect(pathFills(container)).toEqual([...colors, ...colors]);
+      expect(chartTexts(container)).toContain(fourth);
+      expect(getByText('(Últimos 10 dias)')).toBeTruthy();
     },
   );
 
-  test('with no subtitle and no status the heading is the title alone', () => {
-    draw({ performanceDay: calcResultToday(4, 3, 0).results });
-    expect(screen.getByText('Seu Desempenho Alimentar do Dia')).toBeTruthy();
-    expect(screen.queryByText(/Status/)).toBeNull();
+  test('with no subtitle and no status the heading is the title alone', async () => {
+    const { getByText, queryByText } = await draw({
+      performanceDay: calcResultToday(4, 3, 0).results,
+    });
+    expect(getByText('Seu Desempenho Alimentar do Dia')).toBeTruthy();
+    expect(queryByText(/Status/)).toBeNull();
   });
 });

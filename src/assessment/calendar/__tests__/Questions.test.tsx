@@ -29,19 +29,19 @@ const boxes = (question: string) =>
 const MEALS = ['jejum', 'coffee', 'snack', 'lunch', 'snack2', 'dinner', 'supper'];
 
 describe('Questions', () => {
-  test('reports the question and answer of a tap, and "CONCLUIR"', () => {
+  test('reports the question and answer of a tap, and "CONCLUIR"', async () => {
     const handleChange = jest.fn();
     const saveCalendar = jest.fn();
-    renderScreen(
+    await renderScreen(
       <Questions
         options={blankOptions()}
         handleChange={handleChange}
         saveCalendar={saveCalendar}
       />,
     );
-    fireEvent.press(boxes('snack2')[2]);
-    fireEvent.press(boxes('resume')[0]);
-    fireEvent.press(screen.getByText('CONCLUIR'));
+    await fireEvent.press(boxes('snack2')[2]);
+    await fireEvent.press(boxes('resume')[0]);
+    await fireEvent.press(screen.getByText('CONCLUIR'));
     expect(handleChange.mock.calls).toEqual([
       ['snack2', 'normal'],
       ['resume', 'jejum'],
@@ -49,8 +49,8 @@ describe('Questions', () => {
     expect(saveCalendar).toHaveBeenCalledTimes(1);
   });
 
-  test('headings, titles, subtitles and labels in order; the summary labels end in "HOJE"', () => {
-    renderScreen(<Harness onSave={jest.fn()} />);
+  test('headings, titles, subtitles and labels in order; the summary labels end in "HOJE"', async () => {
+    await renderScreen(<Harness onSave={jest.fn()} />);
     for (const text of [
       'Resposta Resumida:',
       'Você Alimentou Saudável no Dia ?',
@@ -79,16 +79,16 @@ describe('Questions', () => {
     ]);
   });
 
-  test('the summary ticks all eight; a meal change keeps the summary; a tick cannot be cleared', () => {
-    renderScreen(<Harness onSave={jest.fn()} />);
-    fireEvent.press(boxes('lunch')[1]);
-    fireEvent.press(boxes('resume')[3]);
+  test('the summary ticks all eight; a meal change keeps the summary; a tick cannot be cleared', async () => {
+    await renderScreen(<Harness onSave={jest.fn()} />);
+    await fireEvent.press(boxes('lunch')[1]);
+    await fireEvent.press(boxes('resume')[3]);
     for (const question of ['resume', ...MEALS])
       expect(ticked(question)).toEqual([
         'NÃO COMI SAUDÁVEL ' + (question === 'resume' ? 'HOJE' : ''),
       ]);
-    fireEvent.press(boxes('coffee')[1]);
-    fireEvent.press(boxes('coffee')[1]);
+    await fireEvent.press(boxes('coffee')[1]);
+    await fireEvent.press(boxes('coffee')[1]);
     expect(ticked('coffee')).toEqual(['COMI SAUDÁVEL ']);
     expect(ticked('resume')).toEqual(['NÃO COMI SAUDÁVEL HOJE']);
     expect(ticked('dinner')).toEqual(['NÃO COMI SAUDÁVEL ']);

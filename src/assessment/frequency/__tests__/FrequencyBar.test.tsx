@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { theme } from '@/shell/theme';
+import { renderDom } from '@/shell/testing/screenKit';
 import { chartTexts, pathFills } from '../../__tests__/chartText';
 import { FrequencyBar } from '../FrequencyBar';
 import { FrequencyScore } from '../FrequencyScore';
@@ -22,14 +23,14 @@ afterEach(() => {
   mockKit = 'native';
 });
 
-function draw(points: Record<string, number>) {
+async function draw(points: Record<string, number>) {
   const { percent, band } = recoverScore(points);
-  const view = render(
+  const view = await (mockKit === 'web' ? renderDom : render)(
     <ThemeProvider theme={theme}>
       <FrequencyBar percent={percent} band={band} width={300} height={250} />
     </ThemeProvider>,
   );
-  act(() => jest.runAllTimers());
+  await act(() => jest.runAllTimers());
   return view;
 }
 
@@ -53,11 +54,11 @@ describe.each(['native', 'web'] as const)('FrequencyBar on the %s kit', (kit) =>
       '47.06%',
     ],
     [{}, '0%'],
-  ])('one green bar labelled %p, the scale read only at 0 and 100', (points, label) => {
-    const { UNSAFE_root } = draw(points);
-    const texts = chartTexts(UNSAFE_root).filter((text) => text !== '');
+  ])('one green bar labelled %p, the scale read only at 0 and 100', async (points, label) => {
+    const { container } = await draw(points);
+    const texts = chartTexts(container).filter((text) => text !== '');
     expect(texts).toEqual(['0', '100', label]);
-    expect(pathFills(UNSAFE_root)).toContain('#40CD8B');
+    expect(pathFills(container)).toContain('#40cd8b');
   });
 });
 
@@ -87,16 +88,16 @@ describe('FrequencyScore', () => {
       'blue',
       '89.41%',
     ],
-  ])('%p: the band "%s" in %s over a bar labelled %s', (answers, text, color, label) => {
-    const { UNSAFE_root, getByTestId } = render(
+  ])('%p: the band "%s" in %s over a bar labelled %s', async (answers, text, color, label) => {
+    const { container, getByTestId } = await render(
       <ThemeProvider theme={theme}>
         <FrequencyScore answers={answers} width={300} />
       </ThemeProvider>,
     );
-    act(() => jest.runAllTimers());
+    await act(() => jest.runAllTimers());
     const band = getByTestId('frequency-band');
     expect(band.props.children).toBe(text);
     expect(StyleSheet.flatten(band.props.style).color).toBe(color);
-    expect(chartTexts(UNSAFE_root)).toContain(label);
+    expect(chartTexts(container)).toContain(label);
   });
 });

@@ -7,9 +7,9 @@ import { renderScreen } from '@/shell/testing/screenKit';
 
 const group = (status: string) => groupByStatus(status)!;
 
-function show(status: string, frequencia?: Record<string, unknown>) {
+async function show(status: string, frequencia?: Record<string, unknown>) {
   const dataFrequencia = jest.fn();
-  renderScreen(
+  await renderScreen(
     <FrequencyStep group={group(status)} frequencia={frequencia} dataFrequencia={dataFrequencia} />,
   );
   return dataFrequencia;
@@ -31,8 +31,8 @@ describe('FrequencyStep', () => {
     // Values no option holds stay as they are until an option is pressed.
     ['frutas', { frutas: 3 }, [], []],
     ['frutas', { frutas: '5' }, [], []],
-  ])('%s with %p stores %p and shows %p chosen', (status, stored, calls, marked) => {
-    const dataFrequencia = show(status, stored);
+  ])('%s with %p stores %p and shows %p chosen', async (status, stored, calls, marked) => {
+    const dataFrequencia = await show(status, stored);
     expect(dataFrequencia.mock.calls).toEqual(calls);
     expect(chosen()).toEqual(marked);
   });
@@ -41,16 +41,19 @@ describe('FrequencyStep', () => {
     ['massas', 'massas', 1],
     ['comer-rapido', 'comerRapido', 0],
     ['agua', 'agua', 10],
-  ])('"TODOS OS DIAS" on %s stores %s %i, again on a second press', (status, field, points) => {
-    const dataFrequencia = show(status, { [field]: 5 });
-    fireEvent.press(screen.getByLabelText('TODOS OS DIAS'));
-    fireEvent.press(screen.getByLabelText('TODOS OS DIAS'));
-    expect(dataFrequencia.mock.calls).toEqual([[{ [field]: points }], [{ [field]: points }]]);
-    expect(chosen()).toEqual(['TODOS OS DIAS']);
-  });
+  ])(
+    '"TODOS OS DIAS" on %s stores %s %i, again on a second press',
+    async (status, field, points) => {
+      const dataFrequencia = await show(status, { [field]: 5 });
+      await fireEvent.press(screen.getByLabelText('TODOS OS DIAS'));
+      await fireEvent.press(screen.getByLabelText('TODOS OS DIAS'));
+      expect(dataFrequencia.mock.calls).toEqual([[{ [field]: points }], [{ [field]: points }]]);
+      expect(chosen()).toEqual(['TODOS OS DIAS']);
+    },
+  );
 
-  test('the five options in order, the title and the footnote', () => {
-    show('legumes', { legumes: 8 });
+  test('the five options in order, the title and the footnote', async () => {
+    await show('legumes', { legumes: 8 });
     expect(screen.getAllByRole('radio').map((o) => o.props.accessibilityLabel)).toEqual([
       'NUNCA/RARAMENTE',
       '1 A 2 VEZES POR MÊS',
@@ -72,15 +75,15 @@ describe('FrequencyStep', () => {
     ['gorduras-saudaveis', 'Gorduras Saudáveis', true],
     ['agua', 'Bebe pelo menos 2 Litros de Água por Dia', false],
     ['comer-devagar', 'Come devagar, mastigando bem os alimentos', false],
-  ])('%s: label "%s", help bubble %p', (status, label, hasHelp) => {
-    show(status, { [group(status).field]: 0 });
+  ])('%s: label "%s", help bubble %p', async (status, label, hasHelp) => {
+    await show(status, { [group(status).field]: 0 });
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryAllByTestId('tooltip-trigger')).toHaveLength(hasHelp ? 1 : 0);
     if (!hasHelp) return;
     expect(screen.queryByText(group(status).help!)).toBeNull();
-    fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.getByText(group(status).help!)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.queryByText(group(status).help!)).toBeNull();
   });
 });

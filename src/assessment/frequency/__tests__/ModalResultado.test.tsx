@@ -9,9 +9,9 @@ import { renderScreen } from '@/shell/testing/screenKit';
 const nunca = Object.fromEntries(FREQUENCY_GROUPS.map((g) => [g.field, g.points.nunca]));
 
 describe('ModalResultado', () => {
-  test('the answers sheet: its headers and seventeen rows with their classifications', () => {
+  test('the answers sheet: its headers and seventeen rows with their classifications', async () => {
     const setVisible = jest.fn();
-    renderScreen(
+    await renderScreen(
       <ModalResultado
         visible
         setVisible={setVisible}
@@ -35,12 +35,12 @@ describe('ModalResultado', () => {
       'Nunca',
       'Ingestão Ótima',
     ]);
-    fireEvent.press(screen.getByTestId('close-sheet'));
+    await fireEvent.press(screen.getByTestId('close-sheet'));
     expect(setVisible).toHaveBeenCalledWith(false);
   });
 
-  test('the recommended sheet, and nothing while closed', () => {
-    const { rerender } = renderScreen(
+  test('the recommended sheet, and nothing while closed', async () => {
+    const { rerender } = await renderScreen(
       <ModalResultado
         visible
         setVisible={jest.fn()}
@@ -51,7 +51,7 @@ describe('ModalResultado', () => {
     expect(screen.getAllByTestId(/^sheet-row-/)).toHaveLength(9);
     expect(screen.getByText('Resultado Ótimo é:')).toBeTruthy();
     expect(screen.getAllByText('Nunca / Raramente')).toHaveLength(5);
-    rerender(
+    await rerender(
       <ModalResultado
         visible={false}
         setVisible={jest.fn()}

@@ -11,9 +11,9 @@ jest.mock('@/shell/helpers/links', () => ({ handlePress: jest.fn() }));
 
 const untouched = Object.fromEntries(FREQUENCY_GROUPS.map((g) => [g.field, g.points.nunca]));
 
-function show(props: Partial<React.ComponentProps<typeof ResultadoView>> = {}) {
+async function show(props: Partial<React.ComponentProps<typeof ResultadoView>> = {}) {
   const onConclude = jest.fn();
-  const view = renderScreen(
+  const view = await renderScreen(
     <ResultadoView
       name="Ana"
       frequencia={untouched}
@@ -22,38 +22,38 @@ function show(props: Partial<React.ComponentProps<typeof ResultadoView>> = {}) {
       {...props}
     />,
   );
-  act(() => jest.runAllTimers());
+  await act(() => jest.runAllTimers());
   return { onConclude, ...view };
 }
 
 describe('ResultadoView', () => {
-  test('the untouched walk: "Desequilibrada" over a bar of 47.06%, and " CONCLUIR "', () => {
-    const { onConclude, UNSAFE_root } = show();
+  test('the untouched walk: "Desequilibrada" over a bar of 47.06%, and " CONCLUIR "', async () => {
+    const { onConclude, container } = await show();
     expect(screen.getByText('Seu Resultado!')).toBeTruthy();
     expect(screen.getByText('Ana,')).toBeTruthy();
     expect(screen.getByText('Sua alimentação está: ')).toBeTruthy();
     expect(screen.getByText('Desequilibrada')).toBeTruthy();
-    expect(chartTexts(UNSAFE_root)).toContain('47.06%');
-    fireEvent.press(screen.getByText(' CONCLUIR '));
+    expect(chartTexts(container)).toContain('47.06%');
+    await fireEvent.press(screen.getByText(' CONCLUIR '));
     expect(onConclude).toHaveBeenCalledTimes(1);
   });
 
-  test('the stored result: no " CONCLUIR "; no name gives "," alone', () => {
-    show({ remake: true, name: undefined, frequencia: { ...untouched, frutas: 10 } });
+  test('the stored result: no " CONCLUIR "; no name gives "," alone', async () => {
+    await show({ remake: true, name: undefined, frequencia: { ...untouched, frutas: 10 } });
     expect(screen.queryByText(' CONCLUIR ')).toBeNull();
     expect(screen.getByText(',')).toBeTruthy();
   });
 
-  test('the two sheets open and close on their own; the criteria link opens its page', () => {
-    show();
-    fireEvent.press(screen.getByTestId('open-answers'));
+  test('the two sheets open and close on their own; the criteria link opens its page', async () => {
+    await show();
+    await fireEvent.press(screen.getByTestId('open-answers'));
     expect(screen.getByText('Sua resposta')).toBeTruthy();
     expect(screen.getAllByTestId(/^sheet-row-/)).toHaveLength(17);
-    fireEvent.press(screen.getByTestId('close-sheet'));
+    await fireEvent.press(screen.getByTestId('close-sheet'));
     expect(screen.queryByText('Sua resposta')).toBeNull();
-    fireEvent.press(screen.getByTestId('open-recommended'));
+    await fireEvent.press(screen.getByTestId('open-recommended'));
     expect(screen.getAllByTestId(/^sheet-row-/)).toHaveLength(9);
-    fireEvent.press(screen.getByText('critérios de pontuação'));
+    await fireEvent.press(screen.getByText('critérios de pontuação'));
     expect(handlePress).toHaveBeenCalledWith('recomendations');
   });
 });

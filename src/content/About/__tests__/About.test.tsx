@@ -31,8 +31,8 @@ async function pressText(text: string) {
 
 describe('About', () => {
   // Rendered with no session at all: the page depends on no user data.
-  test('shows the portrait, both paragraphs, the heading and the two contact rows', () => {
-    renderScreen(<About />);
+  test('shows the portrait, both paragraphs, the heading and the two contact rows', async () => {
+    await renderScreen(<About />);
     expect(screen.getByText('SOBRE A RUDOV')).toBeTruthy();
     expect(screen.getByTestId('about-photo').props.source).toBeTruthy();
     for (const text of [
@@ -50,7 +50,7 @@ describe('About', () => {
     ['@verdalis.app', 'the profile', PROFILE_LINK],
     [' (11) 99999-9999', 'the chat with the preset message', CHAT_LINK],
   ])('the row "%s" opens %s', async (row, _what, link) => {
-    renderScreen(<About />);
+    await renderScreen(<About />);
     await pressText(row);
     expect(open).toHaveBeenCalledWith(link);
     expect(alert).not.toHaveBeenCalled();
@@ -58,7 +58,7 @@ describe('About', () => {
 
   test('a link that cannot be opened is named in the alert and the page stays', async () => {
     canOpen.mockResolvedValue(false);
-    renderScreen(<About />);
+    await renderScreen(<About />);
     await pressText(' (11) 99999-9999');
     expect(open).not.toHaveBeenCalled();
     expect(alert.mock.calls.map((call) => call[0])).toEqual([

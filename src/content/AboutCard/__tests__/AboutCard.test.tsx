@@ -6,7 +6,7 @@ import { biography } from '../../About/biography';
 import { ABOUT_HELP, AboutCard } from '..';
 
 async function show() {
-  renderScreen(<AboutCard />, { routes: ['About'] });
+  await renderScreen(<AboutCard />, { routes: ['About'] });
   await settle();
 }
 
@@ -16,20 +16,20 @@ describe('nutritionist card', () => {
     const teaser = screen.getByText(biography.teaser);
     expect(teaser.props.children).toMatch(/\.\.\.$/);
     expect(biography.paragraphs[0].startsWith(biography.teaser.slice(0, -3))).toBe(true);
-    fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.getByText(ABOUT_HELP)).toBeTruthy();
   });
 
   test('a press on the teaser does nothing; only " Ver mais > " opens the page', async () => {
     await show();
-    fireEvent.press(screen.getByTestId('about-card-teaser'));
+    await fireEvent.press(screen.getByTestId('about-card-teaser'));
     expect(screen.queryByTestId('about-card-loading')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('route-About')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('about-card-link'));
+    await fireEvent.press(screen.getByTestId('about-card-link'));
     expect(screen.getByTestId('about-card-loading')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId('route-About')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('route-About')).toHaveTextContent('null');

@@ -40,9 +40,9 @@ const rows = () =>
   );
 
 describe('day menu screen', () => {
-  test('a loss day: seven rows from "Em Jejum" to "Ceia", with the snack hints', () => {
+  test('a loss day: seven rows from "Em Jejum" to "Ceia", with the snack hints', async () => {
     const day = dataCardapioSemanalLossWeight.week3.tuesday;
-    show('Terça', day, planFixture({ meta: 'perder-peso' }));
+    await show('Terça', day, planFixture({ meta: 'perder-peso' }));
     expect(screen.getByRole('header', { name: 'Terça' })).toBeTruthy();
     expect(rows()).toEqual([
       ['Em Jejum:', day.fasting],
@@ -58,9 +58,9 @@ describe('day menu screen', () => {
   test.each([
     ['ganhar-peso', planFixture({ meta: 'ganhar-peso' })],
     ['no plan', undefined],
-  ])('%s: six rows from "Café da Manhã", the snacks without hints', (_, plan) => {
+  ])('%s: six rows from "Café da Manhã", the snacks without hints', async (_, plan) => {
     const day = dataCardapioSemanalGainWeight.week1.friday;
-    show('Sexta', day, plan);
+    await show('Sexta', day, plan);
     expect(rows()).toEqual([
       ['Café da Manhã:', day.breakfast],
       ['Lanche:', day.snack],
@@ -71,8 +71,8 @@ describe('day menu screen', () => {
     ]);
   });
 
-  test('the note on quantities closes the list, and the services button lies over it', () => {
-    show('Sábado', dataCardapioSemanalLossWeight.week4.saturday, planFixture());
+  test('the note on quantities closes the list, and the services button lies over it', async () => {
+    await show('Sábado', dataCardapioSemanalLossWeight.week4.saturday, planFixture());
     const texts = within(screen.getByTestId('meals')).getAllByText(/.+/);
     expect(texts[texts.length - 1].props.children).toBe(QUANTITIES_NOTE);
     expect(topLevel()).toEqual(['header', 'day-band', 'meals', 'services']);
@@ -85,13 +85,13 @@ describe('day menu screen', () => {
     ['almoco', 'icon-almoco', 60],
     ['jantar', 'icon-jantar', 60],
     ['ceia', 'icon-ceia', 60],
-  ])('a "%s" row draws its icon %i wide', (type, testID, width) => {
-    renderScreen(<Food type={type} title="Refeição" info="texto" />);
+  ])('a "%s" row draws its icon %i wide', async (type, testID, width) => {
+    await renderScreen(<Food type={type} title="Refeição" info="texto" />);
     expect(screen.getByTestId(testID).props.width).toBe(scale(width));
   });
 
-  test('an unknown type draws no icon, an empty hint no hint line', () => {
-    renderScreen(<Food type="merenda" title="Refeição" subtitle="" info="texto" />);
+  test('an unknown type draws no icon, an empty hint no hint line', async () => {
+    await renderScreen(<Food type="merenda" title="Refeição" subtitle="" info="texto" />);
     expect(screen.queryByTestId(/^icon-/)).toBeNull();
     expect(within(screen.getByTestId('food')).getAllByText(/.+/)).toHaveLength(2);
   });

@@ -17,7 +17,7 @@ const keepBlanks = { normalizer: (text: string) => text };
 
 async function show(meta: Plan['meta'], now: Date) {
   jest.setSystemTime(now);
-  renderScreen(<CardapioSaudavelCard />, {
+  await renderScreen(<CardapioSaudavelCard />, {
     dataApp: { plan: planFixture({ meta, dataInicioPlano: new Date(2026, 10, 1).toString() }) },
     routes: ['CardapioSemanal'],
   });
@@ -66,12 +66,12 @@ describe('menu card', () => {
   test('" Ver mais > " opens the weekly menus after the pause; the help bubble holds its text', async () => {
     await show('perder-peso', SATURDAY);
     expect(screen.getByText(' Cardápio Saudável', keepBlanks)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.getByText(CARDAPIO_HELP)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('cardapio-card-link'));
+    await fireEvent.press(screen.getByTestId('cardapio-card-link'));
     expect(screen.getByTestId('cardapio-card-loading')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId('route-CardapioSemanal')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('route-CardapioSemanal')).toHaveTextContent('null');

@@ -39,8 +39,8 @@ describe('weekly menu screen', () => {
     ['perder-peso', planFixture({ meta: 'perder-peso' }), 4],
     ['ganhar-peso', planFixture({ meta: 'ganhar-peso' }), 1],
     ['no plan', undefined, 1],
-  ])('%s: %i week blocks of seven days', (_, plan, weeks) => {
-    show(plan);
+  ])('%s: %i week blocks of seven days', async (_, plan, weeks) => {
+    await show(plan);
     const titles = Array.from({ length: weeks }, (__, i) => `Semana ${i + 1}`);
     // The screen's own header comes first, then one title per week.
     expect(blockTitles()).toEqual(['CARDÁPIO SEMANAL', ...titles]);
@@ -54,17 +54,17 @@ describe('weekly menu screen', () => {
     ['perder-peso', dataCardapioSemanalLossWeight.week3.tuesday, 'Semana 3', 'TERÇA', 'Terça'],
     ['perder-peso', dataCardapioSemanalLossWeight.week1.sunday, 'Semana 1', 'DOMINGO', 'Domingo'],
     ['ganhar-peso', dataCardapioSemanalGainWeight.week1.saturday, 'Semana 1', 'SÁBADO', 'Sábado'],
-  ] as const)('%s: "%s" of %s opens that day', (meta, cardapio, week, label, titleDay) => {
-    show(planFixture({ meta }));
-    fireEvent.press(within(screen.getByTestId(`week-${week}`)).getByText(label));
+  ] as const)('%s: "%s" of %s opens that day', async (meta, cardapio, week, label, titleDay) => {
+    await show(planFixture({ meta }));
+    await fireEvent.press(within(screen.getByTestId(`week-${week}`)).getByText(label));
     expect(navigateTo).toHaveBeenCalledTimes(1);
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Cardapio', { titleDay, cardapio });
   });
 
-  test('follows the goal the plan holds now, with the services button over the list', () => {
-    const { store } = show(planFixture({ meta: 'ganhar-peso' }));
+  test('follows the goal the plan holds now, with the services button over the list', async () => {
+    const { store } = await show(planFixture({ meta: 'ganhar-peso' }));
     expect(screen.queryByTestId('week-Semana 2')).toBeNull();
-    act(() => store.recoverDataApp({ plan: planFixture({ meta: 'perder-peso' }) }));
+    await act(() => store.recoverDataApp({ plan: planFixture({ meta: 'perder-peso' }) }));
     expect(screen.getByTestId('week-Semana 4')).toBeTruthy();
     expect(topLevel()).toEqual(['header', 'weeks', 'services']);
   });

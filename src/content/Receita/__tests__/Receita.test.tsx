@@ -30,15 +30,15 @@ describe('recipe screen', () => {
     ['doces', 'RECEITAS SAUDÁVEIS (DOCES)', 14],
     ['molhos', 'RECEITAS SAUDÁVEIS (MOLHOS)', 14],
     ['sucos', 'RECEITAS SAUDÁVEIS (SUCOS)', 14],
-  ] as const)('a "%s" recipe has the header "%s" in size %i', (category, title, size) => {
-    show({ category });
+  ] as const)('a "%s" recipe has the header "%s" in size %i', async (category, title, size) => {
+    await show({ category });
     expect(headerTitle().props.children).toBe(title);
     expect(StyleSheet.flatten(headerTitle().props.style).fontSize).toBe(scale(size));
   });
 
-  test('shows the whole title upper-case and the picture in its fixed frame', () => {
+  test('shows the whole title upper-case and the picture in its fixed frame', async () => {
     const title = 'Torta de liquidificador integral de legumes';
-    show({ title, image: 7 });
+    await show({ title, image: 7 });
     expect(screen.getByText(title.toLocaleUpperCase('pt-BR'))).toBeTruthy();
     // Only the two lists scroll; the title and the picture stay above them.
     const lists = within(screen.getByTestId('recipe-lists'));
@@ -59,8 +59,8 @@ describe('recipe screen', () => {
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ top: 0, height: '170%' });
   });
 
-  test('a single step shows without a bullet; every ingredient has one, even alone', () => {
-    show({ ingredientes: ['1 maçã'], modoPreparo: ['Corte e sirva.'] });
+  test('a single step shows without a bullet; every ingredient has one, even alone', async () => {
+    await show({ ingredientes: ['1 maçã'], modoPreparo: ['Corte e sirva.'] });
     expect(screen.getByText('Ingredientes')).toBeTruthy();
     expect(screen.getByText('Modo de Fazer')).toBeTruthy();
     expect(screen.getByText('• 1 maçã')).toBeTruthy();
@@ -68,8 +68,11 @@ describe('recipe screen', () => {
     expect(screen.queryByText('• Corte e sirva.')).toBeNull();
   });
 
-  test('two or more steps each show after "• ", in order', () => {
-    show({ ingredientes: ['2 ovos', 'Sal'], modoPreparo: ['Bata os ovos.', 'Cozinhe.', 'Sirva.'] });
+  test('two or more steps each show after "• ", in order', async () => {
+    await show({
+      ingredientes: ['2 ovos', 'Sal'],
+      modoPreparo: ['Bata os ovos.', 'Cozinhe.', 'Sirva.'],
+    });
     expect(screen.getAllByText(/^• /).map((t) => t.props.children)).toEqual([
       '• 2 ovos',
       '• Sal',

@@ -20,17 +20,17 @@ jest.mock('@/shell/routes/navigateTo', () => ({
 }));
 
 describe('category screen', () => {
-  test('shows every recipe given, in order, with no link; back pops one screen', () => {
-    renderScreen(<Receitas />);
+  test('shows every recipe given, in order, with no link; back pops one screen', async () => {
+    await renderScreen(<Receitas />);
     expect(screen.getByText('RECEITAS SAUDÁVEIS')).toBeTruthy();
     expect(screen.getByText('Salgados')).toBeTruthy();
     const tiles = screen.getAllByTestId('recipe-tile').map((t) => t.props.accessibilityLabel);
     expect(tiles).toEqual(mockSalgados.map((r) => r.title));
     expect(tiles).toHaveLength(38);
     expect(screen.queryByText('Ver Todos >')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Voltar'));
+    await fireEvent.press(screen.getByLabelText('Voltar'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText(mockSalgados[37].title));
+    await fireEvent.press(screen.getByLabelText(mockSalgados[37].title));
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Receita', {
       recipie: mockSalgados[37],
     });

@@ -18,8 +18,8 @@ jest.mock('@/shell/routes/navigateTo', () => ({
 }));
 
 describe('recipes screen', () => {
-  test('shows the five categories in order, three tiles and a link each', () => {
-    renderScreen(<ReceitasSaudaveis />);
+  test('shows the five categories in order, three tiles and a link each', async () => {
+    await renderScreen(<ReceitasSaudaveis />);
     expect(screen.getByText('RECEITAS SAUDÁVEIS')).toBeTruthy();
     const sections = screen.getAllByRole('header').map((h) => h.props.children);
     expect(sections).toEqual([
@@ -40,9 +40,9 @@ describe('recipes screen', () => {
     expect(tiles).toEqual(firstThree);
   });
 
-  test('"Ver Todos >" of "Salgados" opens its 38 recipes in list order', () => {
-    renderScreen(<ReceitasSaudaveis />);
-    fireEvent.press(screen.getAllByText('Ver Todos >')[1]);
+  test('"Ver Todos >" of "Salgados" opens its 38 recipes in list order', async () => {
+    await renderScreen(<ReceitasSaudaveis />);
+    await fireEvent.press(screen.getAllByText('Ver Todos >')[1]);
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Receitas', {
       titleRecipies: 'Salgados',
       recipies: recipiesOf(dataRecipies, 'salgados'),
@@ -51,10 +51,10 @@ describe('recipes screen', () => {
     expect(recipies).toHaveLength(38);
   });
 
-  test('a tile opens its recipe', () => {
-    renderScreen(<ReceitasSaudaveis />);
+  test('a tile opens its recipe', async () => {
+    await renderScreen(<ReceitasSaudaveis />);
     const [firstTea] = recipiesOf(dataRecipies, 'chas');
-    fireEvent.press(screen.getByLabelText(firstTea.title));
+    await fireEvent.press(screen.getByLabelText(firstTea.title));
     expect(navigateTo).toHaveBeenLastCalledWith(mockNavigation, 'Receita', { recipie: firstTea });
     expect(
       within(screen.getByLabelText(firstTea.title)).getByText(firstTea.title.slice(0, 30)),

@@ -10,7 +10,10 @@ import { RECEITAS_HELP, ReceitasSaudaveisCard } from '..';
 const firstSweets = dataRecipies.filter((recipie) => recipie.category === 'doces').slice(0, 3);
 
 async function show(dataApp: DataApp = {}) {
-  renderScreen(<ReceitasSaudaveisCard />, { dataApp, routes: ['Receita', 'ReceitasSaudaveis'] });
+  await renderScreen(<ReceitasSaudaveisCard />, {
+    dataApp,
+    routes: ['Receita', 'ReceitasSaudaveis'],
+  });
   await settle();
 }
 
@@ -35,7 +38,7 @@ describe('recipes card', () => {
 
   test('a tile opens its recipe at once, with no overlay and no pause', async () => {
     await show();
-    fireEvent.press(screen.getAllByTestId('recipe-tile')[1]);
+    await fireEvent.press(screen.getAllByTestId('recipe-tile')[1]);
     expect(screen.queryByTestId('receitas-card-loading')).toBeNull();
     await settle();
     const params = JSON.parse(screen.getByTestId('route-Receita').props.children as string);
@@ -45,11 +48,11 @@ describe('recipes card', () => {
 
   test('" Ver mais > " opens the recipe screens after the pause; the help bubble holds its text', async () => {
     await show();
-    fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.getByText(RECEITAS_HELP)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('receitas-card-link'));
+    await fireEvent.press(screen.getByTestId('receitas-card-link'));
     expect(screen.getByTestId('receitas-card-loading')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId('route-ReceitasSaudaveis')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('route-ReceitasSaudaveis')).toBeTruthy();

@@ -13,8 +13,8 @@ jest.mock('@react-navigation/native', () => ({
 
 describe('RecomendacoesImportantes', () => {
   // Rendered with no session at all: the list depends on no user data.
-  test('shows twelve boxes numbered "1) " to "12) ", each number in the same run as its text', () => {
-    renderScreen(<RecomendacoesImportantes />);
+  test('shows twelve boxes numbered "1) " to "12) ", each number in the same run as its text', async () => {
+    await renderScreen(<RecomendacoesImportantes />);
     expect(screen.getByText('RECOMENDAÇÕES IMPORTANTES')).toBeTruthy();
 
     const boxes = screen.getAllByTestId('recommendation');
@@ -37,11 +37,11 @@ describe('RecomendacoesImportantes', () => {
   test.each([
     ['a wide window keeps the 14 of iOS', 750, 1334, true],
     ['a narrow, tall window shrinks the title to clear the back arrow', 300, 900, false],
-  ])('%s', (_case, width, height, kept) => {
+  ])('%s', async (_case, width, height, kept) => {
     const window = { width, height, scale: 2, fontScale: 1 };
     const get = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
     try {
-      renderScreen(<RecomendacoesImportantes />);
+      await renderScreen(<RecomendacoesImportantes />);
       const title = StyleSheet.flatten(screen.getByText('RECOMENDAÇÕES IMPORTANTES').props.style);
       expect(title.marginLeft).toBe(scale(20));
       if (kept) expect(title.fontSize).toBe(scale(14));

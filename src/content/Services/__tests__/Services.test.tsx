@@ -26,28 +26,28 @@ async function pressText(text: string) {
   await act(async () => fireEvent.press(screen.getByText(text)));
 }
 
-function openPanel() {
-  renderScreen(<Services />);
-  fireEvent.press(screen.getByTestId('services-button'));
+async function openPanel() {
+  await renderScreen(<Services />);
+  await fireEvent.press(screen.getByTestId('services-button'));
 }
 
 describe('Services', () => {
-  test('starts closed; the floating button opens the panel, again leaves it open, the cross closes it', () => {
-    renderScreen(<Services />);
+  test('starts closed; the floating button opens the panel, again leaves it open, the cross closes it', async () => {
+    await renderScreen(<Services />);
     expect(panelShown()).toBe(false);
 
-    fireEvent.press(screen.getByTestId('services-button'));
+    await fireEvent.press(screen.getByTestId('services-button'));
     expect(panelShown()).toBe(true);
-    fireEvent.press(screen.getByTestId('services-button'));
+    await fireEvent.press(screen.getByTestId('services-button'));
     expect(panelShown()).toBe(true);
 
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    await fireEvent.press(screen.getByLabelText('Fechar'));
     expect(panelShown()).toBe(false);
     expect(screen.getByTestId('services-button')).toBeTruthy();
   });
 
-  test('shows the heading, the four topics and both offers with their prices, the VIP one highlighted', () => {
-    openPanel();
+  test('shows the heading, the four topics and both offers with their prices, the VIP one highlighted', async () => {
+    await openPanel();
     for (const text of [
       'Maximize todo o seu Resultado',
       'Para você focar no Plano Alimentar e emagrecer definitivamente.',
@@ -74,7 +74,7 @@ describe('Services', () => {
     ['MARCAR ATENDIMENTO', 'the chat link', CHAT_LINK],
     ['Termos de Uso', 'the terms page', TERMS_LINK],
   ])('"%s" opens %s and the panel stays open', async (label, _what, link) => {
-    openPanel();
+    await openPanel();
     await pressText(label);
     expect(canOpen).toHaveBeenCalledWith(link);
     expect(open).toHaveBeenCalledWith(link);
@@ -84,7 +84,7 @@ describe('Services', () => {
 
   test('a chat link nobody can open is named in full in the alert, and the panel stays open', async () => {
     canOpen.mockResolvedValue(false);
-    openPanel();
+    await openPanel();
     await pressText('MARCAR ATENDIMENTO');
     expect(open).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledTimes(1);

@@ -26,16 +26,16 @@ describe('recipe tile', () => {
     [thirty, thirty],
     [thirtyOne, 'Sagu de uva integral sem açúca'],
     ['Suco verde', 'Suco verde'],
-  ])('"%s" shows as "%s"', (title, shown) => {
-    renderScreen(<ReceitaItem title={title} recipie={recipe({ title })} />);
+  ])('"%s" shows as "%s"', async (title, shown) => {
+    await renderScreen(<ReceitaItem title={title} recipie={recipe({ title })} />);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(/…|\.\.\./)).toBeNull();
   });
 
-  test('a press opens that recipe at once', () => {
+  test('a press opens that recipe at once', async () => {
     const record = recipe({ title: 'Chá de hibisco com canela', category: 'chas' });
-    renderScreen(<ReceitaItem title={record.title} recipie={record} />);
-    fireEvent.press(screen.getByTestId('recipe-tile'));
+    await renderScreen(<ReceitaItem title={record.title} recipie={record} />);
+    await fireEvent.press(screen.getByTestId('recipe-tile'));
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Receita', { recipie: record });
   });
 });
@@ -48,21 +48,21 @@ describe('recipe section', () => {
     [4, false, 3, true],
     [38, false, 3, true],
     [38, true, 38, false],
-  ])('%i records, showAll %s: %i tiles, link %s', (count, showAll, tiles, link) => {
-    renderScreen(<Receitas title="Doces" recipies={recipes(count)} showAll={showAll} />);
+  ])('%i records, showAll %s: %i tiles, link %s', async (count, showAll, tiles, link) => {
+    await renderScreen(<Receitas title="Doces" recipies={recipes(count)} showAll={showAll} />);
     expect(screen.getAllByTestId('recipe-tile')).toHaveLength(tiles);
     expect(screen.queryByText('Ver Todos >') !== null).toBe(link);
   });
 
-  test('tiles follow the list order and "Ver Todos >" hands on the whole list', () => {
+  test('tiles follow the list order and "Ver Todos >" hands on the whole list', async () => {
     const list = recipes(5, 'salgados');
-    renderScreen(<Receitas title="Salgados" recipies={list} />);
+    await renderScreen(<Receitas title="Salgados" recipies={list} />);
     expect(screen.getAllByTestId('recipe-tile').map((t) => t.props.accessibilityLabel)).toEqual([
       'Receita 1',
       'Receita 2',
       'Receita 3',
     ]);
-    fireEvent.press(screen.getByText('Ver Todos >'));
+    await fireEvent.press(screen.getByText('Ver Todos >'));
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Receitas', {
       titleRecipies: 'Salgados',
       recipies: list,

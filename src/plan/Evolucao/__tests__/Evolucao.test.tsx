@@ -77,8 +77,8 @@ function storedList(store: { getState: () => { dataApp: DataApp } }): Measuremen
 }
 
 describe('measurement history', () => {
-  test('a user without measurements sees the note and the button, no table', () => {
-    open();
+  test('a user without measurements sees the note and the button, no table', async () => {
+    await open();
     expect(
       screen.getByText(/É recomendado que a evolução seja inserida apenas 1 vez/),
     ).toBeTruthy();
@@ -87,7 +87,7 @@ describe('measurement history', () => {
   });
 
   test('the first entry goes to the cloud, then the data key, then the success alert', async () => {
-    const { store } = open();
+    const { store } = await open();
     await press('evolucao-add');
     await pickDay(new Date(2026, 11, 21));
     await type('peso', '80,5');
@@ -134,7 +134,7 @@ describe('measurement history', () => {
       },
     ],
   ])('typed %j shows %j and saves nothing', async (typed, messages) => {
-    open();
+    await open();
     await press('evolucao-add');
     for (const [field, text] of Object.entries(typed)) await type(field, text);
     await press('medidas-submit');
@@ -152,7 +152,7 @@ describe('measurement history', () => {
   });
 
   test('a message set at the failed press follows the field as it changes', async () => {
-    open();
+    await open();
     await press('evolucao-add');
     await press('medidas-submit');
     expect(shownMessages()).toEqual(['Peso obrigatório.']);
@@ -166,7 +166,7 @@ describe('measurement history', () => {
     ['no date chosen', undefined, 'Data é obrigatório.'],
     ['a day after today', new Date(2026, 11, 29), 'Não é permitido inserir uma data futura.'],
   ])('%s: the alert says why and the list is unchanged', async (_, day, message) => {
-    const { store } = open();
+    const { store } = await open();
     await press('evolucao-add');
     if (day) {
       // The platform pickers never offer a later day; the check holds whatever the picker gives.
@@ -188,7 +188,7 @@ describe('measurement history', () => {
   });
 
   test('the date picker offers the days from sign-up to today', async () => {
-    open();
+    await open();
     await press('evolucao-add');
     await press('medidas-field-data');
     const spinner = screen.getByTestId('medidas-date-picker');
@@ -197,7 +197,7 @@ describe('measurement history', () => {
   });
 
   test('a failed cloud write keeps the sheet open, skips the local write, and a retry updates the same entry', async () => {
-    const { store } = open();
+    const { store } = await open();
     mockedWrite.mockRejectedValueOnce(new Error('Sem conexão'));
     await press('evolucao-add');
     await pickDay(new Date(2026, 11, 27));
@@ -231,7 +231,7 @@ describe('measurement history', () => {
           finishWrite = resolve;
         }),
     );
-    const { store } = open();
+    const { store } = await open();
     await press('evolucao-add');
     await pickDay(new Date(2026, 11, 27));
     await type('peso', '81');
@@ -250,7 +250,7 @@ describe('measurement history', () => {
 
   test('editing the third entry keeps its column, its week and its id, with the new values', async () => {
     const list = weeklyEntries(4);
-    const { store } = open({ user: USER, evolucao: list });
+    const { store } = await open({ user: USER, evolucao: list });
     expect(columnTitles()).toEqual(['Semana 1', 'Semana 2', 'Semana 3', 'Semana 4']);
 
     await press('edit-e3');
@@ -276,7 +276,7 @@ describe('measurement history', () => {
   });
 
   test('with 12 entries the table shows 1 and 3 to 12; a 13th, dated earlier, becomes the last column', async () => {
-    const { store } = open({ user: USER, evolucao: weeklyEntries(12) });
+    const { store } = await open({ user: USER, evolucao: weeklyEntries(12) });
     expect(columnTitles()).toEqual([
       'Semana 1',
       ...Array.from({ length: 10 }, (_, index) => `Semana ${index + 3}`),
@@ -300,7 +300,7 @@ describe('measurement history', () => {
     jest.mocked(documents as unknown as CloudFake).docs.set(`evolucoes/${UID}`, {
       evolucao: [mine, theirs],
     });
-    const { store } = open({ user: USER, evolucao: [mine] });
+    const { store } = await open({ user: USER, evolucao: [mine] });
     await press('evolucao-add');
     await pickDay(new Date(2026, 11, 27));
     await type('peso', '79');
@@ -316,7 +316,7 @@ describe('measurement history', () => {
   });
 
   test('"Inserir Medidas" after an edit starts an empty new entry', async () => {
-    const { store } = open({ user: USER, evolucao: [entry('old', [2026, 12, 1])] });
+    const { store } = await open({ user: USER, evolucao: [entry('old', [2026, 12, 1])] });
     await press('edit-old');
     await press('medidas-close');
     await press('evolucao-add');

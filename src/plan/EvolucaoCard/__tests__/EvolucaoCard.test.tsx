@@ -26,17 +26,17 @@ function show(evolucao?: MeasurementEntry[]) {
 const columnTitles = () => screen.queryAllByText(/^Semana \d+$/).map((node) => node.props.children);
 
 describe('measurement card', () => {
-  test('without measurements: the header line and the help icon only', () => {
-    show();
+  test('without measurements: the header line and the help icon only', async () => {
+    await show();
     expect(screen.getByText('Sua Evolução')).toBeTruthy();
     expect(screen.getByTestId('tooltip-trigger')).toBeTruthy();
     expect(screen.queryByTestId('measurement-table')).toBeNull();
   });
 
-  test('12 entries: 11 columns of weight and abdomen, "-" where the abdomen is missing, no edit link', () => {
+  test('12 entries: 11 columns of weight and abdomen, "-" where the abdomen is missing, no edit link', async () => {
     const list = weeklyEntries(12);
     list[4] = { ...list[4], circunferenciaAbdominal: null };
-    show(list);
+    await show(list);
 
     expect(columnTitles()).toEqual([
       'Semana 1',
@@ -52,21 +52,21 @@ describe('measurement card', () => {
     expect(within(screen.getByTestId('column-e6')).getByText('92 cm')).toBeTruthy();
   });
 
-  test('the help icon opens and closes its bubble', () => {
-    show([entry('a', [2026, 12, 1])]);
-    fireEvent.press(screen.getByTestId('tooltip-trigger'));
+  test('the help icon opens and closes its bubble', async () => {
+    await show([entry('a', [2026, 12, 1])]);
+    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.getByText(HELP)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.queryByText(HELP)).toBeNull();
   });
 
-  test('"Ver mais" covers the card with a spinner and opens the history after 500 ms', () => {
-    show();
-    fireEvent.press(screen.getByRole('link', { name: 'Ver mais: Sua Evolução' }));
+  test('"Ver mais" covers the card with a spinner and opens the history after 500 ms', async () => {
+    await show();
+    await fireEvent.press(screen.getByRole('link', { name: 'Ver mais: Sua Evolução' }));
     expect(screen.getByTestId('evolucao-card-loading')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTime(499));
     expect(navigateToDestination).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(navigateToDestination).toHaveBeenCalledWith(mockNavigation, { name: 'Evolucao' });
     expect(screen.queryByTestId('evolucao-card-loading')).toBeNull();
   });

@@ -48,14 +48,14 @@ describe('HeaderInfo', () => {
         imcClass: 'Peso Normal',
       },
     ],
-  ])('%s', (_name, dataApp, expected) => {
-    renderScreen(<HeaderInfo setIsLoading={jest.fn()} />, { dataApp });
+  ])('%s', async (_name, dataApp, expected) => {
+    await renderScreen(<HeaderInfo setIsLoading={jest.fn()} />, { dataApp });
     expect(texts()).toEqual(expected);
   });
 
-  test('without a plan it shows no numbers and leaves the overlay on', () => {
+  test('without a plan it shows no numbers and leaves the overlay on', async () => {
     const setIsLoading = jest.fn();
-    renderScreen(<HeaderInfo setIsLoading={setIsLoading} />, { dataApp: {} });
+    await renderScreen(<HeaderInfo setIsLoading={setIsLoading} />, { dataApp: {} });
     expect(texts()).toEqual({
       weight: '– Kg',
       goal: '– Kg',
@@ -66,9 +66,9 @@ describe('HeaderInfo', () => {
     expect(setIsLoading).not.toHaveBeenCalled();
   });
 
-  test('with a plan it lifts the overlay when shown', () => {
+  test('with a plan it lifts the overlay when shown', async () => {
     const setIsLoading = jest.fn();
-    renderScreen(<HeaderInfo setIsLoading={setIsLoading} />, {
+    await renderScreen(<HeaderInfo setIsLoading={setIsLoading} />, {
       dataApp: { plan: planFor({}) },
     });
     expect(setIsLoading).toHaveBeenCalledWith(false);

@@ -67,16 +67,16 @@ describe('BMI screen', () => {
     ['29.9', 'Sobrepeso', true],
     ['30', 'Obesidade', true],
     ['35', 'Obesidade Crônica', true],
-  ])('a BMI of %s is "%s"; call to action shown: %s', (weight, imcClass, helped) => {
-    show({ plan: plan({ pesoAtual: weight }) });
+  ])('a BMI of %s is "%s"; call to action shown: %s', async (weight, imcClass, helped) => {
+    await show({ plan: plan({ pesoAtual: weight }) });
     expect(screen.getByTestId('imc-class')).toHaveTextContent(imcClass.toLocaleUpperCase('pt-BR'));
     expect(screen.getByTestId('imc-box')).toHaveTextContent(`IMC: ${weight.replace('.', ',')}`);
     if (helped) expect(screen.getByText(CALL_TO_ACTION)).toBeTruthy();
     else expect(screen.queryByText(CALL_TO_ACTION)).toBeNull();
   });
 
-  test('18.4 shows its advice in the orange colours', () => {
-    show({ plan: plan({ pesoAtual: '18.4' }) });
+  test('18.4 shows its advice in the orange colours', async () => {
+    await show({ plan: plan({ pesoAtual: '18.4' }) });
     expect(
       screen.getByText('Melhore sua alimentação, pois seu IMC está classificado como Baixo Peso.'),
     ).toBeTruthy();
@@ -94,8 +94,8 @@ describe('BMI screen', () => {
     ['the 18th birthday', 18, true, new Date(2008, 11, 28)],
     ['a 59-year-old', 59, true, new Date(1967, 0, 1)],
     ['the 60th birthday', 60, false, new Date(1966, 11, 28)],
-  ])('%s: age %i, BMI shown: %s', (_, age, adult, birth) => {
-    show({ plan: plan({ dataNascimento: birth.toString(), pesoAtual: '26' }) });
+  ])('%s: age %i, BMI shown: %s', async (_, age, adult, birth) => {
+    await show({ plan: plan({ dataNascimento: birth.toString(), pesoAtual: '26' }) });
     expect(screen.getByTestId('imc-age')).toHaveTextContent(`Idade: ${age} anos`);
     if (adult) {
       expect(screen.getByTestId('imc-box')).toHaveTextContent('IMC: 26');
@@ -112,8 +112,8 @@ describe('BMI screen', () => {
     expect(screen.getByText(CALL_TO_ACTION)).toBeTruthy();
   });
 
-  test('the weight is that of the latest measurement by date, not of the one added last', () => {
-    show({
+  test('the weight is that of the latest measurement by date, not of the one added last', async () => {
+    await show({
       plan: plan({ altura: '170', pesoAtual: '90' }),
       evolucao: [
         entry('later', [2026, 12, 20], { peso: 80.25 }),
@@ -126,15 +126,15 @@ describe('BMI screen', () => {
     expect(screen.getByTestId('imc-box')).toHaveTextContent('IMC: 27,8');
   });
 
-  test('without a plan it shows no figures of its own making and offers to make the plan', () => {
-    show({ evolucao: [entry('only', [2026, 12, 1], { peso: 75 })] });
+  test('without a plan it shows no figures of its own making and offers to make the plan', async () => {
+    await show({ evolucao: [entry('only', [2026, 12, 1], { peso: 75 })] });
     expect(screen.getByText(NO_PLAN_TITLE)).toBeTruthy();
     expect(screen.queryByText(/Peso:|Altura:|Idade:|anos|IMC:/)).toBeNull();
     expect(screen.queryByTestId('imc-box')).toBeNull();
     expect(screen.queryByText(CALL_TO_ACTION)).toBeNull();
 
     expect(screen.getByRole('button', { name: 'MARCAR CONSULTA' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'CRIAR MEU PLANO' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'CRIAR MEU PLANO' }));
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Plan');
   });
 
@@ -159,8 +159,8 @@ describe('BMI screen', () => {
       ['imc-age'],
       'Não conseguimos ler do seu plano: peso e altura.',
     ],
-  ])('a stored plan with %s says what is missing', (_, fields, shown, text) => {
-    show({ plan: plan(fields as Partial<Plan>) });
+  ])('a stored plan with %s says what is missing', async (_, fields, shown, text) => {
+    await show({ plan: plan(fields as Partial<Plan>) });
     expect(screen.queryByText(NO_PLAN_TITLE)).toBeNull();
     expect(screen.getByText(INCOMPLETE_TITLE)).toBeTruthy();
     expect(screen.getByText(text, { exact: false })).toBeTruthy();
@@ -169,13 +169,13 @@ describe('BMI screen', () => {
       expect(screen.queryByTestId(id) !== null).toBe(shown.includes(id));
     }
     expect(screen.queryByTestId('imc-box')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'REFAZER MEU PLANO' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'REFAZER MEU PLANO' }));
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Steps');
   });
 
-  test('"MARCAR CONSULTA" opens the chat link', () => {
-    show({ plan: plan() });
-    fireEvent.press(screen.getByRole('button', { name: 'MARCAR CONSULTA' }));
+  test('"MARCAR CONSULTA" opens the chat link', async () => {
+    await show({ plan: plan() });
+    await fireEvent.press(screen.getByRole('button', { name: 'MARCAR CONSULTA' }));
     expect(handlePress).toHaveBeenCalledWith('whatsapp');
   });
 });

@@ -12,8 +12,8 @@ import { Plan } from '..';
 const Stack = createNativeStackNavigator();
 
 // The signed-in stack's part that matters here: the dashboard, this screen and the questionnaire.
-function renderStack(dataApp: DataApp = {}) {
-  renderScreen(
+async function renderStack(dataApp: DataApp = {}) {
+  await renderScreen(
     <NavigationContainer>
       <Stack.Navigator initialRouteName="Plan" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Plan} />
@@ -28,8 +28,8 @@ function renderStack(dataApp: DataApp = {}) {
 test.each([
   ['an empty session record', {}],
   ['a session record with a plan', { plan: { meta: 'perder-peso' as const } }],
-])('shows the invitation whatever the session holds (%s)', (_, dataApp) => {
-  renderStack(dataApp);
+])('shows the invitation whatever the session holds (%s)', async (_, dataApp) => {
+  await renderStack(dataApp);
   for (const text of [
     'Mais Feliz',
     'Mais saudável',
@@ -43,15 +43,15 @@ test.each([
   expect(screen.queryByLabelText('Voltar')).toBeNull();
 });
 
-test('"OBTENHA O SEU PLANO" opens the first question at once; its back arrow returns here', () => {
-  renderStack();
-  fireEvent.press(screen.getByText('OBTENHA O SEU PLANO'));
+test('"OBTENHA O SEU PLANO" opens the first question at once; its back arrow returns here', async () => {
+  await renderStack();
+  await fireEvent.press(screen.getByText('OBTENHA O SEU PLANO'));
   expect(screen.getByText('Qual é a sua meta ?')).toBeTruthy();
   // A signed-in user's first plan ends on the progress step: no account-creation step.
   expect(screen.getAllByTestId(/^progress-bar-\d+$/)).toHaveLength(8);
   const first = StyleSheet.flatten(screen.getByTestId('progress-bar-1').props.style);
   expect(first.backgroundColor).toBe('orange');
-  fireEvent.press(screen.getByLabelText('Voltar'));
+  await fireEvent.press(screen.getByLabelText('Voltar'));
   expect(screen.getByText('OBTENHA O SEU PLANO')).toBeTruthy();
   expect(screen.queryByText('Qual é a sua meta ?')).toBeNull();
 });

@@ -32,9 +32,9 @@ beforeEach(() => {
 });
 
 describe('PlanCard', () => {
-  test('draws a current plan as its graph, at the card size', () => {
+  test('draws a current plan as its graph, at the card size', async () => {
     const { cardGraphFrame } = jest.requireActual('../../PlanGraph');
-    renderScreen(<PlanCard />, {
+    await renderScreen(<PlanCard />, {
       dataApp: { plan: { ...planFor({}), dataInicioPlano: daysAgo(0) } },
     });
     expect(screen.getByText(' Plano Inicial')).toBeTruthy();
@@ -44,30 +44,30 @@ describe('PlanCard', () => {
     expect(props.dados).toHaveLength(6);
   });
 
-  test('after the plan ran out with the goal missed, "Refazer Plano" opens the review', () => {
-    renderScreen(<PlanCard />, {
+  test('after the plan ran out with the goal missed, "Refazer Plano" opens the review', async () => {
+    await renderScreen(<PlanCard />, {
       dataApp: { plan: { ...planFor({}), dataInicioPlano: daysAgo(40) } },
     });
     expect(mockGraphProps).not.toHaveBeenCalled();
     expect(screen.getByTestId('principal-title-error-message').props.children).toBe('Que pena!');
     expect(screen.getByText('Seu ultimo peso é: 80 Kg')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('button-error-message'));
+    await fireEvent.press(screen.getByTestId('button-error-message'));
     expect(screen.getByTestId('loading')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTime(499));
     expect(mockNavigateTo).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(mockNavigateTo).toHaveBeenCalledWith(mockNavigation, { name: 'Steps' });
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
-  test('the link opens the plan once however often it is tapped during the pause', () => {
-    renderScreen(<PlanCard />, {
+  test('the link opens the plan once however often it is tapped during the pause', async () => {
+    await renderScreen(<PlanCard />, {
       dataApp: { plan: { ...planFor({}), dataInicioPlano: daysAgo(3) } },
     });
-    fireEvent.press(screen.getByTestId('plan-card-link'));
-    fireEvent.press(screen.getByTestId('plan-card-link'));
-    act(() => jest.advanceTimersByTime(500));
+    await fireEvent.press(screen.getByTestId('plan-card-link'));
+    await fireEvent.press(screen.getByTestId('plan-card-link'));
+    await act(() => jest.advanceTimersByTime(500));
     expect(mockNavigateTo).toHaveBeenCalledTimes(1);
   });
 });

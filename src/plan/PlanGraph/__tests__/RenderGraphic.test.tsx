@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 import { ThemeProvider } from 'styled-components/native';
 
+import { renderDom } from '@/shell/testing/screenKit';
 import { theme } from '@/shell/theme';
 import { generateDatesGraph, recoverGoalWeight } from '../../calc/planCalc';
 import type { PlanPoint } from '@/shell/records/plan';
@@ -61,33 +62,33 @@ function element(dados: PlanPoint[], startDateGraph = 'Hoje') {
   );
 }
 
-const hosts = (root: ReactTestInstance, test: (node: ReactTestInstance) => boolean) =>
-  root.findAll((node) => typeof node.type === 'string' && test(node));
+const hosts = (root: TestInstance, test: (node: TestInstance) => boolean) =>
+  root.queryAll(test, { includeSelf: true });
 
 // Chart text lies in the `content` of the phones' SVG text spans, in the children of the
 // browser's.
-const spanText = (node: ReactTestInstance): string | undefined => {
+const spanText = (node: TestInstance): string | undefined => {
   if (typeof node.props.content === 'string') return node.props.content;
   if (node.type === 'tspan')
     return node.children.filter((child) => typeof child === 'string').join('');
   return undefined;
 };
 
-function tickTexts(root: ReactTestInstance): string[] {
+function tickTexts(root: TestInstance): string[] {
   const tickLabel = /^chart-axis-0-tickLabels-/;
   return hosts(root, (node) => tickLabel.test(String(node.props.name ?? node.props.id))).map(
     (label) => hosts(label, (node) => spanText(node) !== undefined).map(spanText)[0] ?? '',
   );
 }
 
-function bubbleTexts(root: ReactTestInstance): string[] {
+function bubbleTexts(root: TestInstance): string[] {
   return hosts(root, (node) => /^\d+(\.\d+)? Kg$/.test(spanText(node) ?? '')).map(
     (node) => spanText(node) as string,
   );
 }
 
 // The centres of the dots, drawn as circle paths "M x, y m -r, 0 a ...".
-function dotCentres(root: ReactTestInstance): [number, number][] {
+function dotCentres(root: TestInstance): [number, number][] {
   return hosts(root, (node) => /m -\d+, 0/.test(String(node.props.d))).map((node) => {
     const [x, y] = String(node.props.d)
       .match(/M\s*([-\d.]+),\s*([-\d.]+)/)!
@@ -102,35 +103,28 @@ afterEach(() => {
 });
 
 describe('RenderGraphic', () => {
-  test('ticks: the start text first, the last date in short pt-BR form, the others blank', () => {
-    const { UNSAFE_root } = render(element(graph({}), '05 de mar. de 26'));
-    expect(tickTexts(UNSAFE_root)).toEqual([
-      '05 de mar. de 26',
-      '',
-      '',
-      '',
-      '',
-      '09 de abr. de 26',
-    ]);
+  test('ticks: the start text first, the last date in short pt-BR form, the others blank', async () => {
+    const { container } = await render(element(graph({}), '05 de mar. de 26'));
+    expect(tickTexts(container)).toEqual(['05 de mar. de 26', '', '', '', '', '09 de abr. de 26']);
   });
 
-  test('a plan drawn from today reads "Hoje" on its first tick', () => {
-    const { UNSAFE_root } = render(element(graph({})));
-    expect(tickTexts(UNSAFE_root)[0]).toBe('Hoje');
+  test('a plan drawn from today reads "Hoje" on its first tick', async () => {
+    const { container } = await render(element(graph({})));
+    expect(tickTexts(container)[0]).toBe('Hoje');
   });
 
-  test('bubbles on the first, the measured and the last point only', () => {
-    const { UNSAFE_root } = render(element(graph({ measured: [10, 78] })));
-    expect(bubbleTexts(UNSAFE_root)).toEqual(['80 Kg', '78 Kg', '75 Kg']);
-    expect(dotCentres(UNSAFE_root)).toHaveLength(6);
+  test('bubbles on the first, the measured and the last point only', async () => {
+    const { container } = await render(element(graph({ measured: [10, 78] })));
+    expect(bubbleTexts(container)).toEqual(['80 Kg', '78 Kg', '75 Kg']);
+    expect(dotCentres(container)).toHaveLength(6);
     // No empty bubble on the other points: a flyout outline closes with a lower-case z.
-    expect(hosts(UNSAFE_root, (node) => /z\s*$/.test(String(node.props.d)))).toHaveLength(3);
+    expect(hosts(container, (node) => /z\s*$/.test(String(node.props.d)))).toHaveLength(3);
   });
 
-  test('the area is a smooth curve through the points', () => {
-    const { UNSAFE_root } = render(element(graph({})));
+  test('the area is a smooth curve through the points', async () => {
+    const { container } = await render(element(graph({})));
     const [area] = hosts(
-      UNSAFE_root,
+      container,
       (node) => String(node.props.d).startsWith('M') && String(node.props.d).endsWith('Z'),
     );
     // A straight-segment area would be drawn with lines only.
@@ -144,47 +138,47 @@ describe('RenderGraphic', () => {
       name: 'a gain plan with a measurement below its start',
       args: { from: 60, to: 65, meta: 'ganhar-peso', measured: [10, 59] as [number, number] },
     },
-  ])('$name: the lowest point lies on the bottom edge, none below', ({ args }) => {
-    const { UNSAFE_root } = render(element(graph(args)));
+  ])('$name: the lowest point lies on the bottom edge, none below', async ({ args }) => {
+    const { container } = await render(element(graph(args)));
     const frame = progressGraphFrame(true);
     const bottom = frame.height - frame.padding.bottom;
-    const lowest = Math.max(...dotCentres(UNSAFE_root).map(([, y]) => y));
+    const lowest = Math.max(...dotCentres(container).map(([, y]) => y));
     expect(lowest).toBeCloseTo(bottom, 3);
   });
 
-  test('a change of the weights animates over a second', () => {
+  test('a change of the weights animates over a second', async () => {
     const before = graph({});
     const after = before.map((point, index) => (index === 1 ? { ...point, y: 79.8 } : point));
-    const fresh = render(element(after));
-    const finalY = dotCentres(fresh.UNSAFE_root).map(([, y]) => y);
-    fresh.unmount();
+    const fresh = await render(element(after));
+    const finalY = dotCentres(fresh.container).map(([, y]) => y);
+    await fresh.unmount();
 
-    const view = render(element(before));
-    const startY = dotCentres(view.UNSAFE_root).map(([, y]) => y);
+    const view = await render(element(before));
+    const startY = dotCentres(view.container).map(([, y]) => y);
     expect(startY).not.toEqual(finalY);
-    view.rerender(element(after));
-    for (let frame = 0; frame < 30; frame += 1) act(() => jest.advanceTimersByTime(16));
-    const midY = dotCentres(view.UNSAFE_root).map(([, y]) => y);
+    await view.rerender(element(after));
+    for (let frame = 0; frame < 30; frame += 1) await act(() => jest.advanceTimersByTime(16));
+    const midY = dotCentres(view.container).map(([, y]) => y);
     expect(midY).not.toEqual(startY);
     expect(midY).not.toEqual(finalY);
-    for (let frame = 0; frame < 40; frame += 1) act(() => jest.advanceTimersByTime(16));
-    dotCentres(view.UNSAFE_root).forEach(([, y], index) => expect(y).toBeCloseTo(finalY[index], 3));
+    for (let frame = 0; frame < 40; frame += 1) await act(() => jest.advanceTimersByTime(16));
+    dotCentres(view.container).forEach(([, y], index) => expect(y).toBeCloseTo(finalY[index], 3));
   });
 
   test.each(['native', 'web'] as const)(
     '%s kit: points added or removed keep their bubbles and ticks',
-    (kit) => {
+    async (kit) => {
       mockKit = kit;
-      const view = render(element(graph({})));
+      const view = await (kit === 'web' ? renderDom : render)(element(graph({})));
       const steps: [PlanPoint[], string[], string][] = [
         [graph({ to: 72 }), ['80 Kg', '72 Kg'], '30 de abr. de 26'],
         [graph({ to: 78 }), ['80 Kg', '78 Kg'], '19 de mar. de 26'],
       ];
       for (const [next, bubbles, lastTick] of steps) {
-        view.rerender(element(next));
-        for (let frame = 0; frame < 100; frame += 1) act(() => jest.advanceTimersByTime(16));
-        expect(bubbleTexts(view.UNSAFE_root)).toEqual(bubbles);
-        expect(tickTexts(view.UNSAFE_root).at(-1)).toBe(lastTick);
+        await view.rerender(element(next));
+        for (let frame = 0; frame < 100; frame += 1) await act(() => jest.advanceTimersByTime(16));
+        expect(bubbleTexts(view.container)).toEqual(bubbles);
+        expect(tickTexts(view.container).at(-1)).toBe(lastTick);
       }
     },
   );

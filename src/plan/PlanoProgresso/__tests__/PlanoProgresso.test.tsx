@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { showAlert } from '@/shell/alert/showAlert';
 import { writeDocument } from '@/shell/cloud/documents';
@@ -48,9 +48,9 @@ function renderStep(
   return renderScreen(<PlanoProgresso {...props} />, session);
 }
 
-const chartTexts = (root: ReactTestInstance) =>
+const chartTexts = (root: TestInstance) =>
   root
-    .findAll((node) => typeof node.type === 'string' && typeof node.props.content === 'string')
+    .queryAll((node) => typeof node.props.content === 'string')
     .map((node) => node.props.content as string)
     .filter((text) => text !== '');
 
@@ -64,25 +64,25 @@ beforeEach(async () => {
 });
 
 describe('PlanoProgresso', () => {
-  test('a newcomer sees the plan from today with what there is to lose', () => {
-    const { UNSAFE_root } = renderStep({ plan: plan(), hasNotMakingNewPlan: false }, {});
+  test('a newcomer sees the plan from today with what there is to lose', async () => {
+    const { container } = await renderStep({ plan: plan(), hasNotMakingNewPlan: false }, {});
     expect(screen.getByText('Seu plano de progresso')).toBeTruthy();
     expect(screen.getByText('Você deverá perder: 5.00 Kg')).toBeTruthy();
     expect(screen.getByText(' 1Kg por semana')).toBeTruthy();
     expect(
       screen.getByText('Recomendamos este ritmo de perda de peso para ter sucesso duradouro.'),
     ).toBeTruthy();
-    const texts = chartTexts(UNSAFE_root);
+    const texts = chartTexts(container);
     expect(texts[0]).toBe('Hoje');
     expect(texts).toEqual(expect.arrayContaining(['80 Kg', '75 Kg']));
     expect(screen.queryByTestId('button-concluir')).toBeNull();
 
-    fireEvent.press(screen.getByText('Fontes das recomendações'));
+    await fireEvent.press(screen.getByText('Fontes das recomendações'));
     expect(handlePress).toHaveBeenCalledWith('recomendations');
   });
 
-  test('a gain plan reads "ganhar" and "ganho"', () => {
-    renderStep(
+  test('a gain plan reads "ganhar" and "ganho"', async () => {
+    await renderStep(
       { plan: plan({ meta: 'ganhar-peso', pesoAtual: '60', metaPeso: '62.5', metaPesoSemana: 2 }) },
       {},
     );
@@ -93,14 +93,14 @@ describe('PlanoProgresso', () => {
     ).toBeTruthy();
   });
 
-  test('a review fits the latest measurement in and counts the distance from it', () => {
+  test('a review fits the latest measurement in and counts the distance from it', async () => {
     const stored = plan({ dataInicioPlano: daysAgo(12) });
-    const { UNSAFE_root } = renderStep(
+    const { container } = await renderStep(
       { plan: stored, hasNotMakingNewPlan: true },
       { user: ana, dataApp: { plan: stored, evolucao: [measured(78, daysAgo(2))] } },
     );
     expect(screen.getByText('Você deverá perder: 3.00 Kg')).toBeTruthy();
-    const texts = chartTexts(UNSAFE_root);
+    const texts = chartTexts(container);
     expect(texts[0]).toBe('21 de fev. de 26');
     expect(texts.filter((text) => text.endsWith(' Kg'))).toEqual(['80 Kg', '78 Kg', '75 Kg']);
     expect(screen.queryByTestId('button-concluir')).toBeNull();
@@ -129,16 +129,16 @@ describe('PlanoProgresso', () => {
         'subtitle-success-message': 'Seu peso é: 74.5 Kg',
       },
     },
-  ])('a review shows $name instead of the graph', ({ dataApp, texts }) => {
-    renderStep({ plan: dataApp.plan, hasNotMakingNewPlan: true }, { user: ana, dataApp });
+  ])('a review shows $name instead of the graph', async ({ dataApp, texts }) => {
+    await renderStep({ plan: dataApp.plan, hasNotMakingNewPlan: true }, { user: ana, dataApp });
     for (const [testID, text] of Object.entries(texts)) {
       expect(screen.getByTestId(testID).props.children).toBe(text);
     }
     expect(screen.queryByTestId('plan-graph')).toBeNull();
   });
 
-  test('a plan whose weights are not numbers shows the title alone', () => {
-    renderStep({ plan: plan({ metaPeso: 'x' }) }, {});
+  test('a plan whose weights are not numbers shows the title alone', async () => {
+    await renderStep({ plan: plan({ metaPeso: 'x' }) }, {});
     expect(screen.getByText('Seu plano de progresso')).toBeTruthy();
     expect(screen.queryByTestId('plan-graph')).toBeNull();
     expect(screen.queryByText(/Parabéns/)).toBeNull();
@@ -152,14 +152,14 @@ describe('PlanoProgresso', () => {
       dataInicioPlano: stored.dataInicioPlano,
     });
 
-    test('keeps the active plan until "CONCLUIR", even when the step is left', () => {
-      const { store, unmount } = renderStep(
+    test('keeps the active plan until "CONCLUIR", even when the step is left', async () => {
+      const { store, unmount } = await renderStep(
         { plan: remade, hasNotMakingNewPlan: false },
         { user: ana, dataApp: { plan: stored } },
       );
       expect(screen.getByText('Você deverá perder: 10.00 Kg')).toBeTruthy();
       expect(screen.getByTestId('button-concluir')).toBeTruthy();
-      unmount();
+      await unmount();
       expect(store.getState().dataApp.plan).toBe(stored);
       expect(mockWrite).not.toHaveBeenCalled();
     });
@@ -171,7 +171,7 @@ describe('PlanoProgresso', () => {
     ])(
       '"CONCLUIR" starts %s today, saves it under the user, then opens the dashboard',
       async (_, dataApp) => {
-        const { store } = renderStep(
+        const { store } = await renderStep(
           { plan: remade, hasNotMakingNewPlan: false },
           { user: ana, dataApp },
         );
@@ -195,7 +195,7 @@ describe('PlanoProgresso', () => {
 
     test('a failed cloud write is shown, nothing more is written and the step stays', async () => {
       mockWrite.mockRejectedValue(new Error('Sem conexão.'));
-      const { store } = renderStep(
+      const { store } = await renderStep(
         { plan: remade, hasNotMakingNewPlan: false },
         { user: ana, dataApp: { plan: stored } },
       );
@@ -213,9 +213,9 @@ describe('PlanoProgresso', () => {
       expect(mockNavigateTo).toHaveBeenCalledTimes(1);
     });
 
-    test('without a signed-in user a merged plan is no remake and nothing can be saved', () => {
+    test('without a signed-in user a merged plan is no remake and nothing can be saved', async () => {
       const merged = plan({ dataInicioPlano: daysAgo(0) });
-      renderStep({ plan: merged, hasNotMakingNewPlan: false }, { dataApp: { plan: merged } });
+      await renderStep({ plan: merged, hasNotMakingNewPlan: false }, { dataApp: { plan: merged } });
       expect(screen.getByText('Você deverá perder: 5.00 Kg')).toBeTruthy();
       expect(screen.queryByTestId('button-concluir')).toBeNull();
       expect(mockWrite).not.toHaveBeenCalled();

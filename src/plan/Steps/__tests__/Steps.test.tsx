@@ -44,12 +44,12 @@ const STORED: Plan = {
 
 const SIGNED_IN: User = { id: 'uid-1', name: 'Ana' };
 
-function renderSteps(session: { user?: User; dataApp?: DataApp } = {}) {
+async function renderSteps(session: { user?: User; dataApp?: DataApp } = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const store = new SessionStore({ user: session.user ?? {}, dataApp: session.dataApp ?? {} });
   // The merges apply as in the app and are recorded.
   const recoverDataApp = jest.spyOn(store, 'recoverDataApp');
-  const view = renderScreen(<Steps navigation={navigation as unknown as AppNavigation} />, {
+  const view = await renderScreen(<Steps navigation={navigation as unknown as AppNavigation} />, {
     store,
   });
   return { ...view, navigation, recoverDataApp };
@@ -82,35 +82,35 @@ beforeEach(() => {
 });
 
 describe('a newcomer', () => {
-  test('walks nine steps and gets the defaults of the untouched choice steps', () => {
-    const { recoverDataApp } = renderSteps();
+  test('walks nine steps and gets the defaults of the untouched choice steps', async () => {
+    const { recoverDataApp } = await renderSteps();
     expect(bars()).toHaveLength(9);
     expect(currentBar()).toBe(1);
     expect(screen.getByText('Qual é a sua meta ?')).toBeTruthy();
-    next();
+    await next();
     expect(screen.getByText('Qual é o seu gênero ?')).toBeTruthy();
-    next();
+    await next();
     expect(screen.getByText('Qual é sua data de nascimento ?')).toBeTruthy();
-    next();
+    await next();
     expect(showAlert).not.toHaveBeenCalled();
     expect(screen.getByText('Qual é sua altura ?')).toBeTruthy();
-    typeInto('input-altura', '1,75');
+    await typeInto('input-altura', '1,75');
     expect(screen.getByTestId('input-altura').props.value).toBe('175');
-    next();
-    next();
+    await next();
+    await next();
     expect(showAlert).toHaveBeenLastCalledWith('Peso Atual é obrigatório!');
     expect(screen.getByText('Qual é o seu peso atual ?')).toBeTruthy();
-    typeInto('input-pesoAtual', '80');
-    next();
-    typeInto('input-metaPeso', '85');
-    next();
+    await typeInto('input-pesoAtual', '80');
+    await next();
+    await typeInto('input-metaPeso', '85');
+    await next();
     expect(showAlert).toHaveBeenLastCalledWith(
       'Digite uma meta de peso menor que o seu peso atual!',
     );
-    typeInto('input-metaPeso', '70');
-    next();
+    await typeInto('input-metaPeso', '70');
+    await next();
     expect(screen.getByText('Quantos Kg você deseja perder por semana ?')).toBeTruthy();
-    next();
+    await next();
 
     expect(currentBar()).toBe(8);
     const plan = {
@@ -123,12 +123,12 @@ describe('a newcomer', () => {
       metaPesoSemana: 1,
     };
     expect(lastProps(mockProgress)).toEqual({ plan, hasNotMakingNewPlan: false });
-    next();
+    await next();
     expect(currentBar()).toBe(9);
     expect(lastProps(mockLastStep)).toEqual({ plan, hasNotMakingNewPlan: false });
     expect(screen.queryByText(' AVANÇAR ')).toBeNull();
     expect(screen.queryByText(' REFAZER ')).toBeNull();
-    back();
+    await back();
     expect(screen.getByText('progresso')).toBeTruthy();
     // The questionnaire itself never touches the session's record.
     expect(recoverDataApp).not.toHaveBeenCalled();
@@ -139,76 +139,76 @@ describe('a newcomer', () => {
     ['a signed-in user has no plan', { user: SIGNED_IN, dataApp: { plan: {} } }, 8, 'pop'],
   ] as const)(
     'the back arrow on the first question, when %s, leaves to %s',
-    (_, session, count, target) => {
-      const { navigation } = renderSteps(session);
+    async (_, session, count, target) => {
+      const { navigation } = await renderSteps(session);
       expect(bars()).toHaveLength(count);
-      back();
+      await back();
       if (target === 'pop') expect(navigation.goBack).toHaveBeenCalledTimes(1);
       else expect(navigation.navigate).toHaveBeenCalledWith(target, undefined, { pop: true });
     },
   );
 
-  test('a current weight lowered after the goal was accepted makes the goal step refuse it', () => {
-    renderSteps();
-    next();
-    next();
-    next();
-    typeInto('input-altura', '170');
-    next();
-    typeInto('input-pesoAtual', '80');
-    next();
-    typeInto('input-metaPeso', '70');
-    back();
-    typeInto('input-pesoAtual', '65');
-    next();
+  test('a current weight lowered after the goal was accepted makes the goal step refuse it', async () => {
+    await renderSteps();
+    await next();
+    await next();
+    await next();
+    await typeInto('input-altura', '170');
+    await next();
+    await typeInto('input-pesoAtual', '80');
+    await next();
+    await typeInto('input-metaPeso', '70');
+    await back();
+    await typeInto('input-pesoAtual', '65');
+    await next();
     expect(screen.getByTestId('input-metaPeso').props.value).toBe('70');
-    next();
+    await next();
     expect(showAlert).toHaveBeenLastCalledWith(
       'Digite uma meta de peso menor que o seu peso atual!',
     );
   });
 
-  test('an earlier run of the same session opens the steps on its answers', () => {
-    renderSteps({ dataApp: { plan: { meta: 'ganhar-peso', genero: 'homem' } } });
+  test('an earlier run of the same session opens the steps on its answers', async () => {
+    await renderSteps({ dataApp: { plan: { meta: 'ganhar-peso', genero: 'homem' } } });
     expect(bars()).toHaveLength(9);
     expect(screen.getByRole('radio', { name: 'GANHAR PESO', checked: true })).toBeTruthy();
   });
 });
 
 describe('a signed-in user with a stored plan', () => {
-  test('reviews it alone: no bars, no " AVANÇAR ", " REFAZER "; the back arrow goes Home', () => {
-    const { navigation } = renderSteps({ user: SIGNED_IN, dataApp: { plan: STORED } });
+  test('reviews it alone: no bars, no " AVANÇAR ", " REFAZER "; the back arrow goes Home', async () => {
+    const { navigation } = await renderSteps({ user: SIGNED_IN, dataApp: { plan: STORED } });
     expect(screen.getByText('progresso')).toBeTruthy();
     expect(lastProps(mockProgress)).toEqual({ plan: STORED, hasNotMakingNewPlan: true });
     expect(bars()).toHaveLength(0);
     expect(screen.queryByText(' AVANÇAR ')).toBeNull();
     expect(screen.getByText(' REFAZER ')).toBeTruthy();
-    back();
+    await back();
     expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });
 
-  test('remakes it on eight steps from the stored answers, leaving the stored plan alone', () => {
+  test('remakes it on eight steps from the stored answers, leaving the stored plan alone', async () => {
     const stored = { ...STORED };
-    const { navigation, recoverDataApp } = renderSteps({
+    const { navigation, recoverDataApp } = await renderSteps({
       user: SIGNED_IN,
       dataApp: { plan: stored },
     });
-    fireEvent.press(screen.getByText(' REFAZER '));
+    await fireEvent.press(screen.getByText(' REFAZER '));
     expect(bars()).toHaveLength(8);
     expect(currentBar()).toBe(1);
     expect(screen.getByRole('radio', { name: 'GANHAR PESO', checked: true })).toBeTruthy();
-    fireEvent.press(screen.getByText('PERDER PESO'));
-    next();
-    next();
-    next();
+    await fireEvent.press(screen.getByText('PERDER PESO'));
+    await next();
+    await next();
+    await next();
     expect(screen.getByTestId('input-altura').props.value).toBe('180');
-    next();
-    typeInto('input-pesoAtual', '90');
-    next();
+    await next();
+    await typeInto('input-pesoAtual', '90');
+    await next();
     expect(screen.getByTestId('input-metaPeso').props.value).toBe('76');
-    next();
+    await next();
     expect(screen.getByRole('radio', { name: '2 Kg', checked: true })).toBeTruthy();
-    next();
+    await next();
 
     expect(currentBar()).toBe(8);
     expect(lastProps(mockProgress)).toEqual({
@@ -223,9 +223,9 @@ describe('a signed-in user with a stored plan', () => {
     expect(recoverDataApp).not.toHaveBeenCalled();
 
     // The first question of a remake leads Home, as the review does.
-    for (let step = 0; step < 7; step += 1) back();
+    for (let step = 0; step < 7; step += 1) await back();
     expect(screen.getByText('Qual é a sua meta ?')).toBeTruthy();
-    back();
+    await back();
     expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });
 });
@@ -235,19 +235,19 @@ describe('a signed-in user without a plan', () => {
   test.each([
     ['no plan at all', {}],
     ['an empty plan', { plan: {} }],
-  ])('with %s walks eight steps and never reaches account creation', (_, dataApp) => {
-    renderSteps({ user: SIGNED_IN, dataApp });
+  ])('with %s walks eight steps and never reaches account creation', async (_, dataApp) => {
+    await renderSteps({ user: SIGNED_IN, dataApp });
     expect(bars()).toHaveLength(8);
-    next();
-    next();
-    next();
-    typeInto('input-altura', '170');
-    next();
-    typeInto('input-pesoAtual', '80');
-    next();
-    typeInto('input-metaPeso', '72');
-    next();
-    next();
+    await next();
+    await next();
+    await next();
+    await typeInto('input-altura', '170');
+    await next();
+    await typeInto('input-pesoAtual', '80');
+    await next();
+    await typeInto('input-metaPeso', '72');
+    await next();
+    await next();
 
     expect(currentBar()).toBe(8);
     expect(lastProps(mockProgress)).toMatchObject({

@@ -19,37 +19,37 @@ function mockProbe(text: string) {
 
 const next = () => fireEvent.press(screen.getByText(' AVANÇAR '));
 const back = () => fireEvent.press(screen.getByLabelText('Voltar'));
-const pick = (list: string, value: string | number) => {
-  fireEvent.press(screen.getByTestId(`birth-${list}-field`));
-  fireEvent.press(screen.getByTestId(`birth-${list}-option-${value}`));
+const pick = async (list: string, value: string | number) => {
+  await fireEvent.press(screen.getByTestId(`birth-${list}-field`));
+  await fireEvent.press(screen.getByTestId(`birth-${list}-option-${value}`));
 };
 
 beforeEach(() => jest.setSystemTime(new Date(2026, 11, 28, 15, 42)));
 
-test('the birth date blocks until chosen; going back clears its message for the step before', () => {
+test('the birth date blocks until chosen; going back clears its message for the step before', async () => {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  renderScreen(<Steps navigation={navigation as unknown as AppNavigation} />);
-  next();
-  next();
-  next();
+  await renderScreen(<Steps navigation={navigation as unknown as AppNavigation} />);
+  await next();
+  await next();
+  await next();
   expect(showAlert).toHaveBeenLastCalledWith('Data de nascimento é obrigatório!');
-  pick('day', 31);
-  back();
+  await pick('day', 31);
+  await back();
   // The sex step sets no message of its own: it passes only because the arrow cleared it.
   jest.mocked(showAlert).mockClear();
-  next();
+  await next();
   expect(showAlert).not.toHaveBeenCalled();
   expect(screen.getByText('DD')).toBeTruthy();
-  pick('day', 31);
-  pick('month', 'Abr');
-  pick('year', 1990);
+  await pick('day', 31);
+  await pick('month', 'Abr');
+  await pick('year', 1990);
   expect(screen.getByText('DD')).toBeTruthy();
-  next();
+  await next();
   expect(showAlert).toHaveBeenLastCalledWith('Data de nascimento é obrigatório!');
-  pick('day', 30);
-  next();
+  await pick('day', 30);
+  await next();
   expect(screen.getByText('Qual é sua altura ?')).toBeTruthy();
-  back();
+  await back();
   expect(screen.getByText('30')).toBeTruthy();
   expect(screen.getByText('Abr')).toBeTruthy();
   expect(screen.getByText('1990')).toBeTruthy();

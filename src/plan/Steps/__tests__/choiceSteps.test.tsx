@@ -72,31 +72,31 @@ describe.each(CASES)('$name', ({ Step, field, options, other }) => {
   test.each([
     ['no plan yet', undefined],
     ['a plan without the field', { altura: '170' } as Plan],
-  ])('with %s it stores the default once and marks it', (_, plan) => {
+  ])('with %s it stores the default once and marks it', async (_, plan) => {
     const dataPlan = jest.fn();
     const messageValidate = jest.fn();
-    renderScreen(<Step plan={plan} dataPlan={dataPlan} messageValidate={messageValidate} />);
+    await renderScreen(<Step plan={plan} dataPlan={dataPlan} messageValidate={messageValidate} />);
     expect(dataPlan.mock.calls).toEqual([[{ [field]: defaultValue }]]);
     expect(marked()).toEqual([defaultText]);
     expect(messageValidate).not.toHaveBeenCalled();
   });
 
-  test('a stored answer is marked and nothing is reported', () => {
+  test('a stored answer is marked and nothing is reported', async () => {
     const dataPlan = jest.fn();
-    renderScreen(<Step plan={other} dataPlan={dataPlan} />);
+    await renderScreen(<Step plan={other} dataPlan={dataPlan} />);
     expect(dataPlan).not.toHaveBeenCalled();
     expect(marked()).toEqual([otherText]);
   });
 
-  test('a tap marks that option alone and reports it, also when marked already', () => {
+  test('a tap marks that option alone and reports it, also when marked already', async () => {
     const dataPlan = jest.fn();
-    renderScreen(<Step plan={other} dataPlan={dataPlan} />);
-    fireEvent.press(screen.getByText(defaultText));
+    await renderScreen(<Step plan={other} dataPlan={dataPlan} />);
+    await fireEvent.press(screen.getByText(defaultText));
     expect(marked()).toEqual([defaultText]);
-    fireEvent.press(screen.getByText(defaultText));
+    await fireEvent.press(screen.getByText(defaultText));
     expect(marked()).toEqual([defaultText]);
     expect(dataPlan.mock.calls).toEqual([[{ [field]: defaultValue }], [{ [field]: defaultValue }]]);
-    fireEvent.press(screen.getByText(otherText));
+    await fireEvent.press(screen.getByText(otherText));
     expect(dataPlan).toHaveBeenLastCalledWith({ [field]: otherValue });
   });
 });
@@ -104,13 +104,13 @@ describe.each(CASES)('$name', ({ Step, field, options, other }) => {
 test.each([
   ['perder-peso', 'Quantos Kg você deseja perder por semana ?'],
   ['ganhar-peso', 'Quantos Kg você deseja ganhar por semana ?'],
-] as const)('the weekly-rate question for %s reads %j', (meta, question) => {
-  renderScreen(<MetaPesoSemana plan={{ meta }} dataPlan={jest.fn()} />);
+] as const)('the weekly-rate question for %s reads %j', async (meta, question) => {
+  await renderScreen(<MetaPesoSemana plan={{ meta }} dataPlan={jest.fn()} />);
   expect(screen.getByText(question)).toBeTruthy();
 });
 
-test('the texts of the goal and sex steps, with the footnote', () => {
-  renderScreen(<Meta dataPlan={jest.fn()} />);
+test('the texts of the goal and sex steps, with the footnote', async () => {
+  await renderScreen(<Meta dataPlan={jest.fn()} />);
   expect(screen.getByText('Queremos te conhecer melhor!')).toBeTruthy();
   expect(screen.getByText('Qual é a sua meta ?')).toBeTruthy();
   expect(
@@ -118,8 +118,8 @@ test('the texts of the goal and sex steps, with the footnote', () => {
       'Usamos essas informações para elaborar e fornecer recomendações personalizadas diariamente.',
     ),
   ).toBeTruthy();
-  screen.unmount();
-  renderScreen(<Genero dataPlan={jest.fn()} />);
+  await screen.unmount();
+  await renderScreen(<Genero dataPlan={jest.fn()} />);
   expect(screen.getByText('Ótimo, vamos continuar.')).toBeTruthy();
   expect(screen.getByText('Qual é o seu gênero ?')).toBeTruthy();
 });

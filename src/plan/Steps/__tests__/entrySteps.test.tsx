@@ -17,15 +17,15 @@ const STEPS: Record<string, { Step: Step; input: string }> = {
   MetaPeso: { Step: MetaPeso, input: 'input-metaPeso' },
 };
 
-function renderStep(name: string, plan?: Plan) {
+async function renderStep(name: string, plan?: Plan) {
   const { Step, input } = STEPS[name];
   const dataPlan = jest.fn();
   const messageValidate = jest.fn();
-  renderScreen(<Step plan={plan} dataPlan={dataPlan} messageValidate={messageValidate} />);
+  await renderScreen(<Step plan={plan} dataPlan={dataPlan} messageValidate={messageValidate} />);
   const field = () => screen.getByTestId(input);
   // One key at a time, as on the phone: each change carries the field's text plus the key.
-  const type = (keys: string) => {
-    for (const key of keys) fireEvent.changeText(field(), `${field().props.value}${key}`);
+  const type = async (keys: string) => {
+    for (const key of keys) await fireEvent.changeText(field(), `${field().props.value}${key}`);
   };
   return { dataPlan, messageValidate, field, type };
 }
@@ -72,9 +72,9 @@ describe('typing into the entry steps', () => {
     ['MetaPeso', { meta: 'perder-peso', pesoAtual: '80' }, '7', '7', [], 'Digite um peso válido!'],
   ])(
     '%s with %j: typing %j shows %j, reports %j, says %j',
-    (name, plan, keys, shown, reports, message) => {
-      const { dataPlan, messageValidate, field, type } = renderStep(name, plan);
-      type(keys);
+    async (name, plan, keys, shown, reports, message) => {
+      const { dataPlan, messageValidate, field, type } = await renderStep(name, plan);
+      await type(keys);
       expect(field().props.value).toBe(shown);
       expect(dataPlan.mock.calls.map(([partial]) => partial)).toEqual(reports);
       expect(messageValidate).toHaveBeenLastCalledWith(message);
@@ -97,27 +97,27 @@ describe('first display', () => {
       'Digite uma meta de peso menor que o seu peso atual!',
     ],
     ['MetaPeso', { meta: 'ganhar-peso', pesoAtual: '65', metaPeso: '70' }, '70', ''],
-  ])('%s opened on %j shows %j and sets %j', (name, plan, shown, message) => {
-    const { dataPlan, messageValidate, field } = renderStep(name, plan);
+  ])('%s opened on %j shows %j and sets %j', async (name, plan, shown, message) => {
+    const { dataPlan, messageValidate, field } = await renderStep(name, plan);
     expect(field().props.value).toBe(shown);
     expect(messageValidate.mock.calls).toEqual([[message]]);
     expect(dataPlan).not.toHaveBeenCalled();
   });
 });
 
-test('emptying the field keeps the old value in the plan and asks for it', () => {
-  const { dataPlan, messageValidate, field } = renderStep('PesoAtual', { pesoAtual: '80' });
-  fireEvent.changeText(field(), '8');
-  fireEvent.changeText(field(), '');
+test('emptying the field keeps the old value in the plan and asks for it', async () => {
+  const { dataPlan, messageValidate, field } = await renderStep('PesoAtual', { pesoAtual: '80' });
+  await fireEvent.changeText(field(), '8');
+  await fireEvent.changeText(field(), '');
   expect(dataPlan).not.toHaveBeenCalled();
   expect(messageValidate).toHaveBeenLastCalledWith('Peso Atual é obrigatório!');
 });
 
-test('the height step shows its texts and a tap outside the field closes the keyboard', () => {
+test('the height step shows its texts and a tap outside the field closes the keyboard', async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
-  renderStep('Altura');
+  await renderStep('Altura');
   expect(screen.getByText('Você está indo muito bem!')).toBeTruthy();
   expect(screen.getByText('Cm')).toBeTruthy();
-  fireEvent.press(screen.getByText('Qual é sua altura ?'));
+  await fireEvent.press(screen.getByText('Qual é sua altura ?'));
   expect(dismiss).toHaveBeenCalled();
 });

@@ -69,8 +69,8 @@ function session(operations: Partial<Operations> = {}) {
   return { value, store, planAtCall };
 }
 
-function renderStep(value: AppContextValue, plan: Plan = draft()) {
-  renderScreen(
+async function renderStep(value: AppContextValue, plan: Plan = draft()) {
+  await renderScreen(
     <AppContext.Provider value={value}>
       <UltimoPasso plan={plan} hasNotMakingNewPlan={false} />
     </AppContext.Provider>,
@@ -82,7 +82,7 @@ const alerts = () => (Alert.alert as jest.Mock).mock.calls.map((call) => call[0]
 // The handlers' own promises may never settle here, so they are not awaited.
 const press = (testID: string) =>
   act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
 const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
@@ -114,9 +114,9 @@ afterEach(() => jest.restoreAllMocks());
 test.each([
   ['iOS', false, ['CADASTRAR COM APPLE', 'CADASTRAR COM GOOGLE', 'CADASTRAR COM EMAIL']],
   ['Android', true, ['CADASTRAR COM GOOGLE', 'CADASTRAR COM EMAIL']],
-])('on %s the step offers its options under the heading', (_platform, android, labels) => {
+])('on %s the step offers its options under the heading', async (_platform, android, labels) => {
   mockAndroid = android;
-  renderStep(session().value);
+  await renderStep(session().value);
   expect(screen.getByText('Ok. Último passo!')).toBeTruthy();
   expect(screen.getByText('Vamos ver seu plano de alimentação saudável')).toBeTruthy();
   const options = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
@@ -127,7 +127,7 @@ test.each([
 describe('e-mail', () => {
   test('"Cadastrar" with an empty name shows "Nome é obrigatório" and creates nothing', async () => {
     const { value } = session();
-    renderStep(value);
+    await renderStep(value);
     await press('signup-email');
     for (const field of ['email-field-name', 'email-field-email', 'email-field-password']) {
       expect(screen.getByTestId(field)).toBeTruthy();
@@ -144,7 +144,7 @@ describe('e-mail', () => {
   test('valid values read "Cadastrando..." while the account is created from the stamped plan, then "Home"', async () => {
     const { run, pending } = deferred<void>();
     const { value, store } = session({ signInEmail: run });
-    const plan = renderStep(value);
+    const plan = await renderStep(value);
     await submitEmail('  Ana Maria  ', 'ana@verdalis.app', ' segredo1');
 
     expect(screen.getByText('Cadastrando...')).toBeTruthy();
@@ -163,7 +163,7 @@ describe('e-mail', () => {
   test('an e-mail already registered is shown; the sheet stays and "Cadastrar" works again with a new stamp', async () => {
     const { run, pending } = deferred<void>();
     const { value, store } = session({ signInEmail: run });
-    renderStep(value);
+    await renderStep(value);
     await submitEmail('Ana');
     // A press while it runs creates nothing more.
     await press('email-submit');
@@ -187,7 +187,7 @@ describe('e-mail', () => {
 
   test('closing the sheet clears its loading state', async () => {
     const { run } = deferred<void>();
-    renderStep(session({ signInEmail: run }).value);
+    await renderStep(session({ signInEmail: run }).value);
     await submitEmail('Ana');
     expect(screen.getByText('Cadastrando...')).toBeTruthy();
     await press('email-close');
@@ -200,7 +200,7 @@ describe('Google', () => {
   test('a cancelled prompt changes nothing visible; a second press starts a new prompt', async () => {
     mockPromptAsync.mockResolvedValue({ type: 'cancel' });
     const { value } = session();
-    renderStep(value);
+    await renderStep(value);
     await press('signup-google');
     expect(alerts()).toEqual([]);
     expect(value.signInWithGoogle).not.toHaveBeenCalled();
@@ -212,7 +212,7 @@ describe('Google', () => {
 
   test('while a prompt is open, further presses start nothing', async () => {
     mockPromptAsync.mockReturnValue(new Promise(() => undefined));
-    renderStep(session().value);
+    await renderStep(session().value);
     await press('signup-google');
     await press('signup-google');
     await press('signup-apple');
@@ -228,7 +228,7 @@ describe('Google', () => {
       authentication: { accessToken: 'access-1', idToken: 'id-1' },
     });
     const { value, planAtCall } = session({ signInWithGoogle: async () => created });
-    renderStep(value);
+    await renderStep(value);
     await press('signup-google');
 
     expect(value.signInWithGoogle).toHaveBeenCalledWith('access-1', 'id-1');
@@ -240,7 +240,7 @@ describe('Google', () => {
 
 test('Apple creates the account from the merged plan and goes to "Home"', async () => {
   const { value, planAtCall } = session();
-  renderStep(value);
+  await renderStep(value);
   await press('signup-apple');
   expect(planAtCall).toEqual([{ ...draft(), dataInicioPlano: T1.toString() }]);
   expect(mockNavigate.mock.calls[0].slice(0, 1)).toEqual(['Home']);
@@ -283,7 +283,7 @@ describe.each([
     ['cancel', []],
   ])('"%s" gives the alerts %j and leaves the step usable', async (message, shown) => {
     const { value } = session(overrides(message) as Partial<AppContextValue>);
-    renderStep(value);
+    await renderStep(value);
     if (testID) await press(testID);
     else await submitEmail('Ana');
     expect(alerts()).toEqual(shown);
@@ -299,7 +299,7 @@ describe.each([
 test('each registration stamps a new start on a fresh copy of the draft', async () => {
   mockPromptAsync.mockResolvedValue({ type: 'dismiss' });
   const { value, store, planAtCall } = session({ signInWithApple: failing('Tente novamente') });
-  const plan = renderStep(value);
+  const plan = await renderStep(value);
 
   await press('signup-google');
   jest.setSystemTime(T2);

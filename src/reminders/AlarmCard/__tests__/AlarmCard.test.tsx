@@ -22,7 +22,7 @@ const CARDS = {
 
 async function show(kind: keyof typeof CARDS, dataApp: DataApp) {
   const { Card } = CARDS[kind];
-  const view = renderScreen(<Card />, { dataApp, routes: ['AlarmeAgua', 'AlarmeComida'] });
+  const view = await renderScreen(<Card />, { dataApp, routes: ['AlarmeAgua', 'AlarmeComida'] });
   await settle();
   return view;
 }
@@ -61,7 +61,7 @@ describe.each(['agua', 'comida'] as const)('%s alarm card', (kind) => {
 
   test('"Ver mais" covers the card and opens its screen after 500 ms', async () => {
     await show(kind, { plan });
-    fireEvent.press(screen.getByTestId(`${id}-link`));
+    await fireEvent.press(screen.getByTestId(`${id}-link`));
     expect(screen.getByTestId(`${id}-loading`)).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId(`route-${route}`)).toBeNull();
@@ -94,7 +94,7 @@ describe('water line', () => {
   test('no water line on the food card, nor without a weight', async () => {
     await show('comida', { plan });
     expect(screen.queryByText('Ingestão de Água')).toBeNull();
-    screen.unmount();
+    await screen.unmount();
     await show('agua', {});
     expect(screen.queryByText('Ingestão de Água')).toBeNull();
     expect(screen.getByText(NO_ALARMS)).toBeTruthy();

@@ -95,7 +95,7 @@ beforeEach(() => {
 
 async function open(kind: AlarmKind, dataApp: DataApp = { user: USER, plan: plan() }) {
   const Screen = SCREENS[kind];
-  const view = renderScreen(<Screen />, { user: USER, dataApp, routes: ['Plan'] });
+  const view = await renderScreen(<Screen />, { user: USER, dataApp, routes: ['Plan'] });
   await settle();
   return view;
 }

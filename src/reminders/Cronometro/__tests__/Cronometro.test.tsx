@@ -38,37 +38,37 @@ const restartOffered = () => screen.queryByTestId('cronometro-restart') !== null
 const A = { start: sp(3, 20), hours: 16, days: ['segunda', 'quarta'] as DiaJejum[] };
 
 describe('Cronometro', () => {
-  it('waits for the start, then counts from the first tick after it with the restart', () => {
+  it('waits for the start, then counts from the first tick after it with the restart', async () => {
     jest.setSystemTime(sp(28, 19, 59, 58));
-    renderScreen(<Host {...A} />);
+    await renderScreen(<Host {...A} />);
     expect([shown(), restartOffered()]).toEqual(['00:00:00', false]);
-    act(() => jest.advanceTimersByTime(3000));
+    await act(() => jest.advanceTimersByTime(3000));
     expect([shown(), restartOffered()]).toEqual(['00:00:01', true]);
   });
 
-  it('after the app slept the time is right at the next tick, not a tally of ticks', () => {
+  it('after the app slept the time is right at the next tick, not a tally of ticks', async () => {
     jest.setSystemTime(sp(28, 22, 15));
-    renderScreen(<Host {...A} />);
+    await renderScreen(<Host {...A} />);
     expect(shown()).toBe('02:15:00');
     jest.setSystemTime(sp(29, 3, 30, 5));
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(shown()).toBe('07:30:06');
   });
 
-  it('stops on the length and stays there', () => {
+  it('stops on the length and stays there', async () => {
     jest.setSystemTime(sp(33, 19, 59, 30));
-    renderScreen(<Host start={sp(3, 6)} hours={14} days={['sabado']} />);
-    act(() => jest.advanceTimersByTime(31_000));
+    await renderScreen(<Host start={sp(3, 6)} hours={14} days={['sabado']} />);
+    await act(() => jest.advanceTimersByTime(31_000));
     expect([shown(), restartOffered()]).toEqual(['14:00:00', false]);
-    act(() => jest.advanceTimersByTime(60_000));
+    await act(() => jest.advanceTimersByTime(60_000));
     expect(shown()).toBe('14:00:00');
   });
 
-  it('a restart moves the host start at once and hands the whole schedule to be saved', () => {
+  it('a restart moves the host start at once and hands the whole schedule to be saved', async () => {
     jest.setSystemTime(sp(28, 22, 15, 40));
     const onRestart = jest.fn();
-    renderScreen(<Host {...A} onRestart={onRestart} />);
-    fireEvent.press(screen.getByTestId('cronometro-restart'));
+    await renderScreen(<Host {...A} onRestart={onRestart} />);
+    await fireEvent.press(screen.getByTestId('cronometro-restart'));
     expect(onRestart).toHaveBeenCalledWith({
       horasJejum: 16,
       diasJejum: ['segunda', 'quarta'],
@@ -77,7 +77,7 @@ describe('Cronometro', () => {
     });
     // Counted from 22:15:00, the new start.
     expect(shown()).toBe('00:00:40');
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(shown()).toBe('00:00:41');
   });
 });

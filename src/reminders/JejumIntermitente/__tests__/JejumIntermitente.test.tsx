@@ -73,7 +73,7 @@ beforeEach(() => {
 
 async function open(jejumIntermitente?: Jejum) {
   const dataApp: DataApp = { user: USER, ...(jejumIntermitente ? { jejumIntermitente } : {}) };
-  const view = renderScreen(<JejumIntermitente />, { user: USER, dataApp, routes: ['Home'] });
+  const view = await renderScreen(<JejumIntermitente />, { user: USER, dataApp, routes: ['Home'] });
   await settle();
   return view;
 }
@@ -85,7 +85,7 @@ const pick = (hour: number, minute: number) =>
 const row = (key: string) =>
   screen
     .getByTestId(`resumo-${key}`)
-    .findAll((node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string')
+    .queryAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
     .map((node) => node.props.children)
     .join('');
 
@@ -260,7 +260,7 @@ describe('JejumIntermitente', () => {
     await walkToSummary();
     // The picked start was still ahead; at 20:30 the fast is in progress.
     jest.setSystemTime(at(28, 20, 30, 5));
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     await press('cronometro-restart');
     await settle();
     expect(mockedWrite).not.toHaveBeenCalled();

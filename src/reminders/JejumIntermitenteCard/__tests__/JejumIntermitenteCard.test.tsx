@@ -62,7 +62,7 @@ describe('JejumIntermitenteCard', () => {
     ['no schedule', undefined],
     ['an empty schedule', {}],
   ])('with %s shows "Nenhum Jejum Cadastrado." and no stopwatch', async (_name, record) => {
-    show(record);
+    await show(record);
     await settle();
     expect(screen.getByText('Nenhum Jejum Cadastrado.')).toBeTruthy();
     expect(screen.queryByTestId('cronometro-elapsed')).toBeNull();
@@ -70,7 +70,7 @@ describe('JejumIntermitenteCard', () => {
 
   it('shows the times, the days in week order and the stopwatch of the fast in progress', async () => {
     jest.setSystemTime(at(28, 21, 0, 10));
-    show(SCHEDULE);
+    await show(SCHEDULE);
     await settle();
     expect([text('jejum-card-start'), text('jejum-card-end'), text('jejum-card-days')]).toEqual([
       'Hora Inicial: 20:00',
@@ -83,7 +83,7 @@ describe('JejumIntermitenteCard', () => {
 
   it('a restart moves the times at once, saves, and the rebuilt card counts from the new start', async () => {
     jest.setSystemTime(at(28, 22, 15, 40));
-    const { store } = show(SCHEDULE);
+    const { store } = await show(SCHEDULE);
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('cronometro-restart')));
     expect([text('jejum-card-start'), text('jejum-card-end')]).toEqual([
@@ -104,7 +104,7 @@ describe('JejumIntermitenteCard', () => {
   it('a failed restart is shown and the card keeps the stored times', async () => {
     jest.setSystemTime(at(28, 22, 15, 40));
     jest.mocked(writeDocument).mockRejectedValueOnce(new Error('Falhou.'));
-    show(SCHEDULE);
+    await show(SCHEDULE);
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('cronometro-restart')));
     await settle();
@@ -114,9 +114,9 @@ describe('JejumIntermitenteCard', () => {
   });
 
   it('" Ver mais > " opens the wizard after 500 ms', async () => {
-    show(SCHEDULE);
+    await show(SCHEDULE);
     await settle();
-    fireEvent.press(screen.getByTestId('jejum-card-link'));
+    await fireEvent.press(screen.getByTestId('jejum-card-link'));
     expect(screen.getByTestId('jejum-card-loading')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('route-JejumIntermitente')).toBeTruthy();

@@ -27,30 +27,30 @@ describe('Horas', () => {
   it.each<[JejumIntermitente, number, unknown[][]]>([
     [{}, 14, [[{ horasJejum: 14 }]]],
     [{ horasJejum: 18 }, 18, []],
-  ])('shown on %j marks %i and merges %j', (jejum, marked, merges) => {
+  ])('shown on %j marks %i and merges %j', async (jejum, marked, merges) => {
     const given = props(jejum);
-    renderScreen(<Horas {...given} />);
+    await renderScreen(<Horas {...given} />);
     expect(screen.getByTestId(`option-horas-${marked}`).props.accessibilityState).toMatchObject({
       checked: true,
     });
     expect(given.dataJejum.mock.calls).toEqual(merges);
     expect(given.messageValidate).toHaveBeenCalledWith('');
-    fireEvent.press(screen.getByText('20 HORAS'));
+    await fireEvent.press(screen.getByText('20 HORAS'));
     expect(given.dataJejum).toHaveBeenLastCalledWith({ horasJejum: 20 });
   });
 });
 
 describe('Dias', () => {
-  it('keeps the order ticked and blocks a sixth day, never touching the stored list', () => {
+  it('keeps the order ticked and blocks a sixth day, never touching the stored list', async () => {
     const stored: JejumIntermitente = {
       diasJejum: ['sexta', 'segunda', 'terca', 'quarta', 'quinta'],
     };
     const given = props(stored);
-    renderScreen(<Dias {...given} />);
+    await renderScreen(<Dias {...given} />);
     expect(lastMessage(given.messageValidate)).toBe('');
-    fireEvent.press(screen.getByTestId('checkbox-sabado'));
+    await fireEvent.press(screen.getByTestId('checkbox-sabado'));
     expect(lastMessage(given.messageValidate)).toBe(DAYS_MESSAGE);
-    fireEvent.press(screen.getByTestId('checkbox-terca'));
+    await fireEvent.press(screen.getByTestId('checkbox-terca'));
     expect(lastMessage(given.messageValidate)).toBe('');
     expect(given.dataJejum).toHaveBeenLastCalledWith({
       diasJejum: ['sexta', 'segunda', 'quarta', 'quinta', 'sabado'],
@@ -58,21 +58,21 @@ describe('Dias', () => {
     expect(stored.diasJejum).toHaveLength(5);
   });
 
-  it('a record without days is blocked as soon as the step shows', () => {
+  it('a record without days is blocked as soon as the step shows', async () => {
     const given = props({ horasJejum: 16 });
-    renderScreen(<Dias {...given} />);
+    await renderScreen(<Dias {...given} />);
     expect(lastMessage(given.messageValidate)).toBe(DAYS_MESSAGE);
   });
 });
 
 describe('HoraInicial', () => {
-  it('requires a start, and a picked minute already past makes tomorrow the first day', () => {
+  it('requires a start, and a picked minute already past makes tomorrow the first day', async () => {
     const given = props({ horasJejum: 16 });
-    renderScreen(<HoraInicial {...given} clock={() => sp(28, 21, 0, 30)} timeZone={ZONE} />);
+    await renderScreen(<HoraInicial {...given} clock={() => sp(28, 21, 0, 30)} timeZone={ZONE} />);
     expect(lastMessage(given.messageValidate)).toBe(START_REQUIRED);
     expect(screen.getAllByText('hh:mm')).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('jejum-start'));
-    act(() => picker.props?.onConfirm(sp(2, 20, 0, 12)));
+    await fireEvent.press(screen.getByTestId('jejum-start'));
+    await act(() => picker.props?.onConfirm(sp(2, 20, 0, 12)));
     expect(given.dataJejum).toHaveBeenLastCalledWith({
       horaInicial: sp(28, 20).toString(),
       scheduleDate: sp(29, 20).toString(),
@@ -81,13 +81,13 @@ describe('HoraInicial', () => {
     expect([screen.getByText('20:00'), screen.getByText('12:00')]).toHaveLength(2);
   });
 
-  it('shows a stored start and its end, opening the picker on it', () => {
+  it('shows a stored start and its end, opening the picker on it', async () => {
     const given = props({ horasJejum: 20, horaInicial: sp(3, 6).toString() });
-    renderScreen(<HoraInicial {...given} timeZone={ZONE} />);
+    await renderScreen(<HoraInicial {...given} timeZone={ZONE} />);
     expect(given.messageValidate).not.toHaveBeenCalled();
     expect(screen.getByText('06:00')).toBeTruthy();
     expect(screen.getByText('02:00')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('jejum-start'));
+    await fireEvent.press(screen.getByTestId('jejum-start'));
     expect(picker.props?.value).toEqual(sp(3, 6));
   });
 });

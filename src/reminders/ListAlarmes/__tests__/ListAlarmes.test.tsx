@@ -41,11 +41,11 @@ function Harness({
   );
 }
 
-function setUp(stored?: AlarmSlot[]) {
+async function setUp(stored?: AlarmSlot[]) {
   const alert = jest.fn();
   const onBuilt = jest.fn();
   picker.props = undefined;
-  renderScreen(<Harness stored={stored} alert={alert} onBuilt={onBuilt} />);
+  await renderScreen(<Harness stored={stored} alert={alert} onBuilt={onBuilt} />);
   const shown = () =>
     screen
       .getAllByTestId(/^alarm-row-/)
@@ -59,55 +59,55 @@ function setUp(stored?: AlarmSlot[]) {
         return `${label.props.children}=${text || '-'}`;
       })
       .join(' ');
-  const pick = (position: number, time: Date) => {
-    fireEvent.press(screen.getByTestId(`alarm-time-${position}`));
+  const pick = async (position: number, time: Date) => {
+    await fireEvent.press(screen.getByTestId(`alarm-time-${position}`));
     expect(picker.props?.visible).toBe(true);
-    act(() => picker.props?.onConfirm(time));
+    await act(() => picker.props?.onConfirm(time));
   };
   return { alert, onBuilt, shown, pick };
 }
 
 describe('ListAlarmes with its editing state', () => {
-  it('starts with five empty rows and refuses to add until all have a time', () => {
-    const { alert, shown } = setUp();
+  it('starts with five empty rows and refuses to add until all have a time', async () => {
+    const { alert, shown } = await setUp();
     expect(shown()).toBe('Alarme 1=- Alarme 2=- Alarme 3=- Alarme 4=- Alarme 5=-');
     expect(screen.getAllByTestId('alarm-icon')).toHaveLength(5);
-    fireEvent.press(screen.getByTestId('alarm-add'));
+    await fireEvent.press(screen.getByTestId('alarm-add'));
     expect(alert).toHaveBeenCalledWith(FILL_BEFORE_ADDING);
   });
 
-  it('picks times through the app picker, refuses a used one, and labels rows by position', () => {
+  it('picks times through the app picker, refuses a used one, and labels rows by position', async () => {
     const stored = [6, 8].map((id) => ({ id, hour: at(12 + id).toString() }));
-    const { alert, shown, pick } = setUp(stored);
+    const { alert, shown, pick } = await setUp(stored);
     expect(shown()).toBe(
       'Alarme 1=- Alarme 2=- Alarme 3=- Alarme 4=- Alarme 5=- Alarme 6=18:00 Alarme 7=20:00',
     );
-    pick(1, at(7));
+    await pick(1, at(7));
     // Opened on the slot's own time; the same minute elsewhere is refused.
-    fireEvent.press(screen.getByTestId('alarm-time-1'));
+    await fireEvent.press(screen.getByTestId('alarm-time-1'));
     expect(picker.props?.value).toEqual(at(7));
-    act(() => picker.props?.onCancel());
-    pick(2, at(18, 0));
+    await act(() => picker.props?.onCancel());
+    await pick(2, at(18, 0));
     expect(alert).toHaveBeenCalledWith(DUPLICATE_TIME);
     expect(shown()).toMatch(/^Alarme 1=07:00 Alarme 2=- /);
   });
 
-  it('the close icon empties a fixed row and removes an added one', () => {
+  it('the close icon empties a fixed row and removes an added one', async () => {
     const stored = [1, 2, 3, 4, 5, 6].map((id) => ({ id, hour: at(6 + id).toString() }));
-    const { shown } = setUp(stored);
-    fireEvent.press(screen.getByTestId('alarm-close-3'));
-    fireEvent.press(screen.getByTestId('alarm-close-6'));
+    const { shown } = await setUp(stored);
+    await fireEvent.press(screen.getByTestId('alarm-close-3'));
+    await fireEvent.press(screen.getByTestId('alarm-close-6'));
     expect(shown()).toBe('Alarme 1=07:00 Alarme 2=08:00 Alarme 3=- Alarme 4=10:00 Alarme 5=11:00');
   });
 
-  it('hands the save the slots with a time, and refuses an empty list', () => {
-    const { onBuilt, pick, alert } = setUp();
-    fireEvent.press(screen.getByTestId('save'));
+  it('hands the save the slots with a time, and refuses an empty list', async () => {
+    const { onBuilt, pick, alert } = await setUp();
+    await fireEvent.press(screen.getByTestId('save'));
     expect(alert).toHaveBeenCalledWith(FILL_AT_LEAST_ONE);
     expect(onBuilt).toHaveBeenLastCalledWith(undefined);
-    pick(4, at(15, 30));
-    pick(1, at(7));
-    fireEvent.press(screen.getByTestId('save'));
+    await pick(4, at(15, 30));
+    await pick(1, at(7));
+    await fireEvent.press(screen.getByTestId('save'));
     expect(onBuilt).toHaveBeenLastCalledWith([
       { id: 1, hour: at(7).toString() },
       { id: 4, hour: at(15, 30).toString() },

@@ -16,15 +16,15 @@ const record: JejumIntermitente = {
 const row = (key: string) =>
   screen
     .getByTestId(`resumo-${key}`)
-    .findAll((node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string')
+    .queryAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
     .map((node) => node.props.children)
     .join('');
 
 describe('Resumo', () => {
-  it('shows the rows, the stopwatch, and hands the shown record to "CONCLUIR" once', () => {
+  it('shows the rows, the stopwatch, and hands the shown record to "CONCLUIR" once', async () => {
     jest.setSystemTime(sp(28, 19, 30));
     const onConclude = jest.fn();
-    const view = renderScreen(
+    const view = await renderScreen(
       <Resumo remake={false} jejum={record} onConclude={onConclude} timeZone={ZONE} />,
     );
     expect(['hours', 'days', 'start', 'end'].map(row)).toEqual([
@@ -34,27 +34,29 @@ describe('Resumo', () => {
       'Alarme Final: 12:00 ',
     ]);
     expect(screen.getByTestId('cronometro-elapsed').props.children).toBe('00:00:00');
-    fireEvent.press(screen.getByTestId('resumo-concluir'));
+    await fireEvent.press(screen.getByTestId('resumo-concluir'));
     expect(onConclude).toHaveBeenCalledWith(record);
-    view.rerender(
+    await view.rerender(
       <Resumo remake={false} jejum={record} onConclude={onConclude} saving timeZone={ZONE} />,
     );
-    fireEvent.press(screen.getByTestId('resumo-concluir'));
+    await fireEvent.press(screen.getByTestId('resumo-concluir'));
     expect(onConclude).toHaveBeenCalledTimes(1);
   });
 
-  it('a restart moves the start and end at once, and "CONCLUIR" stores the new start', () => {
+  it('a restart moves the start and end at once, and "CONCLUIR" stores the new start', async () => {
     jest.setSystemTime(sp(28, 22, 15, 40));
     const onConclude = jest.fn();
-    renderScreen(<Resumo remake={false} jejum={record} onConclude={onConclude} timeZone={ZONE} />);
-    fireEvent.press(screen.getByTestId('cronometro-restart'));
+    await renderScreen(
+      <Resumo remake={false} jejum={record} onConclude={onConclude} timeZone={ZONE} />,
+    );
+    await fireEvent.press(screen.getByTestId('cronometro-restart'));
     expect([row('start'), row('end')]).toEqual(['Alarme Inicial: 22:15 ', 'Alarme Final: 14:15 ']);
-    fireEvent.press(screen.getByTestId('resumo-concluir'));
+    await fireEvent.press(screen.getByTestId('resumo-concluir'));
     expect(onConclude).toHaveBeenCalledWith({ ...record, horaInicial: sp(28, 22, 15).toString() });
   });
 
-  it('a stored schedule shown alone offers no "CONCLUIR"', () => {
-    renderScreen(<Resumo remake jejum={record} onConclude={jest.fn()} timeZone={ZONE} />);
+  it('a stored schedule shown alone offers no "CONCLUIR"', async () => {
+    await renderScreen(<Resumo remake jejum={record} onConclude={jest.fn()} timeZone={ZONE} />);
     expect(screen.queryByTestId('resumo-concluir')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking } from 'react-native';
 
@@ -36,8 +36,8 @@ function session(overrides: Partial<AppContextValue> = {}): AppContextValue {
   } as unknown as AppContextValue;
 }
 
-function renderSignIn(value: AppContextValue) {
-  const view = renderScreen(
+async function renderSignIn(value: AppContextValue) {
+  const view = await renderScreen(
     <AppContext.Provider value={value}>
       <SignIn />
     </AppContext.Provider>,
@@ -54,11 +54,12 @@ function renderSignIn(value: AppContextValue) {
 }
 
 const alerts = () => (Alert.alert as jest.Mock).mock.calls.map((call) => call[0]);
-// The handlers' own promises may never settle here, so they are not awaited.
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+// A person's press: the handlers' own promises may never settle here, and a user event
+// does not wait for them (fireEvent does).
+const press = (testID: string) => userEvent.press(screen.getByTestId(testID));
+// A press that takes no time on the fake clock (a person's takes 130 ms), for a test that
+// counts the clock across presses.
+const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const pass = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -78,7 +79,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('the busy overlay covers the screen for its first 2 seconds, then lifts by itself', async () => {
-  renderSignIn(session());
+  await renderSignIn(session());
   expect(screen.getByTestId('background-loading')).toBeTruthy();
   await pass(1999);
   expect(screen.getByTestId('background-loading')).toBeTruthy();
@@ -88,11 +89,11 @@ test('the busy overlay covers the screen for its first 2 seconds, then lifts by 
 });
 
 test('"CADASTRE-SE" waits 500 ms under "Aguarde..." and opens "Steps" once, however often pressed', async () => {
-  renderSignIn(session());
+  await renderSignIn(session());
   await pass(2000);
-  await press('signin-signup');
+  await tap('signin-signup');
   expect(screen.getByText('Aguarde...')).toBeTruthy();
-  await press('signin-signup');
+  await tap('signin-signup');
   await pass(499);
   expect(mockNavigate).not.toHaveBeenCalled();
   await pass(1);
@@ -102,7 +103,7 @@ test('"CADASTRE-SE" waits 500 ms under "Aguarde..." and opens "Steps" once, howe
 });
 
 test('"Log in" shows the three options of iOS; a tap above the sheet closes it', async () => {
-  renderSignIn(session());
+  await renderSignIn(session());
   await pass(2000);
   await press('signin-open-login');
   expect(screen.getByText('Log In')).toBeTruthy();
@@ -117,7 +118,7 @@ test('"Log in" shows the three options of iOS; a tap above the sheet closes it',
 describe('e-mail log-in', () => {
   test('invalid fields give the messages and no log-in', async () => {
     const value = session();
-    renderSignIn(value);
+    await renderSignIn(value);
     await openEmailSheet();
     await type('email-field-email', 'ana');
     await type('email-field-password', '123');
@@ -132,7 +133,7 @@ describe('e-mail log-in', () => {
     const logInEmail = jest.fn(
       () => new Promise<void>((resolve, reject) => pending.push({ resolve, reject })),
     );
-    renderSignIn(session({ logInEmail }));
+    await renderSignIn(session({ logInEmail }));
     await openEmailSheet();
     await type('email-field-email', 'ana@verdalis.app');
     await type('email-field-password', 'errada1');
@@ -157,7 +158,7 @@ describe('e-mail log-in', () => {
 describe('password reset', () => {
   test('a sent reset is confirmed and closes the reset sheet only', async () => {
     const value = session();
-    renderSignIn(value);
+    await renderSignIn(value);
     await openEmailSheet();
     await press('email-forgot');
     await type('reset-field-email', 'ana@verdalis.app');
@@ -173,7 +174,7 @@ describe('password reset', () => {
     const resetPasswordEmail = jest.fn(async () => {
       throw new Error('Não existe usuário cadastrado com este e-mail.');
     });
-    renderSignIn(session({ resetPasswordEmail }));
+    await renderSignIn(session({ resetPasswordEmail }));
     await openEmailSheet();
     await press('email-forgot');
     await type('reset-field-email', 'nobody@verdalis.app');
@@ -191,7 +192,7 @@ test('a pending Google refusal signs out and is shown once, also when it arrives
       throw new Error(refusal);
     });
   const first = session();
-  const { update } = renderSignIn(first);
+  const { update } = await renderSignIn(first);
   await pass(2000);
   expect(alerts()).toEqual([]);
 
@@ -212,7 +213,7 @@ test.each([
   const address = recoverLink(kind);
   const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  renderSignIn(session());
+  await renderSignIn(session());
   await pass(2000);
   await press('signin-open-login');
 
@@ -245,7 +246,7 @@ describe('Google log-in', () => {
     async (type) => {
       mockPromptAsync.mockResolvedValue({ type } as GooglePromptResponse);
       const value = session();
-      renderSignIn(value);
+      await renderSignIn(value);
       await openLogInSheet();
       await press('login-google');
 
@@ -261,7 +262,7 @@ describe('Google log-in', () => {
     let finish: (done: boolean) => void = () => undefined;
     const logInWithGoogle = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
     mockPromptAsync.mockResolvedValue(success(1));
-    renderSignIn(session({ logInWithGoogle }));
+    await renderSignIn(session({ logInWithGoogle }));
     await openLogInSheet();
     await press('login-google');
 
@@ -279,7 +280,7 @@ describe('Google log-in', () => {
     const logInWithGoogle = jest.fn(async () => false);
     mockPromptAsync.mockResolvedValueOnce(success(1)).mockResolvedValueOnce(success(2));
     const value = session({ logInWithGoogle });
-    const { update } = renderSignIn(value);
+    const { update } = await renderSignIn(value);
     await openLogInSheet();
     await press('login-google');
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -315,7 +316,7 @@ describe('Google log-in', () => {
         throw new Error(message);
       });
       mockPromptAsync.mockResolvedValue(success(1));
-      renderSignIn(session({ logInWithGoogle }));
+      await renderSignIn(session({ logInWithGoogle }));
       await openLogInSheet();
       await press('login-google');
 
@@ -335,7 +336,7 @@ describe('Google log-in', () => {
   ])('a prompt that cannot start is %s, and the sheet stays', async (_case, message, shown) => {
     mockPromptAsync.mockRejectedValue(new Error(message));
     const value = session();
-    renderSignIn(value);
+    await renderSignIn(value);
     await openLogInSheet();
     await press('login-google');
 
@@ -349,7 +350,7 @@ describe('Google log-in', () => {
 describe('Apple log-in', () => {
   test('closes the sheet under the overlay and leaves the switch of stacks to the router', async () => {
     const logInWithApple = jest.fn(() => new Promise<void>(() => undefined));
-    renderSignIn(session({ logInWithApple }));
+    await renderSignIn(session({ logInWithApple }));
     await openLogInSheet();
     await press('login-apple');
     expect(logInWithApple).toHaveBeenCalledTimes(1);
@@ -364,7 +365,7 @@ describe('Apple log-in', () => {
       const logInWithApple = jest.fn(async () => {
         throw new Error(message);
       });
-      renderSignIn(session({ logInWithApple }));
+      await renderSignIn(session({ logInWithApple }));
       await openLogInSheet();
       await press('login-apple');
 

@@ -22,8 +22,8 @@ describe('call-to-action Button', () => {
       label: 'CONCLUIR',
       spinner: undefined,
     },
-  ])('$props reads "$label"', ({ props, label, spinner }) => {
-    renderScreen(<Button text="CONCLUIR" {...props} />);
+  ])('$props reads "$label"', async ({ props, label, spinner }) => {
+    await renderScreen(<Button text="CONCLUIR" {...props} />);
     expect(screen.getByText(label)).toBeTruthy();
     if (spinner) {
       expect(screen.getByTestId('button-spinner').props.color).toBe(spinner);
@@ -32,9 +32,9 @@ describe('call-to-action Button', () => {
     }
   });
 
-  test('stays pressable while loading and keeps its icon', () => {
+  test('stays pressable while loading and keeps its icon', async () => {
     const onPress = jest.fn();
-    renderScreen(
+    await renderScreen(
       <Button
         text="MARCAR CONSULTA"
         isLoading
@@ -42,8 +42,8 @@ describe('call-to-action Button', () => {
         icon={<AntDesign testID="cta-icon" name="calendar" size={20} />}
       />,
     );
-    fireEvent.press(screen.getByRole('button'));
-    fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('cta-icon')).toBeTruthy();
   });
@@ -51,8 +51,8 @@ describe('call-to-action Button', () => {
   test.each([
     { icon: false, justify: 'center', margin: 0 },
     { icon: true, justify: 'flex-start', margin: scale(10) },
-  ])('with icon $icon the label sits $justify', ({ icon, justify, margin }) => {
-    renderScreen(
+  ])('with icon $icon the label sits $justify', async ({ icon, justify, margin }) => {
+    await renderScreen(
       <Button text="OK" testID="cta" icon={icon ? <AntDesign name="calendar" /> : undefined} />,
     );
     const box = StyleSheet.flatten(screen.getByTestId('cta').props.style);

@@ -19,29 +19,29 @@ describe('Header', () => {
     ['Alarme Água', 'ALARME ÁGUA'],
     ['Receitas saudáveis', 'RECEITAS SAUDÁVEIS'],
     ['IMC', 'IMC'],
-  ])('shows "%s" as "%s"', (title, shown) => {
-    renderScreen(<Header title={title} />);
+  ])('shows "%s" as "%s"', async (title, shown) => {
+    await renderScreen(<Header title={title} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  test('each press of the back button pops exactly one screen', () => {
-    renderScreen(<Header title="Imc" />);
-    fireEvent.press(screen.getByLabelText('Voltar'));
+  test('each press of the back button pops exactly one screen', async () => {
+    await renderScreen(<Header title="Imc" />);
+    await fireEvent.press(screen.getByLabelText('Voltar'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('Voltar'));
+    await fireEvent.press(screen.getByLabelText('Voltar'));
     expect(mockGoBack).toHaveBeenCalledTimes(2);
   });
 
-  test('the caller style is laid over the title style only', () => {
-    renderScreen(<Header title="Evolução" styles={{ marginLeft: 30, fontSize: 12 }} />);
+  test('the caller style is laid over the title style only', async () => {
+    await renderScreen(<Header title="Evolução" styles={{ marginLeft: 30, fontSize: 12 }} />);
     const title = StyleSheet.flatten(screen.getByText('EVOLUÇÃO').props.style);
     expect(title).toMatchObject({ marginLeft: 30, fontSize: 12, textAlign: 'center' });
     const band = StyleSheet.flatten(screen.getByTestId('header').props.style);
     expect(band.marginLeft).toBeUndefined();
   });
 
-  test('iOS draws the opaque middle colour, 93 high, the arrow 20 from the left, its middle 44 + 14 down', () => {
-    renderScreen(<Header title="Imc" />);
+  test('iOS draws the opaque middle colour, 93 high, the arrow 20 from the left, its middle 44 + 14 down', async () => {
+    await renderScreen(<Header title="Imc" />);
     const band = screen.getByTestId('header');
     expect(band.props.colors).toEqual(['#FBD977', '#F79805', '#fff'].map((c) => processColor(c)));
     expect(StyleSheet.flatten(band.props.style).height).toBe(scale(93));

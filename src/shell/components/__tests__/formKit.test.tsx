@@ -10,6 +10,9 @@ import { FormButton } from '../FormButton';
 import { InputForm } from '../InputForm';
 import { renderScreen } from '../../testing/screenKit';
 
+// The form hands the press event on to its action, after the values.
+const pressEvent = expect.objectContaining({ nativeEvent: expect.any(Object) });
+
 describe('InputForm', () => {
   function Field(props: { error?: string; widthInput?: DimensionValue }) {
     const { control } = useForm<{ peso: string }>();
@@ -24,8 +27,8 @@ describe('InputForm', () => {
     [undefined, null],
     ['', null],
     ['Peso é obrigatório', 'Peso é obrigatório'],
-  ])('error %j shows %j', (error, shown) => {
-    renderScreen(<Field error={error} />);
+  ])('error %j shows %j', async (error, shown) => {
+    await renderScreen(<Field error={error} />);
     const alerts = screen.queryAllByRole('alert');
     expect(alerts.map((a) => a.props.children)).toEqual(shown ? [shown] : []);
   });
@@ -33,8 +36,8 @@ describe('InputForm', () => {
   test.each([
     [undefined, '100%'],
     ['48%' as const, '48%'],
-  ])('widthInput %s gives the box %s', (widthInput, width) => {
-    renderScreen(<Field widthInput={widthInput} />);
+  ])('widthInput %s gives the box %s', async (widthInput, width) => {
+    await renderScreen(<Field widthInput={widthInput} />);
     expect(StyleSheet.flatten(screen.getByTestId('input-form-peso').props.style).width).toBe(width);
   });
 
@@ -60,8 +63,8 @@ describe('InputForm', () => {
         </View>
       );
     }
-    renderScreen(<Form />);
-    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ana');
+    await renderScreen(<Form />);
+    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ana');
     expect(screen.queryByText('Deve ser um e-mail válido')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByText('Enviar')));
@@ -76,7 +79,7 @@ describe('InputForm', () => {
     expect(screen.queryByRole('alert')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByText('Enviar')));
-    expect(action).toHaveBeenCalledWith({ email: 'ana@verdalis.app' }, undefined);
+    expect(action).toHaveBeenCalledWith({ email: 'ana@verdalis.app' }, pressEvent);
   });
 });
 
@@ -99,16 +102,18 @@ describe('form Button', () => {
       theme.colors.red_chart,
       'white',
     ],
-  ])('%j reads %s', (props, label, background, spinner) => {
+  ])('%j reads %s', async (props, label, background, spinner) => {
     const onPress = jest.fn();
-    renderScreen(<FormButton title="Salvar" testID="form-button" onPress={onPress} {...props} />);
+    await renderScreen(
+      <FormButton title="Salvar" testID="form-button" onPress={onPress} {...props} />,
+    );
     expect(screen.getByText(label)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('form-button').props.style).backgroundColor).toBe(
       background,
     );
     expect(screen.queryByTestId('form-button-spinner')?.props.color).toBe(spinner);
     // Loading or not, a press reaches the handler.
-    fireEvent.press(screen.getByText(label));
+    await fireEvent.press(screen.getByText(label));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,9 +13,9 @@ const help = <Entypo name="help-with-circle" size={20} color="#666" />;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Tooltips', () => {
-  test('only its own trigger opens and closes it; two can be open at once', () => {
+  test('only its own trigger opens and closes it; two can be open at once', async () => {
     const other = jest.fn();
-    renderScreen(
+    await renderScreen(
       <View>
         <Tooltips text="Peso da última medida">{help}</Tooltips>
         <Tooltips text="Meta de peso">{help}</Tooltips>
@@ -27,13 +27,13 @@ describe('Tooltips', () => {
     const [first, second] = screen.getAllByTestId('tooltip-trigger');
     expect(screen.queryByText('Peso da última medida')).toBeNull();
 
-    fireEvent.press(first);
-    fireEvent.press(second);
-    fireEvent.press(screen.getByText('outro'));
+    await fireEvent.press(first);
+    await fireEvent.press(second);
+    await fireEvent.press(screen.getByText('outro'));
     expect(screen.getByText('Peso da última medida')).toBeTruthy();
     expect(screen.getByText('Meta de peso')).toBeTruthy();
 
-    fireEvent.press(first);
+    await fireEvent.press(first);
     expect(screen.queryByText('Peso da última medida')).toBeNull();
     expect(screen.getByText('Meta de peso')).toBeTruthy();
   });
@@ -48,8 +48,8 @@ describe('Tooltips', () => {
       { absoluteTooltip: false, topTooltip: 5, leftTooltip: -40 },
       { position: 'relative', top: 0, left: 0 },
     ],
-  ])('placement %j', (props, expected) => {
-    renderScreen(
+  ])('placement %j', async (props, expected) => {
+    await renderScreen(
       <Tooltips text="t" {...props}>
         {help}
       </Tooltips>,
@@ -63,21 +63,21 @@ describe('Tooltips', () => {
       { topContainer: -60, leftContainer: -120, widthContainer: 200 },
       { top: -60, left: -120, width: 200 },
     ],
-  ])('bubble %j', (props, expected) => {
-    renderScreen(
+  ])('bubble %j', async (props, expected) => {
+    await renderScreen(
       <Tooltips text="t" {...props}>
         {help}
       </Tooltips>,
     );
-    fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(flat('tooltip-bubble')).toMatchObject(expected);
   });
 });
 
 describe('Checkbox', () => {
-  test('reports option and value; only the caller ticks it', () => {
+  test('reports option and value; only the caller ticks it', async () => {
     const handleChange = jest.fn();
-    renderScreen(
+    await renderScreen(
       <Checkbox
         checkOption={false}
         handleChange={handleChange}
@@ -86,15 +86,15 @@ describe('Checkbox', () => {
         value="domingo"
       />,
     );
-    fireEvent.press(screen.getByRole('checkbox'));
+    await fireEvent.press(screen.getByRole('checkbox'));
     expect(handleChange).toHaveBeenCalledWith('option1', 'domingo');
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
     // The label is not a target.
-    fireEvent.press(screen.getByText('Domingo'));
+    await fireEvent.press(screen.getByText('Domingo'));
     expect(handleChange).toHaveBeenCalledTimes(1);
   });
 
-  test('a caller that flips its flag gets the tick and the fill', () => {
+  test('a caller that flips its flag gets the tick and the fill', async () => {
     function Owner() {
       const [checked, setChecked] = useState(false);
       return (
@@ -107,9 +107,9 @@ describe('Checkbox', () => {
         />
       );
     }
-    renderScreen(<Owner />);
+    await renderScreen(<Owner />);
     expect(flat('checkbox-o').backgroundColor).toBe('transparent');
-    fireEvent.press(screen.getByRole('checkbox'));
+    await fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
     expect(flat('checkbox-o').backgroundColor).toBe('#2e933c');
   });
@@ -117,8 +117,8 @@ describe('Checkbox', () => {
   test.each([
     [undefined, scale(16)],
     [13, scale(13)],
-  ])('label size %s is scaled to %s', (size, expected) => {
-    renderScreen(
+  ])('label size %s is scaled to %s', async (size, expected) => {
+    await renderScreen(
       <Checkbox
         checkOption={false}
         handleChange={jest.fn()}
@@ -133,14 +133,14 @@ describe('Checkbox', () => {
 });
 
 describe('BackgroundLoading', () => {
-  test('while loading it covers the screen above everything; otherwise nothing is drawn', () => {
-    const { rerender } = renderScreen(<BackgroundLoading isLoading />);
+  test('while loading it covers the screen above everything; otherwise nothing is drawn', async () => {
+    const { rerender } = await renderScreen(<BackgroundLoading isLoading />);
     expect(flat('background-loading')).toMatchObject({
       position: 'absolute',
       zIndex: 9999,
       backgroundColor: 'rgba(0, 0, 0, 0.9)',
     });
-    rerender(<BackgroundLoading isLoading={false} />);
+    await rerender(<BackgroundLoading isLoading={false} />);
     expect(screen.queryByTestId('background-loading')).toBeNull();
   });
 });

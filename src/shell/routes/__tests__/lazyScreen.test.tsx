@@ -31,7 +31,7 @@ const show = (Screen: (props: { name: string }) => React.ReactElement) =>
 
 test('the busy layer covers the screen until its code arrives, then the screen shows with its props', async () => {
   const { load, pending } = deferredLoads();
-  show(lazyScreen(load));
+  await show(lazyScreen(load));
   expect(screen.getByTestId('background-loading')).toBeTruthy();
   expect(screen.queryByText('Olá, Ana')).toBeNull();
 
@@ -42,11 +42,11 @@ test('the busy layer covers the screen until its code arrives, then the screen s
 
 test('code that cannot be fetched shows the pt-BR message, and the retry fetches it again', async () => {
   const { load, pending } = deferredLoads();
-  show(lazyScreen(load));
+  await show(lazyScreen(load));
   await act(async () => pending[0].reject(new Error('Loading chunk failed')));
   expect(screen.getByText(SCREEN_NOT_LOADED)).toBeTruthy();
 
-  fireEvent.press(screen.getByText('Tentar novamente'));
+  await fireEvent.press(screen.getByText('Tentar novamente'));
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('background-loading')).toBeTruthy();
   await act(async () => pending[1].resolve());

@@ -26,7 +26,7 @@ function Screen({ route }: { route: { name: string } }) {
 }
 
 test('navigating to a route already in the stack returns to it, closing the screens above', async () => {
-  render(
+  await render(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="A" component={Screen} />
@@ -36,13 +36,13 @@ test('navigating to a route already in the stack returns to it, closing the scre
     </NavigationContainer>,
   );
   await act(async () => {});
-  fireEvent.press(screen.getByText('A to B'));
+  await fireEvent.press(screen.getByText('A to B'));
   await act(async () => {});
-  fireEvent.press(screen.getByText('B to C'));
+  await fireEvent.press(screen.getByText('B to C'));
   await act(async () => {});
   expect(screen.getByTestId('stack-C')).toHaveTextContent('A > B > C');
 
-  fireEvent.press(screen.getByText('C to A'));
+  await fireEvent.press(screen.getByText('C to A'));
   await act(async () => {});
   expect(screen.getByTestId('stack-A')).toHaveTextContent('A');
   expect(screen.queryByTestId('stack-C')).toBeNull();

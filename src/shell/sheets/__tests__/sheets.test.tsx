@@ -7,6 +7,9 @@ import { renderScreen } from '../../testing/screenKit';
 import { logInSchema, signUpSchema, type EmailFormValues } from '../emailRules';
 import { ModalSigIn } from '../ModalSigIn';
 
+// The form hands the press event on to its action, after the values.
+const pressEvent = expect.objectContaining({ nativeEvent: expect.any(Object) });
+
 type OwnerProps = {
   hasName?: boolean;
   loading?: boolean;
@@ -65,21 +68,21 @@ describe('e-mail sheet', () => {
     [{ email: 'ana@verdalis.app', password: '123456' }, []],
   ])('log-in with %j shows %j', async (typed, expected) => {
     const loginWithEmail = jest.fn();
-    renderScreen(<Owner loginWithEmail={loginWithEmail} />);
+    await renderScreen(<Owner loginWithEmail={loginWithEmail} />);
     for (const [field, text] of Object.entries(typed)) await type(`email-field-${field}`, text);
 
     await press('email-submit');
 
     expect(shownErrors()).toEqual(expected);
     if (expected.length === 0) {
-      expect(loginWithEmail).toHaveBeenCalledWith(typed, undefined);
+      expect(loginWithEmail).toHaveBeenCalledWith(typed, pressEvent);
     } else {
       expect(loginWithEmail).not.toHaveBeenCalled();
     }
   });
 
   test('after a failed submission each message follows the typing', async () => {
-    renderScreen(<Owner />);
+    await renderScreen(<Owner />);
     await press('email-submit');
     await type('email-field-password', '12345');
     expect(shownErrors()).toEqual([
@@ -95,7 +98,7 @@ describe('e-mail sheet', () => {
     ['   ', 'Nome é obrigatório'],
   ])('sign-up with name %j: "%s" under the name field, nothing called', async (name, message) => {
     const loginWithEmail = jest.fn();
-    renderScreen(<Owner hasName loginWithEmail={loginWithEmail} />);
+    await renderScreen(<Owner hasName loginWithEmail={loginWithEmail} />);
     await type('email-field-name', name);
     await type('email-field-email', 'ana@verdalis.app');
     await type('email-field-password', '123456');
@@ -107,8 +110,8 @@ describe('e-mail sheet', () => {
   test.each([
     [{ hasName: false }, 'Login', true],
     [{ hasName: true }, 'Cadastrar', false],
-  ])('%j: button "%s", forgot-password link %s', (props, label, forgot) => {
-    renderScreen(<Owner {...props} />);
+  ])('%j: button "%s", forgot-password link %s', async (props, label, forgot) => {
+    await renderScreen(<Owner {...props} />);
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Esqueceu sua senha ?') !== null).toBe(forgot);
     expect(screen.queryByTestId('email-field-name') !== null).toBe(props.hasName);
@@ -121,13 +124,13 @@ describe('e-mail sheet', () => {
   test.each([
     [{ loading: true }, 'Aguarde...'],
     [{ loading: true, hasName: true, textLoading: 'Cadastrando...' }, 'Cadastrando...'],
-  ])('loading %j reads "%s"', (props, label) => {
-    renderScreen(<Owner {...props} />);
+  ])('loading %j reads "%s"', async (props, label) => {
+    await renderScreen(<Owner {...props} />);
     expect(screen.getByText(label)).toBeTruthy();
   });
 
   test('the close button hides the sheet', async () => {
-    renderScreen(<Owner />);
+    await renderScreen(<Owner />);
     await press('email-close');
     expect(screen.queryByTestId('email-sheet')).toBeNull();
   });
@@ -136,7 +139,7 @@ describe('e-mail sheet', () => {
 describe('password-reset sheet', () => {
   test('opens from the link; an empty field shows its message and calls nothing', async () => {
     const sendResetPassword = jest.fn();
-    renderScreen(<Owner sendResetPassword={sendResetPassword} />);
+    await renderScreen(<Owner sendResetPassword={sendResetPassword} />);
     expect(screen.queryByTestId('reset-sheet')).toBeNull();
     await press('email-forgot');
     expect(screen.getByText('Recuperar Senha')).toBeTruthy();
@@ -147,7 +150,7 @@ describe('password-reset sheet', () => {
 
     await type('reset-field-email', 'ana@verdalis.app');
     await press('reset-submit');
-    expect(sendResetPassword).toHaveBeenCalledWith({ email: 'ana@verdalis.app' }, undefined);
+    expect(sendResetPassword).toHaveBeenCalledWith({ email: 'ana@verdalis.app' }, pressEvent);
     // The action decides whether it closes.
     expect(screen.getByTestId('reset-sheet')).toBeTruthy();
   });
@@ -156,7 +159,7 @@ describe('password-reset sheet', () => {
     '%s closes it without calling anything',
     async (control) => {
       const sendResetPassword = jest.fn();
-      renderScreen(<Owner sendResetPassword={sendResetPassword} />);
+      await renderScreen(<Owner sendResetPassword={sendResetPassword} />);
       await press('email-forgot');
       await type('reset-field-email', 'ana@verdalis.app');
       await press(control);

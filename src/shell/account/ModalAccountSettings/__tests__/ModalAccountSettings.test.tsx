@@ -54,8 +54,8 @@ async function answerConfirmation(text: string) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('account settings sheet', () => {
-  test('shows its title and the three rows', () => {
-    renderScreen(<Host handleDeleteUser={pending()} />);
+  test('shows its title and the three rows', async () => {
+    await renderScreen(<Host handleDeleteUser={pending()} />);
     expect(screen.getByText('Configuracões de Conta')).toBeTruthy();
     for (const label of ['Política de Privacidade', 'Termos de Uso', 'Excluir Conta']) {
       expect(screen.getByLabelText(label)).toBeTruthy();
@@ -66,7 +66,7 @@ describe('account settings sheet', () => {
     ['account-settings-privacy', 'privacity'],
     ['account-settings-terms', 'terms'],
   ])('%s opens the "%s" link and leaves the sheet open', async (testID, kind) => {
-    renderScreen(<Host handleDeleteUser={pending()} />);
+    await renderScreen(<Host handleDeleteUser={pending()} />);
     await press(testID);
     expect(handlePress).toHaveBeenCalledWith(kind);
     expect(sheetShown()).toBe(true);
@@ -80,14 +80,14 @@ describe('account settings sheet', () => {
         act(async () => fireEvent(screen.getByTestId('account-settings-sheet'), 'requestClose')),
     ],
   ])('%s hides the sheet', async (_way, hide) => {
-    renderScreen(<Host handleDeleteUser={pending()} />);
+    await renderScreen(<Host handleDeleteUser={pending()} />);
     await hide();
     expect(sheetShown()).toBe(false);
   });
 
   test('"Cancelar" in the confirmation starts nothing and keeps the sheet', async () => {
     const handleDeleteUser = pending();
-    renderScreen(<Host handleDeleteUser={handleDeleteUser} />);
+    await renderScreen(<Host handleDeleteUser={handleDeleteUser} />);
     await answerConfirmation('Cancelar');
     expect(handleDeleteUser).not.toHaveBeenCalled();
     expect(sheetShown()).toBe(true);
@@ -96,7 +96,7 @@ describe('account settings sheet', () => {
 
   test('"Excluir Conta" hides the sheet, starts the deletion and keeps the overlay 3 s however long it runs', async () => {
     const handleDeleteUser = pending();
-    renderScreen(<Host handleDeleteUser={handleDeleteUser} />);
+    await renderScreen(<Host handleDeleteUser={handleDeleteUser} />);
 
     await answerConfirmation('Excluir Conta');
 
@@ -111,7 +111,7 @@ describe('account settings sheet', () => {
 
   test('a second "Excluir Conta" while the overlay is up starts no second deletion', async () => {
     const handleDeleteUser = pending();
-    renderScreen(<Host handleDeleteUser={handleDeleteUser} />);
+    await renderScreen(<Host handleDeleteUser={handleDeleteUser} />);
     await answerConfirmation('Excluir Conta');
     const confirm = (showAlert as jest.Mock).mock.calls[0][2][1] as AlertButton;
 

@@ -68,8 +68,8 @@ beforeEach(() => {
 });
 
 describe('re-authentication sheet', () => {
-  test('shows its texts and a hidden, uncorrected password field', () => {
-    renderScreen(<Host deletion={jest.fn()} />);
+  test('shows its texts and a hidden, uncorrected password field', async () => {
+    await renderScreen(<Host deletion={jest.fn()} />);
     for (const text of [
       'Excluir Conta',
       'Por favor, entre novamente com sua senha.',
@@ -93,7 +93,7 @@ describe('re-authentication sheet', () => {
     ['typed and erased', 'A senha deve possuir no mínimo 6 caracteres', ['abc', '']],
   ])('"Confirmar" with %s shows "%s" and deletes nothing', async (_case, message, typing) => {
     const deletion = jest.fn(async () => undefined);
-    renderScreen(<Host deletion={deletion} />);
+    await renderScreen(<Host deletion={deletion} />);
     for (const text of typing) await type(text);
     await press('reauth-confirm');
     expect(shownErrors()).toEqual([message]);
@@ -101,7 +101,7 @@ describe('re-authentication sheet', () => {
   });
 
   test('after a refused press the sixth character clears the message without a press', async () => {
-    renderScreen(<Host deletion={jest.fn()} />);
+    await renderScreen(<Host deletion={jest.fn()} />);
     await type('12345');
     await press('reauth-confirm');
     expect(shownErrors()).toHaveLength(1);
@@ -115,13 +115,13 @@ describe('re-authentication sheet', () => {
       .fn<Promise<void>, [ReauthenticationValues]>()
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce(undefined);
-    renderScreen(<Host deletion={deletion} />);
+    await renderScreen(<Host deletion={deletion} />);
     await type('segredo123');
 
     // Both presses land before the host's loading flag is drawn.
     await act(async () => {
-      fireEvent.press(screen.getByTestId('reauth-confirm'));
-      fireEvent.press(screen.getByTestId('reauth-confirm'));
+      await fireEvent.press(screen.getByTestId('reauth-confirm'));
+      await fireEvent.press(screen.getByTestId('reauth-confirm'));
     });
     expect(screen.getByText('Aguarde...')).toBeTruthy();
     expect(screen.getByTestId('form-button-spinner').props.color).toBe('#fff');
@@ -147,7 +147,7 @@ describe('re-authentication sheet', () => {
     ],
   ])('%s hides the sheet, deletes nothing and keeps what was typed', async (_way, hide) => {
     const deletion = jest.fn(async () => undefined);
-    renderScreen(<Host deletion={deletion} />);
+    await renderScreen(<Host deletion={deletion} />);
     await type('segredo123');
 
     await hide();
@@ -158,8 +158,8 @@ describe('re-authentication sheet', () => {
     expect(screen.getByTestId('reauth-field-password').props.value).toBe('segredo123');
   });
 
-  test('while it is shown the account-settings sheet is hidden', () => {
-    renderScreen(<Host deletion={jest.fn()} settingsShown />);
+  test('while it is shown the account-settings sheet is hidden', async () => {
+    await renderScreen(<Host deletion={jest.fn()} settingsShown />);
     expect(accountSettingsShown[0]).toBe(true);
     expect(accountSettingsShown[accountSettingsShown.length - 1]).toBe(false);
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -41,9 +41,9 @@ const appleUser: User = {
 };
 const plan = { altura: '169', pesoAtual: '80', metaPeso: '75' };
 
-function renderPrompt(user: User, Prompt: React.ComponentType = ModalUpdateInfo) {
+async function renderPrompt(user: User, Prompt: React.ComponentType = ModalUpdateInfo) {
   const store = new SessionStore({ user, dataApp: { user, plan } });
-  render(
+  await render(
     <ThemeProvider theme={theme}>
       <AppProvider store={store}>
         <Prompt />
@@ -75,28 +75,28 @@ describe('whether to ask for the name', () => {
 });
 
 describe('the name prompt', () => {
-  test('opens 2 s after the dashboard for a record without a name', () => {
-    renderPrompt(appleUser);
-    act(() => jest.advanceTimersByTime(1999));
+  test('opens 2 s after the dashboard for a record without a name', async () => {
+    await renderPrompt(appleUser);
+    await act(() => jest.advanceTimersByTime(1999));
     expect(promptShown()).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(promptShown()).toBe(true);
     expect(screen.getByText('Informe o seu nome para começar a utilizar o Verdalis!')).toBeTruthy();
   });
 
-  test('never opens for a named user without an e-mail, nor on Android', () => {
-    renderPrompt({ ...appleUser, name: 'Bia' });
-    act(() => jest.advanceTimersByTime(5000));
+  test('never opens for a named user without an e-mail, nor on Android', async () => {
+    await renderPrompt({ ...appleUser, name: 'Bia' });
+    await act(() => jest.advanceTimersByTime(5000));
     expect(promptShown()).toBe(false);
-    screen.unmount();
-    renderPrompt(appleUser, AndroidModalUpdateInfo);
-    act(() => jest.advanceTimersByTime(5000));
+    await screen.unmount();
+    await renderPrompt(appleUser, AndroidModalUpdateInfo);
+    await act(() => jest.advanceTimersByTime(5000));
     expect(promptShown()).toBe(false);
   });
 
   test('"Salvar" with no name shows the rule and saves nothing', async () => {
-    renderPrompt(appleUser);
-    act(() => jest.advanceTimersByTime(2000));
+    await renderPrompt(appleUser);
+    await act(() => jest.advanceTimersByTime(2000));
     await act(async () => fireEvent.press(screen.getByTestId('name-prompt-save')));
     expect(screen.getByText('Nome é obrigatório')).toBeTruthy();
     expect(mockedWrite).not.toHaveBeenCalled();
@@ -104,9 +104,9 @@ describe('the name prompt', () => {
 
   test('"Salvar" stores the record with the name as typed and the avatar of the trimmed name', async () => {
     mockedEmail.mockResolvedValueOnce('relay@apple.test');
-    const store = renderPrompt(appleUser);
-    act(() => jest.advanceTimersByTime(2000));
-    fireEvent.changeText(screen.getByPlaceholderText('Nome'), '  Bia Lima ');
+    const store = await renderPrompt(appleUser);
+    await act(() => jest.advanceTimersByTime(2000));
+    await fireEvent.changeText(screen.getByPlaceholderText('Nome'), '  Bia Lima ');
     await act(async () => fireEvent.press(screen.getByTestId('name-prompt-save')));
 
     const named = mockedWrite.mock.calls[0][2] as User;
@@ -125,16 +125,16 @@ describe('the name prompt', () => {
     expect(store.getState().dataApp.user).toEqual(named);
 
     // Answered: not asked again, though the authentication account had no name either.
-    act(() => jest.advanceTimersByTime(5000));
+    await act(() => jest.advanceTimersByTime(5000));
     expect(promptShown()).toBe(false);
   });
 
   test('a failed cloud write is shown, keeps the prompt open and writes nothing locally', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     mockedWrite.mockRejectedValueOnce(new Error('Sem permissão'));
-    const store = renderPrompt(appleUser);
-    act(() => jest.advanceTimersByTime(2000));
-    fireEvent.changeText(screen.getByPlaceholderText('Nome'), 'Bia');
+    const store = await renderPrompt(appleUser);
+    await act(() => jest.advanceTimersByTime(2000));
+    await fireEvent.changeText(screen.getByPlaceholderText('Nome'), 'Bia');
     await act(async () => fireEvent.press(screen.getByTestId('name-prompt-save')));
 
     expect(alert).toHaveBeenCalledWith('Sem permissão', undefined, undefined);
@@ -148,11 +148,12 @@ describe('the name prompt', () => {
   test('a save that gets no answer ends after the bound: the message, "Salvar" again, and a way out', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     mockedWrite.mockImplementationOnce(() => new Promise<void>(() => undefined));
-    renderPrompt(appleUser);
-    act(() => jest.advanceTimersByTime(2000));
-    fireEvent.changeText(screen.getByPlaceholderText('Nome'), 'Bia');
-    // Not awaited: the press's own promise is the save that never answers.
-    act(() => void fireEvent.press(screen.getByTestId('name-prompt-save')));
+    await renderPrompt(appleUser);
+    await act(() => jest.advanceTimersByTime(2000));
+    await fireEvent.changeText(screen.getByPlaceholderText('Nome'), 'Bia');
+    // A person's press, which does not wait for the handler: its promise is the save that
+    // never answers.
+    await userEvent.press(screen.getByTestId('name-prompt-save'));
     await act(async () => {});
     expect(screen.getByText('Salvando...')).toBeTruthy();
     expect(screen.queryByText('Agora não')).toBeNull();
@@ -167,9 +168,9 @@ describe('the name prompt', () => {
     expect(screen.getByPlaceholderText('Nome').props.value).toBe('Bia');
 
     // "Agora não" leaves; "Salvar" would have tried again.
-    fireEvent.press(screen.getByText('Agora não'));
+    await fireEvent.press(screen.getByText('Agora não'));
     expect(promptShown()).toBe(false);
-    act(() => jest.advanceTimersByTime(5000));
+    await act(() => jest.advanceTimersByTime(5000));
     expect(promptShown()).toBe(false);
     alert.mockRestore();
   });
@@ -177,9 +178,9 @@ describe('the name prompt', () => {
   test('after a failed save, "Salvar" tries again and closes the prompt', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     mockedWrite.mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'unavailable' }));
-    const store = renderPrompt(appleUser);
-    act(() => jest.advanceTimersByTime(2000));
-    fireEvent.changeText(screen.getByPlaceholderText('Nome'), 'Bia');
+    const store = await renderPrompt(appleUser);
+    await act(() => jest.advanceTimersByTime(2000));
+    await fireEvent.changeText(screen.getByPlaceholderText('Nome'), 'Bia');
     await act(async () => fireEvent.press(screen.getByTestId('name-prompt-save')));
     expect(screen.getByText('Agora não')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('name-prompt-save')));

@@ -41,7 +41,7 @@ function Dashboard() {
 }
 
 async function show() {
-  const view = renderScreen(<Dashboard />, { routes: ['AlarmeAgua'] });
+  const view = await renderScreen(<Dashboard />, { routes: ['AlarmeAgua'] });
   await settle();
   return view;
 }
@@ -58,9 +58,9 @@ describe('dashboard card frame', () => {
     expect(screen.getByText('icon')).toBeTruthy();
     expect(screen.getByTestId('sample-card-link')).toHaveTextContent('Ver mais >');
     expect(screen.getByText(' Alarme Água', { normalizer: (text) => text })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.getByText(HELP)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.queryByText(HELP)).toBeNull();
   });
 
@@ -70,12 +70,12 @@ describe('dashboard card frame', () => {
   ])('%s: overlay at once, the route after 500 ms, once however often pressed', async (_, id) => {
     const spy = jest.spyOn(navigation, 'navigateToDestination');
     await show();
-    fireEvent.press(screen.getByTestId(id));
+    await fireEvent.press(screen.getByTestId(id));
     expect(overlay()).toBeTruthy();
-    act(() => jest.advanceTimersByTime(300));
-    fireEvent.press(screen.getByTestId('sample-card-link'));
-    fireEvent.press(screen.getByTestId('body-button'));
-    act(() => jest.advanceTimersByTime(199));
+    await act(() => jest.advanceTimersByTime(300));
+    await fireEvent.press(screen.getByTestId('sample-card-link'));
+    await fireEvent.press(screen.getByTestId('body-button'));
+    await act(() => jest.advanceTimersByTime(199));
     expect(opened()).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
     expect(opened()).toBeTruthy();
@@ -89,10 +89,10 @@ describe('dashboard card frame', () => {
       throw new Error('no navigator');
     });
     await show();
-    fireEvent.press(screen.getByTestId('sample-card-link'));
-    act(() => jest.advanceTimersByTime(500));
+    await fireEvent.press(screen.getByTestId('sample-card-link'));
+    await act(() => jest.advanceTimersByTime(500));
     expect(overlay()).toBeNull();
-    fireEvent.press(screen.getByTestId('sample-card-link'));
+    await fireEvent.press(screen.getByTestId('sample-card-link'));
     await act(async () => jest.advanceTimersByTime(500));
     expect(opened()).toBeTruthy();
     spy.mockRestore();
@@ -101,9 +101,9 @@ describe('dashboard card frame', () => {
   test('leaving the dashboard during the pause cancels the navigation', async () => {
     const spy = jest.spyOn(navigation, 'navigateToDestination');
     const view = await show();
-    fireEvent.press(screen.getByTestId('sample-card-link'));
-    view.unmount();
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByTestId('sample-card-link'));
+    await view.unmount();
+    await act(() => jest.advanceTimersByTime(1000));
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
   });
@@ -111,7 +111,7 @@ describe('dashboard card frame', () => {
   test('new props from the dashboard do not redraw the card', async () => {
     await show();
     const first = draws;
-    fireEvent.press(screen.getByTestId('rebuild'));
+    await fireEvent.press(screen.getByTestId('rebuild'));
     expect(draws).toBe(first);
     expect(screen.getByText('primeiro')).toBeTruthy();
   });

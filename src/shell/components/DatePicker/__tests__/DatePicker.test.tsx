@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 describe('Android: the system dialog', () => {
-  test('opens once per showing with the limits and hands on what is confirmed or dismissed', () => {
+  test('opens once per showing with the limits and hands on what is confirmed or dismissed', async () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     const props = {
@@ -31,11 +31,11 @@ describe('Android: the system dialog', () => {
       onConfirm,
       onCancel,
     };
-    const view = renderScreen(<AndroidDatePicker visible={false} {...props} />);
+    const view = await renderScreen(<AndroidDatePicker visible={false} {...props} />);
     expect(DateTimePickerAndroid.open).not.toHaveBeenCalled();
 
-    view.rerender(<AndroidDatePicker visible {...props} />);
-    view.rerender(<AndroidDatePicker visible {...props} onConfirm={onConfirm} />);
+    await view.rerender(<AndroidDatePicker visible {...props} />);
+    await view.rerender(<AndroidDatePicker visible {...props} onConfirm={onConfirm} />);
     expect(DateTimePickerAndroid.open).toHaveBeenCalledTimes(1);
     const shown = jest.mocked(DateTimePickerAndroid.open).mock.calls[0][0];
     expect(shown).toMatchObject({ mode: 'date', minimumDate: MIN, maximumDate: NOW, value: NOW });
@@ -53,8 +53,8 @@ describe('the browser: its own date or time field', () => {
     return screen.getByLabelText(/Escolha/);
   }
 
-  test('the field carries the limits and opens on the given day', () => {
-    renderScreen(
+  test('the field carries the limits and opens on the given day', async () => {
+    await renderScreen(
       <WebDatePicker
         visible
         minimumDate={MIN}
@@ -74,7 +74,7 @@ describe('the browser: its own date or time field', () => {
 
   test('confirm hands on the typed day; an incomplete field cannot be confirmed', async () => {
     const onConfirm = jest.fn();
-    renderScreen(
+    await renderScreen(
       <WebDatePicker visible onConfirm={onConfirm} onCancel={jest.fn()} testID="picker" />,
     );
     await act(async () => fireEvent(field(), 'change', { target: { value: '' } }));
@@ -90,7 +90,7 @@ describe('the browser: its own date or time field', () => {
   test('cancel hands on nothing', async () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    renderScreen(
+    await renderScreen(
       <WebDatePicker visible mode="time" onConfirm={onConfirm} onCancel={onCancel} testID="t" />,
     );
     expect(field().props).toMatchObject({ type: 'time', value: '15:42' });

@@ -71,12 +71,12 @@ function Caller({
   );
 }
 
-function renderWizard(options: CallerOptions = {}) {
+async function renderWizard(options: CallerOptions = {}) {
   const navigation = makeNavigation();
   const onStatus = jest.fn();
   const onSetMessage = jest.fn();
   const session = { user: options.user ?? {} } as AppContextValue;
-  render(
+  await render(
     <ThemeProvider theme={theme}>
       <AppContext.Provider value={session}>
         <Caller
@@ -103,36 +103,38 @@ const back = () => fireEvent.press(screen.getByLabelText('Voltar'));
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 describe('ProgressBar', () => {
-  test('announces the first step on display; each bar takes 90/n % and only the current is orange', () => {
-    const { onStatus } = renderWizard();
+  test('announces the first step on display; each bar takes 90/n % and only the current is orange', async () => {
+    const { onStatus } = await renderWizard();
     expect(onStatus).toHaveBeenCalledWith('a');
     expect(screen.getByText('conteúdo a')).toBeTruthy();
     const widths = screen
       .getAllByTestId(/^progress-bar-\d+$/)
       .map((bar) => StyleSheet.flatten(bar.props.style).width);
     expect(widths).toEqual(['22.5%', '22.5%', '22.5%', '22.5%']);
-    next();
-    next();
+    await next();
+    await next();
     expect(screen.getByText('conteúdo c')).toBeTruthy();
     expect(barColors()).toEqual(['#ccc', '#ccc', 'orange', '#ccc']);
   });
 
-  test('a validation message blocks " AVANÇAR " with a one-button alert of its text', () => {
-    renderWizard({ messages: { b: 'Digite uma altura válida!' } });
-    next();
-    next();
+  test('a validation message blocks " AVANÇAR " with a one-button alert of its text', async () => {
+    await renderWizard({ messages: { b: 'Digite uma altura válida!' } });
+    await next();
+    await next();
     expect(showAlert).toHaveBeenCalledWith('Digite uma altura válida!');
     expect(screen.getByText('conteúdo b')).toBeTruthy();
     expect(barColors()).toEqual(['#ccc', 'orange', '#ccc', '#ccc']);
   });
 
-  test('" AVANÇAR " on the last step stays there and goes to "Home"', () => {
-    const { navigation, onStatus } = renderWizard({ resultButtons: { next: true, remake: false } });
-    next();
-    next();
-    next();
+  test('" AVANÇAR " on the last step stays there and goes to "Home"', async () => {
+    const { navigation, onStatus } = await renderWizard({
+      resultButtons: { next: true, remake: false },
+    });
+    await next();
+    await next();
+    await next();
     onStatus.mockClear();
-    next();
+    await next();
     expect(onStatus).not.toHaveBeenCalled();
     expect(screen.getByText('conteúdo done')).toBeTruthy();
     expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
@@ -142,38 +144,41 @@ describe('ProgressBar', () => {
     ['stored answers', 'Home', { hasData: true, user: { id: 'u1' } }],
     ['a signed-in user without stored answers', 'pop', { user: { id: 'u1' } }],
     ['nobody signed in', 'SignIn', {}],
-  ] as const)('the back arrow on the first step with %s leaves to %s', (_, target, options) => {
-    const { navigation, onSetMessage, onStatus } = renderWizard(options);
-    onStatus.mockClear();
-    back();
-    expect(onSetMessage).toHaveBeenCalledWith('');
-    if (target === 'pop') {
-      expect(navigation.goBack).toHaveBeenCalledTimes(1);
-      expect(navigation.navigate).not.toHaveBeenCalled();
-    } else {
-      expect(navigation.navigate).toHaveBeenCalledWith(target, undefined, { pop: true });
-      expect(navigation.goBack).not.toHaveBeenCalled();
-    }
-    expect(onStatus).not.toHaveBeenCalled();
-    expect(barColors()[0]).toBe('orange');
-  });
+  ] as const)(
+    'the back arrow on the first step with %s leaves to %s',
+    async (_, target, options) => {
+      const { navigation, onSetMessage, onStatus } = await renderWizard(options);
+      onStatus.mockClear();
+      await back();
+      expect(onSetMessage).toHaveBeenCalledWith('');
+      if (target === 'pop') {
+        expect(navigation.goBack).toHaveBeenCalledTimes(1);
+        expect(navigation.navigate).not.toHaveBeenCalled();
+      } else {
+        expect(navigation.navigate).toHaveBeenCalledWith(target, undefined, { pop: true });
+        expect(navigation.goBack).not.toHaveBeenCalled();
+      }
+      expect(onStatus).not.toHaveBeenCalled();
+      expect(barColors()[0]).toBe('orange');
+    },
+  );
 
-  test('the back arrow on step 3 clears the message, then step 2 sets its own again', () => {
-    const { onSetMessage, navigation } = renderWizard({ messages: { b: 'mensagem b' } });
-    next();
-    fireEvent.press(screen.getByText('responder'));
-    next();
+  test('the back arrow on step 3 clears the message, then step 2 sets its own again', async () => {
+    const { onSetMessage, navigation } = await renderWizard({ messages: { b: 'mensagem b' } });
+    await next();
+    await fireEvent.press(screen.getByText('responder'));
+    await next();
     expect(screen.getByText('conteúdo c')).toBeTruthy();
-    back();
+    await back();
     expect(onSetMessage).toHaveBeenLastCalledWith('');
     expect(screen.getByText('conteúdo b')).toBeTruthy();
-    next();
+    await next();
     expect(showAlert).toHaveBeenLastCalledWith('mensagem b');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  test('opened on stored answers: no bars, no " AVANÇAR "; " REFAZER " restarts the full list', () => {
-    const { onStatus, navigation } = renderWizard({
+  test('opened on stored answers: no bars, no " AVANÇAR "; " REFAZER " restarts the full list', async () => {
+    const { onStatus, navigation } = await renderWizard({
       startSteps: [{ status: 'done' }],
       hasData: true,
       user: { id: 'u1' },
@@ -183,13 +188,13 @@ describe('ProgressBar', () => {
     expect(screen.queryByTestId('progress-bars')).toBeNull();
     expect(screen.queryByText(' AVANÇAR ')).toBeNull();
     onStatus.mockClear();
-    fireEvent.press(screen.getByText(' REFAZER '));
+    await fireEvent.press(screen.getByText(' REFAZER '));
     expect(onStatus).toHaveBeenCalledTimes(1);
     expect(onStatus).toHaveBeenCalledWith('a');
     expect(barColors()).toEqual(['orange', '#ccc', '#ccc', '#ccc']);
     expect(screen.getByText(' AVANÇAR ')).toBeTruthy();
     // hasData is the caller's: the first step still leads to "Home".
-    back();
+    await back();
     expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });
 });

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, within } from '@testing-library/react-native';
+import { act, fireEvent, render, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { createRoot, type Root } from 'test-renderer';
+import { createRoot, type Root, type TestInstance } from 'test-renderer';
 
 import type { RouteName } from '../routes/types';
 import { SessionProvider } from '../session/AppContext';
@@ -58,6 +58,18 @@ export async function renderScreen(element: React.ReactElement, options: ScreenO
   );
   const view = await render(tree, { wrapper: Providers });
   return { ...view, store };
+}
+
+// A press that takes no time on the fake clock, for a test that counts the clock across
+// presses: a person's press (`userEvent.press`) holds 130 ms of it. Unlike a person's, it
+// waits for the handler's promise.
+export const instantPress = (element: TestInstance) => fireEvent.press(element);
+
+// A person putting `text` in a field: what is there is cleared first, then the text is typed
+// key by key (focus, keys, blur).
+export async function typeText(field: TestInstance, text: string) {
+  if ((field.props.value ?? field.props.defaultValue ?? '') !== '') await userEvent.clear(field);
+  if (text !== '') await userEvent.type(field, text);
 }
 
 // Lets pending effects and promises run (a stack's first effects, a save's writes).

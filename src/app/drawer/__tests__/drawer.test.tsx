@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, render, screen, userEvent } from '@testing-library/react-native';
+import { typeText } from '@/shell/testing/screenKit';
 import React from 'react';
 import { Alert, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -96,7 +97,7 @@ async function renderWithValue(dataApp: DataApp, overrides: Partial<AppContextVa
 }
 
 async function openDrawer() {
-  await fireEvent.press(screen.getByTestId('drawer-toggle'));
+  await userEvent.press(screen.getByTestId('drawer-toggle'));
   await act(() => jest.runOnlyPendingTimers());
 }
 
@@ -160,7 +161,7 @@ describe('drawer menu entries', () => {
     ['Sobre a Rudov', withPlan, 'About', 'null'],
   ])('"%s" opens its route after the spinner', async (label, dataApp, route, params) => {
     await renderWithValue(dataApp);
-    await fireEvent.press(screen.getByLabelText(label));
+    await userEvent.press(screen.getByLabelText(label));
     expect(screen.getByTestId('drawer-busy')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId(`route-${route}`)).toBeNull();
@@ -171,8 +172,8 @@ describe('drawer menu entries', () => {
 
   test('taps on other entries during the pause do nothing', async () => {
     await renderWithValue(withPlan);
-    await fireEvent.press(screen.getByLabelText('IMC'));
-    await fireEvent.press(screen.getByLabelText('Sua Evolução'));
+    await userEvent.press(screen.getByLabelText('IMC'));
+    await userEvent.press(screen.getByLabelText('Sua Evolução'));
     await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('route-Imc')).toBeTruthy();
     expect(screen.queryByTestId('route-Evolucao')).toBeNull();
@@ -182,7 +183,7 @@ describe('drawer menu entries', () => {
 describe('sign-out', () => {
   test('"Sair" asks first; "Cancelar" does nothing', async () => {
     const session = await renderWithValue({ user: ana, plan });
-    await fireEvent.press(screen.getByTestId('drawer-sign-out'));
+    await userEvent.press(screen.getByTestId('drawer-sign-out'));
     const [title, message, buttons] = lastAlert();
     expect(title).toBe('Deseja realmente sair ?');
     expect(message).toBe('');
@@ -210,7 +211,7 @@ describe('sign-out', () => {
     );
     await act(async () => {});
     await openDrawer();
-    await fireEvent.press(screen.getByTestId('drawer-sign-out'));
+    await userEvent.press(screen.getByTestId('drawer-sign-out'));
     await pressAlertButton('Sair');
     expect(screen.getByTestId('drawer-busy')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(499));
@@ -227,9 +228,9 @@ describe('sign-out', () => {
 
 describe('account deletion', () => {
   async function confirmDeletion() {
-    await fireEvent.press(screen.getByTestId('drawer-account-settings'));
+    await userEvent.press(screen.getByTestId('drawer-account-settings'));
     await act(() => jest.advanceTimersByTime(500));
-    await fireEvent.press(screen.getByTestId('account-settings-delete'));
+    await userEvent.press(screen.getByTestId('account-settings-delete'));
     expect(lastAlert()[0]).toBe('Deseja remover sua conta ?');
     await act(async () =>
       lastAlert()[2]
@@ -312,15 +313,15 @@ describe('account deletion', () => {
     expect(screen.queryByTestId('background-loading')).toBeNull();
     expect(screen.getByTestId('reauth-sheet')).toBeTruthy();
 
-    await fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'errada1');
-    await act(async () => fireEvent.press(screen.getByTestId('reauth-confirm')));
+    await typeText(screen.getByPlaceholderText('Senha'), 'errada1');
+    await userEvent.press(screen.getByTestId('reauth-confirm'));
     expect(deleteUserDataDB).toHaveBeenLastCalledWith('email', 'errada1');
     expect(lastAlert()[0]).toBe('E-mail e/ou Senha incorretos.');
     expect(screen.getByTestId('reauth-sheet')).toBeTruthy();
     expect(screen.getByText('Confirmar')).toBeTruthy();
 
-    await fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'certa12');
-    await act(async () => fireEvent.press(screen.getByTestId('reauth-confirm')));
+    await typeText(screen.getByPlaceholderText('Senha'), 'certa12');
+    await userEvent.press(screen.getByTestId('reauth-confirm'));
     expect(deleteUserDataDB).toHaveBeenLastCalledWith('email', 'certa12');
     expect(lastAlert()[0]).toBe('Usuário Excluído!');
     expect(screen.queryByTestId('reauth-sheet')).toBeNull();

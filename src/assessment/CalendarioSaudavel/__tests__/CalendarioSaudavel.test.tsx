@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '@/shell/alert/showAlert';
@@ -68,9 +68,8 @@ const boxes = (question: string) =>
   within(screen.getByTestId(`question-${question}`)).getAllByRole('checkbox');
 const ANSWER_INDEX = { jejum: 0, yes: 1, normal: 2, no: 3 } as const;
 const tick = (question: string, answer: keyof typeof ANSWER_INDEX) =>
-  act(async () => fireEvent.press(boxes(question)[ANSWER_INDEX[answer]]));
-const tapDay = (key: string) =>
-  act(async () => fireEvent.press(screen.getByTestId(`calendar.day_${key}`)));
+  userEvent.press(boxes(question)[ANSWER_INDEX[answer]]);
+const tapDay = (key: string) => userEvent.press(screen.getByTestId(`calendar.day_${key}`));
 
 // The alert last shown, and a press on one of its buttons.
 function lastAlert() {
@@ -88,7 +87,7 @@ async function pressAlert(text: string) {
 }
 
 async function confirmWith(text = 'OK') {
-  await act(async () => fireEvent.press(screen.getByText('CONCLUIR')));
+  await userEvent.press(screen.getByText('CONCLUIR'));
   expect(lastAlert()).toEqual({ title: CONFIRM_DAY, buttons: ['Cancelar', 'OK'] });
   await pressAlert(text);
 }
@@ -212,7 +211,7 @@ describe('answering and confirming a day', () => {
     for (const meal of ['jejum', 'coffee', 'snack', 'lunch', 'snack2', 'dinner']) {
       await tick(meal, 'normal');
     }
-    await act(async () => fireEvent.press(screen.getByText('CONCLUIR')));
+    await userEvent.press(screen.getByText('CONCLUIR'));
     expect(mockedAlert).toHaveBeenCalledTimes(1);
     expect(lastAlert()).toEqual({ title: INCOMPLETE_DAY, buttons: [] });
     expect(charts()).not.toContain('chart-today');
@@ -312,7 +311,7 @@ describe('saving against the cloud', () => {
     await pressAlert('Cancelar');
     expect(screen.getByTestId('calendario-unsaved')).toBeTruthy();
     cloud.mergeDocument.mockRejectedValueOnce(new Error('offline'));
-    await act(async () => fireEvent.press(screen.getByText(RETRY)));
+    await userEvent.press(screen.getByText(RETRY));
     await settle();
     expect(lastAlert().buttons).toEqual(['Cancelar', 'Tentar novamente']);
     await pressAlert('Tentar novamente');

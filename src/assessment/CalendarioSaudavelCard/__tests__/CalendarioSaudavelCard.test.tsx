@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderScreen, settle } from '@/shell/testing/screenKit';
@@ -32,8 +32,7 @@ async function show(dateSignIn: string | undefined, dataApp: DataApp = {}) {
   return view;
 }
 
-const tapDay = (key: string) =>
-  act(async () => fireEvent.press(screen.getByTestId(`calendar.day_${key}`)));
+const tapDay = (key: string) => userEvent.press(screen.getByTestId(`calendar.day_${key}`));
 // A month list draws as a scroll view that carries the list's data.
 const monthLists = () =>
   screen.container.queryAll(
@@ -90,16 +89,14 @@ describe('calendar card', () => {
       '2026-11',
       '2026-12',
     ]);
-    await act(async () =>
-      fireEvent.press(screen.getByTestId(`calendar.item_2026-12.day_2026-12-03`)),
-    );
+    await userEvent.press(screen.getByTestId(`calendar.item_2026-12.day_2026-12-03`));
     openedOn('Thu Dec 03 2026');
   });
 
   test('without a sign-up date every day up to today reacts; no legend; the help text', async () => {
     await show(undefined);
     expect(screen.queryByTestId('calendar-legend')).toBeNull();
-    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await userEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.getByText(CALENDARIO_HELP)).toBeTruthy();
     await tapDay('2026-12-01');
     openedOn('Tue Dec 01 2026');
@@ -107,7 +104,7 @@ describe('calendar card', () => {
 
   test('"Ver mais" opens the screen with empty parameters after the pause', async () => {
     await show(at('2026-12-10'));
-    await act(async () => fireEvent.press(screen.getByTestId('calendario-card-link')));
+    await userEvent.press(screen.getByTestId('calendario-card-link'));
     expect(screen.getByTestId('calendario-card-loading')).toBeTruthy();
     expect(opened()).toBeNull();
     await act(async () => jest.advanceTimersByTime(500));

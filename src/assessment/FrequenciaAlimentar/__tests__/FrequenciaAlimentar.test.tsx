@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '@/shell/alert/showAlert';
@@ -89,9 +89,9 @@ async function open(dataApp: DataApp = {}) {
   return view;
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => userEvent.press(screen.getByTestId(testID));
 const next = () => press('progress-next');
-const choose = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+const choose = (label: string) => userEvent.press(screen.getByLabelText(label));
 const chosen = () =>
   screen
     .queryAllByRole('radio', { checked: true })

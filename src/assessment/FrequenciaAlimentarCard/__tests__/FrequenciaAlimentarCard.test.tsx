@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import type { DataApp } from '@/shell/session/types';
@@ -68,12 +68,12 @@ describe('food-frequency card', () => {
   test('" Ver mais > " covers the card and opens the test after 500 ms; the help bubble toggles', async () => {
     await show({});
     await settle();
-    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await userEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.getByText(FREQUENCIA_HELP)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await userEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.queryByText(FREQUENCIA_HELP)).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('frequencia-card-link'));
+    await userEvent.press(screen.getByTestId('frequencia-card-link'));
     expect(screen.getByTestId('frequencia-card-loading')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId('route-FrequenciaAlimentar')).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { Calendar } from '../Calendar';
@@ -39,7 +39,7 @@ const theMonthList = () => {
   expect(lists).toHaveLength(1);
   return lists[0];
 };
-const tap = (key: string) => fireEvent.press(screen.getByTestId(`calendar.day_${key}`));
+const tap = (key: string) => userEvent.press(screen.getByTestId(`calendar.day_${key}`));
 
 describe('Calendar', () => {
   test('single month: only window days without a mark report a tap', async () => {
@@ -90,7 +90,7 @@ describe('Calendar', () => {
       months.map((month: { toString: (f: string) => string }) => month.toString('yyyy-MM')),
     ).toEqual(['2026-02', '2026-03']);
     for (const key of ['2026-03-07', '2026-03-11', '2026-03-10'])
-      await fireEvent.press(screen.getByTestId(`calendar.item_2026-03.day_${key}`));
+      await userEvent.press(screen.getByTestId(`calendar.item_2026-03.day_${key}`));
     expect(handleClickCalendar.mock.calls.map(([day]) => day.dateString)).toEqual(['2026-03-10']);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { blankOptions, checkOptions, type Options } from '../calendarLogic';
@@ -39,9 +39,9 @@ describe('Questions', () => {
         saveCalendar={saveCalendar}
       />,
     );
-    await fireEvent.press(boxes('snack2')[2]);
-    await fireEvent.press(boxes('resume')[0]);
-    await fireEvent.press(screen.getByText('CONCLUIR'));
+    await userEvent.press(boxes('snack2')[2]);
+    await userEvent.press(boxes('resume')[0]);
+    await userEvent.press(screen.getByText('CONCLUIR'));
     expect(handleChange.mock.calls).toEqual([
       ['snack2', 'normal'],
       ['resume', 'jejum'],
@@ -81,14 +81,14 @@ describe('Questions', () => {
 
   test('the summary ticks all eight; a meal change keeps the summary; a tick cannot be cleared', async () => {
     await renderScreen(<Harness onSave={jest.fn()} />);
-    await fireEvent.press(boxes('lunch')[1]);
-    await fireEvent.press(boxes('resume')[3]);
+    await userEvent.press(boxes('lunch')[1]);
+    await userEvent.press(boxes('resume')[3]);
     for (const question of ['resume', ...MEALS])
       expect(ticked(question)).toEqual([
         'NÃO COMI SAUDÁVEL ' + (question === 'resume' ? 'HOJE' : ''),
       ]);
-    await fireEvent.press(boxes('coffee')[1]);
-    await fireEvent.press(boxes('coffee')[1]);
+    await userEvent.press(boxes('coffee')[1]);
+    await userEvent.press(boxes('coffee')[1]);
     expect(ticked('coffee')).toEqual(['COMI SAUDÁVEL ']);
     expect(ticked('resume')).toEqual(['NÃO COMI SAUDÁVEL HOJE']);
     expect(ticked('dinner')).toEqual(['NÃO COMI SAUDÁVEL ']);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { FrequencyStep } from '../FrequencyStep';
@@ -45,8 +45,8 @@ describe('FrequencyStep', () => {
     '"TODOS OS DIAS" on %s stores %s %i, again on a second press',
     async (status, field, points) => {
       const dataFrequencia = await show(status, { [field]: 5 });
-      await fireEvent.press(screen.getByLabelText('TODOS OS DIAS'));
-      await fireEvent.press(screen.getByLabelText('TODOS OS DIAS'));
+      await userEvent.press(screen.getByLabelText('TODOS OS DIAS'));
+      await userEvent.press(screen.getByLabelText('TODOS OS DIAS'));
       expect(dataFrequencia.mock.calls).toEqual([[{ [field]: points }], [{ [field]: points }]]);
       expect(chosen()).toEqual(['TODOS OS DIAS']);
     },
@@ -81,9 +81,9 @@ describe('FrequencyStep', () => {
     expect(screen.queryAllByTestId('tooltip-trigger')).toHaveLength(hasHelp ? 1 : 0);
     if (!hasHelp) return;
     expect(screen.queryByText(group(status).help!)).toBeNull();
-    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await userEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.getByText(group(status).help!)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await userEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.queryByText(group(status).help!)).toBeNull();
   });
 });

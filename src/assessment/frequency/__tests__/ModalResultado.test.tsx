@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { FREQUENCY_GROUPS } from '../groups';
@@ -35,7 +35,7 @@ describe('ModalResultado', () => {
       'Nunca',
       'Ingestão Ótima',
     ]);
-    await fireEvent.press(screen.getByTestId('close-sheet'));
+    await userEvent.press(screen.getByTestId('close-sheet'));
     expect(setVisible).toHaveBeenCalledWith(false);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { handlePress } from '@/shell/helpers/links';
@@ -34,7 +34,7 @@ describe('ResultadoView', () => {
     expect(screen.getByText('Sua alimentação está: ')).toBeTruthy();
     expect(screen.getByText('Desequilibrada')).toBeTruthy();
     expect(chartTexts(container)).toContain('47.06%');
-    await fireEvent.press(screen.getByText(' CONCLUIR '));
+    await userEvent.press(screen.getByText(' CONCLUIR '));
     expect(onConclude).toHaveBeenCalledTimes(1);
   });
 
@@ -46,14 +46,14 @@ describe('ResultadoView', () => {
 
   test('the two sheets open and close on their own; the criteria link opens its page', async () => {
     await show();
-    await fireEvent.press(screen.getByTestId('open-answers'));
+    await userEvent.press(screen.getByTestId('open-answers'));
     expect(screen.getByText('Sua resposta')).toBeTruthy();
     expect(screen.getAllByTestId(/^sheet-row-/)).toHaveLength(17);
-    await fireEvent.press(screen.getByTestId('close-sheet'));
+    await userEvent.press(screen.getByTestId('close-sheet'));
     expect(screen.queryByText('Sua resposta')).toBeNull();
-    await fireEvent.press(screen.getByTestId('open-recommended'));
+    await userEvent.press(screen.getByTestId('open-recommended'));
     expect(screen.getAllByTestId(/^sheet-row-/)).toHaveLength(9);
-    await fireEvent.press(screen.getByText('critérios de pontuação'));
+    await userEvent.press(screen.getByText('critérios de pontuação'));
     expect(handlePress).toHaveBeenCalledWith('recomendations');
   });
 });

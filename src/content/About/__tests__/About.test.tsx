@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking } from 'react-native';
 
@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 
 async function pressText(text: string) {
-  await act(async () => fireEvent.press(screen.getByText(text)));
+  await userEvent.press(screen.getByText(text));
 }
 
 describe('About', () => {

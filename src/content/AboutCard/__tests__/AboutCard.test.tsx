@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderScreen, settle } from '@/shell/testing/screenKit';
@@ -16,18 +16,18 @@ describe('nutritionist card', () => {
     const teaser = screen.getByText(biography.teaser);
     expect(teaser.props.children).toMatch(/\.\.\.$/);
     expect(biography.paragraphs[0].startsWith(biography.teaser.slice(0, -3))).toBe(true);
-    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await userEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.getByText(ABOUT_HELP)).toBeTruthy();
   });
 
   test('a press on the teaser does nothing; only " Ver mais > " opens the page', async () => {
     await show();
-    await fireEvent.press(screen.getByTestId('about-card-teaser'));
+    await userEvent.press(screen.getByTestId('about-card-teaser'));
     expect(screen.queryByTestId('about-card-loading')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('route-About')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('about-card-link'));
+    await userEvent.press(screen.getByTestId('about-card-link'));
     expect(screen.getByTestId('about-card-loading')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId('route-About')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { planFixture } from '@/shell/testing/fixtures';
@@ -66,10 +66,10 @@ describe('menu card', () => {
   test('" Ver mais > " opens the weekly menus after the pause; the help bubble holds its text', async () => {
     await show('perder-peso', SATURDAY);
     expect(screen.getByText(' Cardápio Saudável', keepBlanks)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await userEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.getByText(CARDAPIO_HELP)).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('cardapio-card-link'));
+    await userEvent.press(screen.getByTestId('cardapio-card-link'));
     expect(screen.getByTestId('cardapio-card-loading')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId('route-CardapioSemanal')).toBeNull();

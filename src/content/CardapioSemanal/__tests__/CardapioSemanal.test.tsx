@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { planFixture } from '@/shell/testing/fixtures';
@@ -56,7 +56,7 @@ describe('weekly menu screen', () => {
     ['ganhar-peso', dataCardapioSemanalGainWeight.week1.saturday, 'Semana 1', 'SÁBADO', 'Sábado'],
   ] as const)('%s: "%s" of %s opens that day', async (meta, cardapio, week, label, titleDay) => {
     await show(planFixture({ meta }));
-    await fireEvent.press(within(screen.getByTestId(`week-${week}`)).getByText(label));
+    await userEvent.press(within(screen.getByTestId(`week-${week}`)).getByText(label));
     expect(navigateTo).toHaveBeenCalledTimes(1);
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Cardapio', { titleDay, cardapio });
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigateTo } from '@/shell/routes/navigateTo';
@@ -28,9 +28,9 @@ describe('category screen', () => {
     expect(tiles).toEqual(mockSalgados.map((r) => r.title));
     expect(tiles).toHaveLength(38);
     expect(screen.queryByText('Ver Todos >')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Voltar'));
+    await userEvent.press(screen.getByLabelText('Voltar'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByLabelText(mockSalgados[37].title));
+    await userEvent.press(screen.getByLabelText(mockSalgados[37].title));
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Receita', {
       recipie: mockSalgados[37],
     });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigateTo } from '@/shell/routes/navigateTo';
@@ -42,7 +42,7 @@ describe('recipes screen', () => {
 
   test('"Ver Todos >" of "Salgados" opens its 38 recipes in list order', async () => {
     await renderScreen(<ReceitasSaudaveis />);
-    await fireEvent.press(screen.getAllByText('Ver Todos >')[1]);
+    await userEvent.press(screen.getAllByText('Ver Todos >')[1]);
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Receitas', {
       titleRecipies: 'Salgados',
       recipies: recipiesOf(dataRecipies, 'salgados'),
@@ -54,7 +54,7 @@ describe('recipes screen', () => {
   test('a tile opens its recipe', async () => {
     await renderScreen(<ReceitasSaudaveis />);
     const [firstTea] = recipiesOf(dataRecipies, 'chas');
-    await fireEvent.press(screen.getByLabelText(firstTea.title));
+    await userEvent.press(screen.getByLabelText(firstTea.title));
     expect(navigateTo).toHaveBeenLastCalledWith(mockNavigation, 'Receita', { recipie: firstTea });
     expect(
       within(screen.getByLabelText(firstTea.title)).getByText(firstTea.title.slice(0, 30)),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { planFixture } from '@/shell/testing/fixtures';
@@ -38,7 +38,7 @@ describe('recipes card', () => {
 
   test('a tile opens its recipe at once, with no overlay and no pause', async () => {
     await show();
-    await fireEvent.press(screen.getAllByTestId('recipe-tile')[1]);
+    await userEvent.press(screen.getAllByTestId('recipe-tile')[1]);
     expect(screen.queryByTestId('receitas-card-loading')).toBeNull();
     await settle();
     const params = JSON.parse(screen.getByTestId('route-Receita').props.children as string);
@@ -48,9 +48,9 @@ describe('recipes card', () => {
 
   test('" Ver mais > " opens the recipe screens after the pause; the help bubble holds its text', async () => {
     await show();
-    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await userEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.getByText(RECEITAS_HELP)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('receitas-card-link'));
+    await userEvent.press(screen.getByTestId('receitas-card-link'));
     expect(screen.getByTestId('receitas-card-loading')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId('route-ReceitasSaudaveis')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
@@ -23,12 +23,12 @@ beforeEach(() => {
 const panelShown = () => screen.queryByText('Atendimento Exclusivo com a Rudov') !== null;
 
 async function pressText(text: string) {
-  await act(async () => fireEvent.press(screen.getByText(text)));
+  await userEvent.press(screen.getByText(text));
 }
 
 async function openPanel() {
   await renderScreen(<Services />);
-  await fireEvent.press(screen.getByTestId('services-button'));
+  await userEvent.press(screen.getByTestId('services-button'));
 }
 
 describe('Services', () => {
@@ -36,12 +36,12 @@ describe('Services', () => {
     await renderScreen(<Services />);
     expect(panelShown()).toBe(false);
 
-    await fireEvent.press(screen.getByTestId('services-button'));
+    await userEvent.press(screen.getByTestId('services-button'));
     expect(panelShown()).toBe(true);
-    await fireEvent.press(screen.getByTestId('services-button'));
+    await userEvent.press(screen.getByTestId('services-button'));
     expect(panelShown()).toBe(true);
 
-    await fireEvent.press(screen.getByLabelText('Fechar'));
+    await userEvent.press(screen.getByLabelText('Fechar'));
     expect(panelShown()).toBe(false);
     expect(screen.getByTestId('services-button')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigateTo } from '@/shell/routes/navigateTo';
@@ -35,7 +35,7 @@ describe('recipe tile', () => {
   test('a press opens that recipe at once', async () => {
     const record = recipe({ title: 'Chá de hibisco com canela', category: 'chas' });
     await renderScreen(<ReceitaItem title={record.title} recipie={record} />);
-    await fireEvent.press(screen.getByTestId('recipe-tile'));
+    await userEvent.press(screen.getByTestId('recipe-tile'));
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Receita', { recipie: record });
   });
 });
@@ -62,7 +62,7 @@ describe('recipe section', () => {
       'Receita 2',
       'Receita 3',
     ]);
-    await fireEvent.press(screen.getByText('Ver Todos >'));
+    await userEvent.press(screen.getByText('Ver Todos >'));
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Receitas', {
       titleRecipies: 'Salgados',
       recipies: list,

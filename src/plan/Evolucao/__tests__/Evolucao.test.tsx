@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '@/shell/alert/showAlert';
@@ -11,7 +11,7 @@ import type { DataApp } from '@/shell/session/types';
 import { entry, weeklyEntries } from '../../measurements/__tests__/fixtures';
 import type { MeasurementEntry } from '@/shell/records/plan';
 import { Evolucao } from '..';
-import { renderScreen } from '@/shell/testing/screenKit';
+import { instantPress, renderScreen, typeText } from '@/shell/testing/screenKit';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -55,9 +55,9 @@ function open(dataApp: DataApp = { user: USER }) {
   return renderScreen(<Evolucao />, { user: USER, dataApp });
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => userEvent.press(screen.getByTestId(testID));
 const type = (field: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(`medidas-field-${field}`), text));
+  typeText(screen.getByTestId(`medidas-field-${field}`), text);
 
 // The iOS spinner: turn it to `day`, then confirm.
 async function pickDay(day: Date) {
@@ -189,8 +189,8 @@ describe('measurement history', () => {
 
   test('the date picker offers the days from sign-up to today', async () => {
     await open();
-    await press('evolucao-add');
-    await press('medidas-field-data');
+    await instantPress(screen.getByTestId('evolucao-add'));
+    await instantPress(screen.getByTestId('medidas-field-data'));
     const spinner = screen.getByTestId('medidas-date-picker');
     expect(spinner.props.minimumDate).toBe(new Date(2026, 8, 1).getTime());
     expect(spinner.props.maximumDate).toBe(NOW.getTime());

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigateToDestination } from '@/shell/routes/navigateTo';
@@ -54,15 +54,15 @@ describe('measurement card', () => {
 
   test('the help icon opens and closes its bubble', async () => {
     await show([entry('a', [2026, 12, 1])]);
-    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await userEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.getByText(HELP)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await userEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.queryByText(HELP)).toBeNull();
   });
 
   test('"Ver mais" covers the card with a spinner and opens the history after 500 ms', async () => {
     await show();
-    await fireEvent.press(screen.getByRole('link', { name: 'Ver mais: Sua Evolução' }));
+    await userEvent.press(screen.getByRole('link', { name: 'Ver mais: Sua Evolução' }));
     expect(screen.getByTestId('evolucao-card-loading')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(499));
     expect(navigateToDestination).not.toHaveBeenCalled();

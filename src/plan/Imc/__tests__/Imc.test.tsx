@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigateTo } from '@/shell/routes/navigateTo';
@@ -134,7 +134,7 @@ describe('BMI screen', () => {
     expect(screen.queryByText(CALL_TO_ACTION)).toBeNull();
 
     expect(screen.getByRole('button', { name: 'MARCAR CONSULTA' })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'CRIAR MEU PLANO' }));
+    await userEvent.press(screen.getByRole('button', { name: 'CRIAR MEU PLANO' }));
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Plan');
   });
 
@@ -169,13 +169,13 @@ describe('BMI screen', () => {
       expect(screen.queryByTestId(id) !== null).toBe(shown.includes(id));
     }
     expect(screen.queryByTestId('imc-box')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'REFAZER MEU PLANO' }));
+    await userEvent.press(screen.getByRole('button', { name: 'REFAZER MEU PLANO' }));
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Steps');
   });
 
   test('"MARCAR CONSULTA" opens the chat link', async () => {
     await show({ plan: plan() });
-    await fireEvent.press(screen.getByRole('button', { name: 'MARCAR CONSULTA' }));
+    await userEvent.press(screen.getByRole('button', { name: 'MARCAR CONSULTA' }));
     expect(handlePress).toHaveBeenCalledWith('whatsapp');
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -45,13 +45,13 @@ test.each([
 
 test('"OBTENHA O SEU PLANO" opens the first question at once; its back arrow returns here', async () => {
   await renderStack();
-  await fireEvent.press(screen.getByText('OBTENHA O SEU PLANO'));
+  await userEvent.press(screen.getByText('OBTENHA O SEU PLANO'));
   expect(screen.getByText('Qual é a sua meta ?')).toBeTruthy();
   // A signed-in user's first plan ends on the progress step: no account-creation step.
   expect(screen.getAllByTestId(/^progress-bar-\d+$/)).toHaveLength(8);
   const first = StyleSheet.flatten(screen.getByTestId('progress-bar-1').props.style);
   expect(first.backgroundColor).toBe('orange');
-  await fireEvent.press(screen.getByLabelText('Voltar'));
+  await userEvent.press(screen.getByLabelText('Voltar'));
   expect(screen.getByText('OBTENHA O SEU PLANO')).toBeTruthy();
   expect(screen.queryByText('Qual é a sua meta ?')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderScreen } from '@/shell/testing/screenKit';
@@ -52,7 +52,7 @@ describe('PlanCard', () => {
     expect(screen.getByTestId('principal-title-error-message').props.children).toBe('Que pena!');
     expect(screen.getByText('Seu ultimo peso é: 80 Kg')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('button-error-message'));
+    await userEvent.press(screen.getByTestId('button-error-message'));
     expect(screen.getByTestId('loading')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(499));
     expect(mockNavigateTo).not.toHaveBeenCalled();
@@ -65,8 +65,8 @@ describe('PlanCard', () => {
     await renderScreen(<PlanCard />, {
       dataApp: { plan: { ...planFor({}), dataInicioPlano: daysAgo(3) } },
     });
-    await fireEvent.press(screen.getByTestId('plan-card-link'));
-    await fireEvent.press(screen.getByTestId('plan-card-link'));
+    await userEvent.press(screen.getByTestId('plan-card-link'));
+    await userEvent.press(screen.getByTestId('plan-card-link'));
     await act(() => jest.advanceTimersByTime(500));
     expect(mockNavigateTo).toHaveBeenCalledTimes(1);
   });

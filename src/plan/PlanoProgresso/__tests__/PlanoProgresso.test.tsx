@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import type { TestInstance } from 'test-renderer';
 
@@ -77,7 +77,7 @@ describe('PlanoProgresso', () => {
     expect(texts).toEqual(expect.arrayContaining(['80 Kg', '75 Kg']));
     expect(screen.queryByTestId('button-concluir')).toBeNull();
 
-    await fireEvent.press(screen.getByText('Fontes das recomendações'));
+    await userEvent.press(screen.getByText('Fontes das recomendações'));
     expect(handlePress).toHaveBeenCalledWith('recomendations');
   });
 
@@ -181,7 +181,7 @@ describe('PlanoProgresso', () => {
           deviceCopyAtCloudWrite = await AsyncStorage.getItem(dataAppKey('u-ana'));
         });
 
-        await act(async () => fireEvent.press(screen.getByTestId('button-concluir')));
+        await userEvent.press(screen.getByTestId('button-concluir'));
 
         const saved = { ...remade, dataInicioPlano: NOW.toString() };
         expect(store.getState().dataApp.plan).toEqual(saved);
@@ -199,7 +199,7 @@ describe('PlanoProgresso', () => {
         { plan: remade, hasNotMakingNewPlan: false },
         { user: ana, dataApp: { plan: stored } },
       );
-      await act(async () => fireEvent.press(screen.getByTestId('button-concluir')));
+      await userEvent.press(screen.getByTestId('button-concluir'));
 
       expect(showAlert).toHaveBeenCalledWith('Sem conexão.');
       expect(await AsyncStorage.getItem(dataAppKey('u-ana'))).toBeNull();
@@ -209,7 +209,7 @@ describe('PlanoProgresso', () => {
 
       // Pressing again tries again.
       mockWrite.mockResolvedValue(undefined);
-      await act(async () => fireEvent.press(screen.getByTestId('button-concluir')));
+      await userEvent.press(screen.getByTestId('button-concluir'));
       expect(mockNavigateTo).toHaveBeenCalledTimes(1);
     });
 

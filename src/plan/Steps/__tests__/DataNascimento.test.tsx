@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Plan } from '@/shell/records/plan';
@@ -17,8 +17,8 @@ async function renderAndroid(plan?: Plan) {
     <AndroidDataNascimento plan={plan} dataPlan={dataPlan} messageValidate={messageValidate} />,
   );
   const pick = async (list: 'day' | 'month' | 'year', value: string | number) => {
-    await fireEvent.press(screen.getByTestId(`birth-${list}-field`));
-    await fireEvent.press(screen.getByTestId(`birth-${list}-option-${value}`));
+    await userEvent.press(screen.getByTestId(`birth-${list}-field`));
+    await userEvent.press(screen.getByTestId(`birth-${list}-option-${value}`));
   };
   return { dataPlan, messageValidate, pick };
 }
@@ -53,7 +53,7 @@ describe('birth date on Android and the web: three lists', () => {
     const { pick } = await renderAndroid();
     await pick('month', 'Fev');
     await pick('year', 2001);
-    await fireEvent.press(screen.getByTestId('birth-day-field'));
+    await userEvent.press(screen.getByTestId('birth-day-field'));
     expect(screen.getByTestId('birth-day-option-28')).toBeTruthy();
     expect(screen.queryByTestId('birth-day-option-29')).toBeNull();
     expect(screen.queryByTestId('birth-day-option-31')).toBeNull();
@@ -99,17 +99,17 @@ describe('birth date on Android and the web: three lists', () => {
 
   test('the year list runs from 18 years ago down to 1922; a tap toggles a list', async () => {
     await renderAndroid();
-    await fireEvent.press(screen.getByTestId('birth-year-field'));
+    await userEvent.press(screen.getByTestId('birth-year-field'));
     const years = screen
       .getAllByTestId(/^birth-year-option-/)
       .map((entry) => Number(entry.props.testID.replace('birth-year-option-', '')));
     expect(years[0]).toBe(2008);
     expect(years[years.length - 1]).toBe(1922);
     expect(years).toHaveLength(2008 - 1922 + 1);
-    await fireEvent.press(screen.getByTestId('birth-month-field'));
+    await userEvent.press(screen.getByTestId('birth-month-field'));
     expect(screen.getByTestId('birth-month-list')).toBeTruthy();
     expect(screen.getByTestId('birth-year-list')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('birth-year-field'));
+    await userEvent.press(screen.getByTestId('birth-year-field'));
     expect(screen.queryByTestId('birth-year-list')).toBeNull();
     expect(screen.getByTestId('birth-month-list')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -8,7 +8,7 @@ import type { DataApp, User } from '@/shell/session/types';
 import type { Plan } from '@/shell/records/plan';
 import { Steps } from '..';
 import { SessionStore } from '@/shell/session/store';
-import { renderScreen } from '@/shell/testing/screenKit';
+import { renderScreen, typeText } from '@/shell/testing/screenKit';
 
 jest.mock('@/shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -55,10 +55,9 @@ async function renderSteps(session: { user?: User; dataApp?: DataApp } = {}) {
   return { ...view, navigation, recoverDataApp };
 }
 
-const next = () => fireEvent.press(screen.getByText(' AVANÇAR '));
-const back = () => fireEvent.press(screen.getByLabelText('Voltar'));
-const typeInto = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
+const next = () => userEvent.press(screen.getByText(' AVANÇAR '));
+const back = () => userEvent.press(screen.getByLabelText('Voltar'));
+const typeInto = (testID: string, text: string) => typeText(screen.getByTestId(testID), text);
 
 function bars(): string[] {
   return screen
@@ -193,11 +192,11 @@ describe('a signed-in user with a stored plan', () => {
       user: SIGNED_IN,
       dataApp: { plan: stored },
     });
-    await fireEvent.press(screen.getByText(' REFAZER '));
+    await userEvent.press(screen.getByText(' REFAZER '));
     expect(bars()).toHaveLength(8);
     expect(currentBar()).toBe(1);
     expect(screen.getByRole('radio', { name: 'GANHAR PESO', checked: true })).toBeTruthy();
-    await fireEvent.press(screen.getByText('PERDER PESO'));
+    await userEvent.press(screen.getByText('PERDER PESO'));
     await next();
     await next();
     await next();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -17,11 +17,11 @@ function mockProbe(text: string) {
   return <Text>{text}</Text>;
 }
 
-const next = () => fireEvent.press(screen.getByText(' AVANÇAR '));
-const back = () => fireEvent.press(screen.getByLabelText('Voltar'));
+const next = () => userEvent.press(screen.getByText(' AVANÇAR '));
+const back = () => userEvent.press(screen.getByLabelText('Voltar'));
 const pick = async (list: string, value: string | number) => {
-  await fireEvent.press(screen.getByTestId(`birth-${list}-field`));
-  await fireEvent.press(screen.getByTestId(`birth-${list}-option-${value}`));
+  await userEvent.press(screen.getByTestId(`birth-${list}-field`));
+  await userEvent.press(screen.getByTestId(`birth-${list}-option-${value}`));
 };
 
 beforeEach(() => jest.setSystemTime(new Date(2026, 11, 28, 15, 42)));

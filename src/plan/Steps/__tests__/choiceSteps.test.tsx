@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -91,12 +91,12 @@ describe.each(CASES)('$name', ({ Step, field, options, other }) => {
   test('a tap marks that option alone and reports it, also when marked already', async () => {
     const dataPlan = jest.fn();
     await renderScreen(<Step plan={other} dataPlan={dataPlan} />);
-    await fireEvent.press(screen.getByText(defaultText));
+    await userEvent.press(screen.getByText(defaultText));
     expect(marked()).toEqual([defaultText]);
-    await fireEvent.press(screen.getByText(defaultText));
+    await userEvent.press(screen.getByText(defaultText));
     expect(marked()).toEqual([defaultText]);
     expect(dataPlan.mock.calls).toEqual([[{ [field]: defaultValue }], [{ [field]: defaultValue }]]);
-    await fireEvent.press(screen.getByText(otherText));
+    await userEvent.press(screen.getByText(otherText));
     expect(dataPlan).toHaveBeenLastCalledWith({ [field]: otherValue });
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
@@ -24,9 +24,7 @@ async function renderStep(name: string, plan?: Plan) {
   await renderScreen(<Step plan={plan} dataPlan={dataPlan} messageValidate={messageValidate} />);
   const field = () => screen.getByTestId(input);
   // One key at a time, as on the phone: each change carries the field's text plus the key.
-  const type = async (keys: string) => {
-    for (const key of keys) await fireEvent.changeText(field(), `${field().props.value}${key}`);
-  };
+  const type = (keys: string) => userEvent.type(field(), keys);
   return { dataPlan, messageValidate, field, type };
 }
 
@@ -107,8 +105,7 @@ describe('first display', () => {
 
 test('emptying the field keeps the old value in the plan and asks for it', async () => {
   const { dataPlan, messageValidate, field } = await renderStep('PesoAtual', { pesoAtual: '80' });
-  await fireEvent.changeText(field(), '8');
-  await fireEvent.changeText(field(), '');
+  await userEvent.type(field(), '{Backspace}{Backspace}');
   expect(dataPlan).not.toHaveBeenCalled();
   expect(messageValidate).toHaveBeenLastCalledWith('Peso Atual é obrigatório!');
 });
@@ -118,6 +115,6 @@ test('the height step shows its texts and a tap outside the field closes the key
   await renderStep('Altura');
   expect(screen.getByText('Você está indo muito bem!')).toBeTruthy();
   expect(screen.getByText('Cm')).toBeTruthy();
-  await fireEvent.press(screen.getByText('Qual é sua altura ?'));
+  await userEvent.press(screen.getByText('Qual é sua altura ?'));
   expect(dismiss).toHaveBeenCalled();
 });

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { renderScreen } from '@/shell/testing/screenKit';
+import { renderScreen, typeText } from '@/shell/testing/screenKit';
 import { AppContext, type AppContextValue } from '@/shell/session/AppContext';
 import type { GooglePromptResponse } from '@/shell/session/googlePrompt';
 import { SessionStore } from '@/shell/session/store';
@@ -80,12 +80,8 @@ async function renderStep(value: AppContextValue, plan: Plan = draft()) {
 
 const alerts = () => (Alert.alert as jest.Mock).mock.calls.map((call) => call[0]);
 // The handlers' own promises may never settle here, so they are not awaited.
-const press = (testID: string) =>
-  act(async () => {
-    await fireEvent.press(screen.getByTestId(testID));
-  });
-const type = (testID: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const press = (testID: string) => userEvent.press(screen.getByTestId(testID));
+const type = (testID: string, text: string) => typeText(screen.getByTestId(testID), text);
 
 async function submitEmail(name: string, email = 'ana@verdalis.app', password = 'segredo1') {
   await press('signup-email');

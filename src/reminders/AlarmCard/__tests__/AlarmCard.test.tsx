@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import type { DataApp } from '@/shell/session/types';
@@ -61,7 +61,7 @@ describe.each(['agua', 'comida'] as const)('%s alarm card', (kind) => {
 
   test('"Ver mais" covers the card and opens its screen after 500 ms', async () => {
     await show(kind, { plan });
-    await fireEvent.press(screen.getByTestId(`${id}-link`));
+    await userEvent.press(screen.getByTestId(`${id}-link`));
     expect(screen.getByTestId(`${id}-loading`)).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId(`route-${route}`)).toBeNull();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '@/shell/alert/showAlert';
@@ -100,7 +100,7 @@ async function open(kind: AlarmKind, dataApp: DataApp = { user: USER, plan: plan
   return view;
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => userEvent.press(screen.getByTestId(testID));
 
 async function pick(position: number, time: Date) {
   await press(`alarm-time-${position}`);

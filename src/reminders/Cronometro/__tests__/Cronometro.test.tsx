@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { ZONE, sp } from '../../__tests__/fastingClock';
@@ -68,7 +68,7 @@ describe('Cronometro', () => {
     jest.setSystemTime(sp(28, 22, 15, 40));
     const onRestart = jest.fn();
     await renderScreen(<Host {...A} onRestart={onRestart} />);
-    await fireEvent.press(screen.getByTestId('cronometro-restart'));
+    await userEvent.press(screen.getByTestId('cronometro-restart'));
     expect(onRestart).toHaveBeenCalledWith({
       horasJejum: 16,
       diasJejum: ['segunda', 'quarta'],

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '@/shell/alert/showAlert';
@@ -78,7 +78,7 @@ async function open(jejumIntermitente?: Jejum) {
   return view;
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => userEvent.press(screen.getByTestId(testID));
 const next = () => press('progress-next');
 const pick = (hour: number, minute: number) =>
   act(async () => picker.props?.onConfirm(at(1, hour, minute)));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '@/shell/alert/showAlert';
@@ -85,7 +85,7 @@ describe('JejumIntermitenteCard', () => {
     jest.setSystemTime(at(28, 22, 15, 40));
     const { store } = await show(SCHEDULE);
     await settle();
-    await act(async () => fireEvent.press(screen.getByTestId('cronometro-restart')));
+    await userEvent.press(screen.getByTestId('cronometro-restart'));
     expect([text('jejum-card-start'), text('jejum-card-end')]).toEqual([
       'Hora Inicial: 22:15',
       'Hora Final: 14:15',
@@ -106,7 +106,7 @@ describe('JejumIntermitenteCard', () => {
     jest.mocked(writeDocument).mockRejectedValueOnce(new Error('Falhou.'));
     await show(SCHEDULE);
     await settle();
-    await act(async () => fireEvent.press(screen.getByTestId('cronometro-restart')));
+    await userEvent.press(screen.getByTestId('cronometro-restart'));
     await settle();
     expect(showAlert).toHaveBeenCalledWith('Falhou.');
     expect(text('jejum-card-start')).toBe('Hora Inicial: 20:00');
@@ -116,7 +116,7 @@ describe('JejumIntermitenteCard', () => {
   it('" Ver mais > " opens the wizard after 500 ms', async () => {
     await show(SCHEDULE);
     await settle();
-    await fireEvent.press(screen.getByTestId('jejum-card-link'));
+    await userEvent.press(screen.getByTestId('jejum-card-link'));
     expect(screen.getByTestId('jejum-card-loading')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('route-JejumIntermitente')).toBeTruthy();

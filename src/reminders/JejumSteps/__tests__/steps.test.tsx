@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import type { DatePickerProps } from '@/shell/components/DatePicker';
@@ -35,7 +35,7 @@ describe('Horas', () => {
     });
     expect(given.dataJejum.mock.calls).toEqual(merges);
     expect(given.messageValidate).toHaveBeenCalledWith('');
-    await fireEvent.press(screen.getByText('20 HORAS'));
+    await userEvent.press(screen.getByText('20 HORAS'));
     expect(given.dataJejum).toHaveBeenLastCalledWith({ horasJejum: 20 });
   });
 });
@@ -48,9 +48,9 @@ describe('Dias', () => {
     const given = props(stored);
     await renderScreen(<Dias {...given} />);
     expect(lastMessage(given.messageValidate)).toBe('');
-    await fireEvent.press(screen.getByTestId('checkbox-sabado'));
+    await userEvent.press(screen.getByTestId('checkbox-sabado'));
     expect(lastMessage(given.messageValidate)).toBe(DAYS_MESSAGE);
-    await fireEvent.press(screen.getByTestId('checkbox-terca'));
+    await userEvent.press(screen.getByTestId('checkbox-terca'));
     expect(lastMessage(given.messageValidate)).toBe('');
     expect(given.dataJejum).toHaveBeenLastCalledWith({
       diasJejum: ['sexta', 'segunda', 'quarta', 'quinta', 'sabado'],
@@ -71,7 +71,7 @@ describe('HoraInicial', () => {
     await renderScreen(<HoraInicial {...given} clock={() => sp(28, 21, 0, 30)} timeZone={ZONE} />);
     expect(lastMessage(given.messageValidate)).toBe(START_REQUIRED);
     expect(screen.getAllByText('hh:mm')).toHaveLength(2);
-    await fireEvent.press(screen.getByTestId('jejum-start'));
+    await userEvent.press(screen.getByTestId('jejum-start'));
     await act(() => picker.props?.onConfirm(sp(2, 20, 0, 12)));
     expect(given.dataJejum).toHaveBeenLastCalledWith({
       horaInicial: sp(28, 20).toString(),
@@ -87,7 +87,7 @@ describe('HoraInicial', () => {
     expect(given.messageValidate).not.toHaveBeenCalled();
     expect(screen.getByText('06:00')).toBeTruthy();
     expect(screen.getByText('02:00')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('jejum-start'));
+    await userEvent.press(screen.getByTestId('jejum-start'));
     expect(picker.props?.value).toEqual(sp(3, 6));
   });
 });

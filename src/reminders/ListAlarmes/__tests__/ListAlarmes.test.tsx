@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -60,7 +60,7 @@ async function setUp(stored?: AlarmSlot[]) {
       })
       .join(' ');
   const pick = async (position: number, time: Date) => {
-    await fireEvent.press(screen.getByTestId(`alarm-time-${position}`));
+    await userEvent.press(screen.getByTestId(`alarm-time-${position}`));
     expect(picker.props?.visible).toBe(true);
     await act(() => picker.props?.onConfirm(time));
   };
@@ -72,7 +72,7 @@ describe('ListAlarmes with its editing state', () => {
     const { alert, shown } = await setUp();
     expect(shown()).toBe('Alarme 1=- Alarme 2=- Alarme 3=- Alarme 4=- Alarme 5=-');
     expect(screen.getAllByTestId('alarm-icon')).toHaveLength(5);
-    await fireEvent.press(screen.getByTestId('alarm-add'));
+    await userEvent.press(screen.getByTestId('alarm-add'));
     expect(alert).toHaveBeenCalledWith(FILL_BEFORE_ADDING);
   });
 
@@ -84,7 +84,7 @@ describe('ListAlarmes with its editing state', () => {
     );
     await pick(1, at(7));
     // Opened on the slot's own time; the same minute elsewhere is refused.
-    await fireEvent.press(screen.getByTestId('alarm-time-1'));
+    await userEvent.press(screen.getByTestId('alarm-time-1'));
     expect(picker.props?.value).toEqual(at(7));
     await act(() => picker.props?.onCancel());
     await pick(2, at(18, 0));
@@ -95,19 +95,19 @@ describe('ListAlarmes with its editing state', () => {
   it('the close icon empties a fixed row and removes an added one', async () => {
     const stored = [1, 2, 3, 4, 5, 6].map((id) => ({ id, hour: at(6 + id).toString() }));
     const { shown } = await setUp(stored);
-    await fireEvent.press(screen.getByTestId('alarm-close-3'));
-    await fireEvent.press(screen.getByTestId('alarm-close-6'));
+    await userEvent.press(screen.getByTestId('alarm-close-3'));
+    await userEvent.press(screen.getByTestId('alarm-close-6'));
     expect(shown()).toBe('Alarme 1=07:00 Alarme 2=08:00 Alarme 3=- Alarme 4=10:00 Alarme 5=11:00');
   });
 
   it('hands the save the slots with a time, and refuses an empty list', async () => {
     const { onBuilt, pick, alert } = await setUp();
-    await fireEvent.press(screen.getByTestId('save'));
+    await userEvent.press(screen.getByTestId('save'));
     expect(alert).toHaveBeenCalledWith(FILL_AT_LEAST_ONE);
     expect(onBuilt).toHaveBeenLastCalledWith(undefined);
     await pick(4, at(15, 30));
     await pick(1, at(7));
-    await fireEvent.press(screen.getByTestId('save'));
+    await userEvent.press(screen.getByTestId('save'));
     expect(onBuilt).toHaveBeenLastCalledWith([
       { id: 1, hour: at(7).toString() },
       { id: 4, hour: at(15, 30).toString() },

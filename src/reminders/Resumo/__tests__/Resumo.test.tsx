@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { ZONE, sp } from '../../__tests__/fastingClock';
@@ -34,12 +34,12 @@ describe('Resumo', () => {
       'Alarme Final: 12:00 ',
     ]);
     expect(screen.getByTestId('cronometro-elapsed').props.children).toBe('00:00:00');
-    await fireEvent.press(screen.getByTestId('resumo-concluir'));
+    await userEvent.press(screen.getByTestId('resumo-concluir'));
     expect(onConclude).toHaveBeenCalledWith(record);
     await view.rerender(
       <Resumo remake={false} jejum={record} onConclude={onConclude} saving timeZone={ZONE} />,
     );
-    await fireEvent.press(screen.getByTestId('resumo-concluir'));
+    await userEvent.press(screen.getByTestId('resumo-concluir'));
     expect(onConclude).toHaveBeenCalledTimes(1);
   });
 
@@ -49,9 +49,9 @@ describe('Resumo', () => {
     await renderScreen(
       <Resumo remake={false} jejum={record} onConclude={onConclude} timeZone={ZONE} />,
     );
-    await fireEvent.press(screen.getByTestId('cronometro-restart'));
+    await userEvent.press(screen.getByTestId('cronometro-restart'));
     expect([row('start'), row('end')]).toEqual(['Alarme Inicial: 22:15 ', 'Alarme Final: 14:15 ']);
-    await fireEvent.press(screen.getByTestId('resumo-concluir'));
+    await userEvent.press(screen.getByTestId('resumo-concluir'));
     expect(onConclude).toHaveBeenCalledWith({ ...record, horaInicial: sp(28, 22, 15).toString() });
   });
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking } from 'react-native';
 
-import { renderScreen } from '../../testing/screenKit';
+import { instantPress, renderScreen, typeText } from '../../testing/screenKit';
 import { recoverLink } from '../../helpers/links';
 import { AppContext, type AppContextValue } from '../../session/AppContext';
 import type { GooglePromptResponse } from '../../session/googlePrompt';
@@ -57,11 +57,8 @@ const alerts = () => (Alert.alert as jest.Mock).mock.calls.map((call) => call[0]
 // A person's press: the handlers' own promises may never settle here, and a user event
 // does not wait for them (fireEvent does).
 const press = (testID: string) => userEvent.press(screen.getByTestId(testID));
-// A press that takes no time on the fake clock (a person's takes 130 ms), for a test that
-// counts the clock across presses.
-const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const tap = (testID: string) => instantPress(screen.getByTestId(testID));
+const type = (testID: string, text: string) => typeText(screen.getByTestId(testID), text);
 const pass = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 async function openEmailSheet() {

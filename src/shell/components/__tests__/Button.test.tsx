@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -42,8 +42,8 @@ describe('call-to-action Button', () => {
         icon={<AntDesign testID="cta-icon" name="calendar" size={20} />}
       />,
     );
-    await fireEvent.press(screen.getByRole('button'));
-    await fireEvent.press(screen.getByRole('button'));
+    await userEvent.press(screen.getByRole('button'));
+    await userEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('cta-icon')).toBeTruthy();
   });

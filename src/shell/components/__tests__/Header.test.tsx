@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { processColor, StyleSheet } from 'react-native';
 
@@ -26,9 +26,9 @@ describe('Header', () => {
 
   test('each press of the back button pops exactly one screen', async () => {
     await renderScreen(<Header title="Imc" />);
-    await fireEvent.press(screen.getByLabelText('Voltar'));
+    await userEvent.press(screen.getByLabelText('Voltar'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByLabelText('Voltar'));
+    await userEvent.press(screen.getByLabelText('Voltar'));
     expect(mockGoBack).toHaveBeenCalledTimes(2);
   });
 

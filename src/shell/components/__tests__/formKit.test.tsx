@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
@@ -8,7 +8,7 @@ import * as yup from 'yup';
 import { theme } from '../../theme';
 import { FormButton } from '../FormButton';
 import { InputForm } from '../InputForm';
-import { renderScreen } from '../../testing/screenKit';
+import { renderScreen, typeText } from '../../testing/screenKit';
 
 // The form hands the press event on to its action, after the values.
 const pressEvent = expect.objectContaining({ nativeEvent: expect.any(Object) });
@@ -64,21 +64,19 @@ describe('InputForm', () => {
       );
     }
     await renderScreen(<Form />);
-    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ana');
+    await typeText(screen.getByPlaceholderText('Email'), 'ana');
     expect(screen.queryByText('Deve ser um e-mail válido')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByText('Enviar')));
+    await userEvent.press(screen.getByText('Enviar'));
     expect(screen.getByText('Deve ser um e-mail válido')).toBeTruthy();
     expect(action).not.toHaveBeenCalled();
 
-    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Email'), ''));
+    await typeText(screen.getByPlaceholderText('Email'), '');
     expect(screen.getByText('E-mail é obrigatório')).toBeTruthy();
-    await act(async () =>
-      fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ana@verdalis.app'),
-    );
+    await typeText(screen.getByPlaceholderText('Email'), 'ana@verdalis.app');
     expect(screen.queryByRole('alert')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByText('Enviar')));
+    await userEvent.press(screen.getByText('Enviar'));
     expect(action).toHaveBeenCalledWith({ email: 'ana@verdalis.app' }, pressEvent);
   });
 });
@@ -113,7 +111,7 @@ describe('form Button', () => {
     );
     expect(screen.queryByTestId('form-button-spinner')?.props.color).toBe(spinner);
     // Loading or not, a press reaches the handler.
-    await fireEvent.press(screen.getByText(label));
+    await userEvent.press(screen.getByText(label));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -27,13 +27,13 @@ describe('Tooltips', () => {
     const [first, second] = screen.getAllByTestId('tooltip-trigger');
     expect(screen.queryByText('Peso da última medida')).toBeNull();
 
-    await fireEvent.press(first);
-    await fireEvent.press(second);
-    await fireEvent.press(screen.getByText('outro'));
+    await userEvent.press(first);
+    await userEvent.press(second);
+    await userEvent.press(screen.getByText('outro'));
     expect(screen.getByText('Peso da última medida')).toBeTruthy();
     expect(screen.getByText('Meta de peso')).toBeTruthy();
 
-    await fireEvent.press(first);
+    await userEvent.press(first);
     expect(screen.queryByText('Peso da última medida')).toBeNull();
     expect(screen.getByText('Meta de peso')).toBeTruthy();
   });
@@ -69,7 +69,7 @@ describe('Tooltips', () => {
         {help}
       </Tooltips>,
     );
-    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await userEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(flat('tooltip-bubble')).toMatchObject(expected);
   });
 });
@@ -86,11 +86,11 @@ describe('Checkbox', () => {
         value="domingo"
       />,
     );
-    await fireEvent.press(screen.getByRole('checkbox'));
+    await userEvent.press(screen.getByRole('checkbox'));
     expect(handleChange).toHaveBeenCalledWith('option1', 'domingo');
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
     // The label is not a target.
-    await fireEvent.press(screen.getByText('Domingo'));
+    await userEvent.press(screen.getByText('Domingo'));
     expect(handleChange).toHaveBeenCalledTimes(1);
   });
 
@@ -109,7 +109,7 @@ describe('Checkbox', () => {
     }
     await renderScreen(<Owner />);
     expect(flat('checkbox-o').backgroundColor).toBe('transparent');
-    await fireEvent.press(screen.getByRole('checkbox'));
+    await userEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
     expect(flat('checkbox-o').backgroundColor).toBe('#2e933c');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -46,7 +46,7 @@ test('code that cannot be fetched shows the pt-BR message, and the retry fetches
   await act(async () => pending[0].reject(new Error('Loading chunk failed')));
   expect(screen.getByText(SCREEN_NOT_LOADED)).toBeTruthy();
 
-  await fireEvent.press(screen.getByText('Tentar novamente'));
+  await userEvent.press(screen.getByText('Tentar novamente'));
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('background-loading')).toBeTruthy();
   await act(async () => pending[1].resolve());

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation, useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -36,13 +36,13 @@ test('navigating to a route already in the stack returns to it, closing the scre
     </NavigationContainer>,
   );
   await act(async () => {});
-  await fireEvent.press(screen.getByText('A to B'));
+  await userEvent.press(screen.getByText('A to B'));
   await act(async () => {});
-  await fireEvent.press(screen.getByText('B to C'));
+  await userEvent.press(screen.getByText('B to C'));
   await act(async () => {});
   expect(screen.getByTestId('stack-C')).toHaveTextContent('A > B > C');
 
-  await fireEvent.press(screen.getByText('C to A'));
+  await userEvent.press(screen.getByText('C to A'));
   await act(async () => {});
   expect(screen.getByTestId('stack-A')).toHaveTextContent('A');
   expect(screen.queryByTestId('stack-C')).toBeNull();

@@ -1,9 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { renderScreen } from '../../testing/screenKit';
+import { renderScreen, typeText } from '../../testing/screenKit';
 import { logInSchema, signUpSchema, type EmailFormValues } from '../emailRules';
 import { ModalSigIn } from '../ModalSigIn';
 
@@ -53,9 +53,8 @@ function Owner({
   );
 }
 
-const type = (testID: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const type = (testID: string, text: string) => typeText(screen.getByTestId(testID), text);
+const press = (testID: string) => userEvent.press(screen.getByTestId(testID));
 const shownErrors = () => screen.queryAllByRole('alert').map((node) => node.props.children);
 
 describe('e-mail sheet', () => {

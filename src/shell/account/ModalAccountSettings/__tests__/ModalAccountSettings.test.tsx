@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { showAlert } from '../../../alert/showAlert';
@@ -28,7 +28,7 @@ function Host({ handleDeleteUser }: { handleDeleteUser: () => Promise<void> }) {
 // A deletion that has not ended yet.
 const pending = () => jest.fn(() => new Promise<void>(() => undefined));
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => userEvent.press(screen.getByTestId(testID));
 const sheetShown = () => screen.queryByTestId('account-settings-sheet') !== null;
 const overlayShown = () => screen.queryByTestId('background-loading') !== null;
 

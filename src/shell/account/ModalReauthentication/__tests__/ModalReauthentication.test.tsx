@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { renderScreen } from '../../../testing/screenKit';
+import { renderScreen, typeText } from '../../../testing/screenKit';
 import { ModalReauthentication, type ReauthenticationValues } from '..';
 
 type Deletion = (values: ReauthenticationValues) => Promise<void>;
@@ -57,9 +57,8 @@ function deferred() {
   return { promise, ...settle };
 }
 
-const type = (text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId('reauth-field-password'), text));
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const type = (text: string) => typeText(screen.getByTestId('reauth-field-password'), text);
+const press = (testID: string) => userEvent.press(screen.getByTestId(testID));
 const shownErrors = () => screen.queryAllByRole('alert').map((node) => node.props.children);
 const sheetShown = () => screen.queryByTestId('reauth-sheet') !== null;
 
@@ -120,8 +119,8 @@ describe('re-authentication sheet', () => {
 
     // Both presses land before the host's loading flag is drawn.
     await act(async () => {
-      await fireEvent.press(screen.getByTestId('reauth-confirm'));
-      await fireEvent.press(screen.getByTestId('reauth-confirm'));
+      await userEvent.press(screen.getByTestId('reauth-confirm'));
+      await userEvent.press(screen.getByTestId('reauth-confirm'));
     });
     expect(screen.getByText('Aguarde...')).toBeTruthy();
     expect(screen.getByTestId('form-button-spinner').props.color).toBe('#fff');

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { typeText } from '@/shell/testing/screenKit';
 import React from 'react';
 import { Alert } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -97,7 +98,7 @@ describe('the name prompt', () => {
   test('"Salvar" with no name shows the rule and saves nothing', async () => {
     await renderPrompt(appleUser);
     await act(() => jest.advanceTimersByTime(2000));
-    await act(async () => fireEvent.press(screen.getByTestId('name-prompt-save')));
+    await userEvent.press(screen.getByTestId('name-prompt-save'));
     expect(screen.getByText('Nome é obrigatório')).toBeTruthy();
     expect(mockedWrite).not.toHaveBeenCalled();
   });
@@ -106,8 +107,8 @@ describe('the name prompt', () => {
     mockedEmail.mockResolvedValueOnce('relay@apple.test');
     const store = await renderPrompt(appleUser);
     await act(() => jest.advanceTimersByTime(2000));
-    await fireEvent.changeText(screen.getByPlaceholderText('Nome'), '  Bia Lima ');
-    await act(async () => fireEvent.press(screen.getByTestId('name-prompt-save')));
+    await typeText(screen.getByPlaceholderText('Nome'), '  Bia Lima ');
+    await userEvent.press(screen.getByTestId('name-prompt-save'));
 
     const named = mockedWrite.mock.calls[0][2] as User;
     expect(mockedWrite).toHaveBeenCalledWith('users', 'u-apple', named);
@@ -134,8 +135,8 @@ describe('the name prompt', () => {
     mockedWrite.mockRejectedValueOnce(new Error('Sem permissão'));
     const store = await renderPrompt(appleUser);
     await act(() => jest.advanceTimersByTime(2000));
-    await fireEvent.changeText(screen.getByPlaceholderText('Nome'), 'Bia');
-    await act(async () => fireEvent.press(screen.getByTestId('name-prompt-save')));
+    await typeText(screen.getByPlaceholderText('Nome'), 'Bia');
+    await userEvent.press(screen.getByTestId('name-prompt-save'));
 
     expect(alert).toHaveBeenCalledWith('Sem permissão', undefined, undefined);
     expect(promptShown()).toBe(true);
@@ -150,7 +151,7 @@ describe('the name prompt', () => {
     mockedWrite.mockImplementationOnce(() => new Promise<void>(() => undefined));
     await renderPrompt(appleUser);
     await act(() => jest.advanceTimersByTime(2000));
-    await fireEvent.changeText(screen.getByPlaceholderText('Nome'), 'Bia');
+    await typeText(screen.getByPlaceholderText('Nome'), 'Bia');
     // A person's press, which does not wait for the handler: its promise is the save that
     // never answers.
     await userEvent.press(screen.getByTestId('name-prompt-save'));
@@ -168,7 +169,7 @@ describe('the name prompt', () => {
     expect(screen.getByPlaceholderText('Nome').props.value).toBe('Bia');
 
     // "Agora não" leaves; "Salvar" would have tried again.
-    await fireEvent.press(screen.getByText('Agora não'));
+    await userEvent.press(screen.getByText('Agora não'));
     expect(promptShown()).toBe(false);
     await act(() => jest.advanceTimersByTime(5000));
     expect(promptShown()).toBe(false);
@@ -180,10 +181,10 @@ describe('the name prompt', () => {
     mockedWrite.mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'unavailable' }));
     const store = await renderPrompt(appleUser);
     await act(() => jest.advanceTimersByTime(2000));
-    await fireEvent.changeText(screen.getByPlaceholderText('Nome'), 'Bia');
-    await act(async () => fireEvent.press(screen.getByTestId('name-prompt-save')));
+    await typeText(screen.getByPlaceholderText('Nome'), 'Bia');
+    await userEvent.press(screen.getByTestId('name-prompt-save'));
     expect(screen.getByText('Agora não')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('name-prompt-save')));
+    await userEvent.press(screen.getByTestId('name-prompt-save'));
     expect(promptShown()).toBe(false);
     expect(store.getState().user.name).toBe('Bia');
     alert.mockRestore();

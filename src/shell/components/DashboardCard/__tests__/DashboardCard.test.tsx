@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import * as navigation from '../../../routes/navigateTo';
-import { renderScreen, settle } from '../../../testing/screenKit';
+import { instantPress, renderScreen, settle } from '../../../testing/screenKit';
 import { DashboardCard, dashboardCard } from '..';
 
 const HELP = 'Texto de ajuda do cartão.';
@@ -58,9 +58,9 @@ describe('dashboard card frame', () => {
     expect(screen.getByText('icon')).toBeTruthy();
     expect(screen.getByTestId('sample-card-link')).toHaveTextContent('Ver mais >');
     expect(screen.getByText(' Alarme Água', { normalizer: (text) => text })).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await userEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.getByText(HELP)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('tooltip-trigger'));
+    await userEvent.press(screen.getByTestId('tooltip-trigger'));
     expect(screen.queryByText(HELP)).toBeNull();
   });
 
@@ -70,11 +70,11 @@ describe('dashboard card frame', () => {
   ])('%s: overlay at once, the route after 500 ms, once however often pressed', async (_, id) => {
     const spy = jest.spyOn(navigation, 'navigateToDestination');
     await show();
-    await fireEvent.press(screen.getByTestId(id));
+    await userEvent.press(screen.getByTestId(id));
     expect(overlay()).toBeTruthy();
     await act(() => jest.advanceTimersByTime(300));
-    await fireEvent.press(screen.getByTestId('sample-card-link'));
-    await fireEvent.press(screen.getByTestId('body-button'));
+    await instantPress(screen.getByTestId('sample-card-link'));
+    await instantPress(screen.getByTestId('body-button'));
     await act(() => jest.advanceTimersByTime(199));
     expect(opened()).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
@@ -89,10 +89,10 @@ describe('dashboard card frame', () => {
       throw new Error('no navigator');
     });
     await show();
-    await fireEvent.press(screen.getByTestId('sample-card-link'));
+    await userEvent.press(screen.getByTestId('sample-card-link'));
     await act(() => jest.advanceTimersByTime(500));
     expect(overlay()).toBeNull();
-    await fireEvent.press(screen.getByTestId('sample-card-link'));
+    await userEvent.press(screen.getByTestId('sample-card-link'));
     await act(async () => jest.advanceTimersByTime(500));
     expect(opened()).toBeTruthy();
     spy.mockRestore();
@@ -101,7 +101,7 @@ describe('dashboard card frame', () => {
   test('leaving the dashboard during the pause cancels the navigation', async () => {
     const spy = jest.spyOn(navigation, 'navigateToDestination');
     const view = await show();
-    await fireEvent.press(screen.getByTestId('sample-card-link'));
+    await userEvent.press(screen.getByTestId('sample-card-link'));
     await view.unmount();
     await act(() => jest.advanceTimersByTime(1000));
     expect(spy).not.toHaveBeenCalled();
@@ -111,7 +111,7 @@ describe('dashboard card frame', () => {
   test('new props from the dashboard do not redraw the card', async () => {
     await show();
     const first = draws;
-    await fireEvent.press(screen.getByTestId('rebuild'));
+    await userEvent.press(screen.getByTestId('rebuild'));
     expect(draws).toBe(first);
     expect(screen.getByText('primeiro')).toBeTruthy();
   });

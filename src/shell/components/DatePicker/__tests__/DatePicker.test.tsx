@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderScreen } from '../../../testing/screenKit';
@@ -78,11 +78,11 @@ describe('the browser: its own date or time field', () => {
       <WebDatePicker visible onConfirm={onConfirm} onCancel={jest.fn()} testID="picker" />,
     );
     await act(async () => fireEvent(field(), 'change', { target: { value: '' } }));
-    await act(async () => fireEvent.press(screen.getByTestId('picker-confirm')));
+    await userEvent.press(screen.getByTestId('picker-confirm'));
     expect(onConfirm).not.toHaveBeenCalled();
 
     await act(async () => fireEvent(field(), 'change', { target: { value: '2026-12-03' } }));
-    await act(async () => fireEvent.press(screen.getByTestId('picker-confirm')));
+    await userEvent.press(screen.getByTestId('picker-confirm'));
     const [picked] = onConfirm.mock.calls[0] as [Date];
     expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([2026, 11, 3]);
   });
@@ -94,7 +94,7 @@ describe('the browser: its own date or time field', () => {
       <WebDatePicker visible mode="time" onConfirm={onConfirm} onCancel={onCancel} testID="t" />,
     );
     expect(field().props).toMatchObject({ type: 'time', value: '15:42' });
-    await act(async () => fireEvent.press(screen.getByTestId('t-cancel')));
+    await userEvent.press(screen.getByTestId('t-cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
   });

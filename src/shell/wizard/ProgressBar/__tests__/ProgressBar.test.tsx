@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -97,8 +97,8 @@ function barColors(): string[] {
     .map((bar) => StyleSheet.flatten(bar.props.style).backgroundColor as string);
 }
 
-const next = () => fireEvent.press(screen.getByText(' AVANÇAR '));
-const back = () => fireEvent.press(screen.getByLabelText('Voltar'));
+const next = () => userEvent.press(screen.getByText(' AVANÇAR '));
+const back = () => userEvent.press(screen.getByLabelText('Voltar'));
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
@@ -166,7 +166,7 @@ describe('ProgressBar', () => {
   test('the back arrow on step 3 clears the message, then step 2 sets its own again', async () => {
     const { onSetMessage, navigation } = await renderWizard({ messages: { b: 'mensagem b' } });
     await next();
-    await fireEvent.press(screen.getByText('responder'));
+    await userEvent.press(screen.getByText('responder'));
     await next();
     expect(screen.getByText('conteúdo c')).toBeTruthy();
     await back();
@@ -188,7 +188,7 @@ describe('ProgressBar', () => {
     expect(screen.queryByTestId('progress-bars')).toBeNull();
     expect(screen.queryByText(' AVANÇAR ')).toBeNull();
     onStatus.mockClear();
-    await fireEvent.press(screen.getByText(' REFAZER '));
+    await userEvent.press(screen.getByText(' REFAZER '));
     expect(onStatus).toHaveBeenCalledTimes(1);
     expect(onStatus).toHaveBeenCalledWith('a');
     expect(barColors()).toEqual(['orange', '#ccc', '#ccc', '#ccc']);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { renderScreen, typeText } from '../../../testing/screenKit';
+import { instantPress, renderScreen, typeText } from '../../../testing/screenKit';
 import { ModalReauthentication, type ReauthenticationValues } from '..';
 
 type Deletion = (values: ReauthenticationValues) => Promise<void>;
@@ -117,10 +117,10 @@ describe('re-authentication sheet', () => {
     await renderScreen(<Host deletion={deletion} />);
     await type('segredo123');
 
-    // Both presses land before the host's loading flag is drawn.
+    // Both presses land before the host's loading flag is drawn: one act, no time between.
     await act(async () => {
-      await userEvent.press(screen.getByTestId('reauth-confirm'));
-      await userEvent.press(screen.getByTestId('reauth-confirm'));
+      await instantPress(screen.getByTestId('reauth-confirm'));
+      await instantPress(screen.getByTestId('reauth-confirm'));
     });
     expect(screen.getByText('Aguarde...')).toBeTruthy();
     expect(screen.getByTestId('form-button-spinner').props.color).toBe('#fff');

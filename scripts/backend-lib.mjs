@@ -194,11 +194,15 @@ async function stopEntry(entry) {
   if (isRunning(entry)) signal(entry, 'SIGKILL');
 }
 
+// How this run was started, as its user typed it.
 function describeRun() {
+  const script = path.relative(root, process.argv[1] ?? '');
   const event = process.env.npm_lifecycle_event;
-  if (event === 'start' || event === 'test') return `npm ${event}`;
-  if (event) return `npm run ${event}`;
-  return `node ${path.relative(root, process.argv[1] ?? '')}`;
+  // npm's variables pass down to every child: they tell only when they name this script.
+  if (event && process.env.npm_lifecycle_script?.includes(script)) {
+    return event === 'start' || event === 'test' ? `npm ${event}` : `npm run ${event}`;
+  }
+  return `node ${script}`;
 }
 
 function readRuns() {

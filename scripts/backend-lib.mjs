@@ -444,8 +444,9 @@ export async function startBackend({ quiet = false, log = console.log } = {}) {
   );
   const firebaseBin = path.join(root, 'node_modules', '.bin', 'firebase');
   const args = ['emulators:start', '--only', 'auth', '--project', projectId];
+  const authConfig = await authEmulatorConfig();
   const auth = adopt(
-    spawn(firebaseBin, [...args, '--config', await authEmulatorConfig()], {
+    spawn(firebaseBin, [...args, '--config', authConfig], {
       cwd: root,
       stdio,
       detached: true,
@@ -455,6 +456,7 @@ export async function startBackend({ quiet = false, log = console.log } = {}) {
   );
   const stop = async () => {
     await Promise.all(children.map(({ child, group }) => stopChild(child, group)));
+    rmSync(authConfig, { force: true });
     run.done();
   };
   try {

@@ -231,6 +231,7 @@ export async function stopLeftovers() {
     if (run.owner.pid === process.pid || isRunning(run.owner)) continue;
     const left = run.children.filter(isRunning);
     await Promise.all(left.map(stopEntry));
+    for (const file of run.files ?? []) rmSync(file, { force: true });
     rmSync(run.file, { force: true });
     stopped.push(
       ...left.map((entry) => `${entry.what} (pid ${entry.pid}, of ${run.owner.command})`),
@@ -331,17 +332,27 @@ function createRun() {
   const record = {
     owner: { pid: process.pid, start: startTime(process.pid), command: describeRun() },
     children: [],
+    // Files of this run, removed with it.
+    files: [],
   };
   const save = () => writeFileSync(file, JSON.stringify(record, null, 2));
+  const remove = () => {
+    for (const name of record.files) rmSync(name, { force: true });
+    rmSync(file, { force: true });
+  };
   const onExit = () => {
     const left = record.children.filter(isRunning);
     for (const entry of left) signal(entry, 'SIGTERM');
     // Kept while something may still run, for the next run to check.
-    if (left.length === 0) rmSync(file, { force: true });
+    if (left.length === 0) remove();
   };
   process.on('exit', onExit);
   save();
   return {
+    ownFile(name) {
+      record.files.push(name);
+      save();
+    },
     track(child, what, { group = true } = {}) {
       record.children.push({ pid: child.pid, start: startTime(child.pid), what, group });
       save();
@@ -352,7 +363,7 @@ function createRun() {
     },
     done() {
       process.off('exit', onExit);
-      rmSync(file, { force: true });
+      remove();
     },
   };
 }
@@ -445,6 +456,7 @@ export async function startBackend({ quiet = false, log = console.log } = {}) {
   const firebaseBin = path.join(root, 'node_modules', '.bin', 'firebase');
   const args = ['emulators:start', '--only', 'auth', '--project', projectId];
   const authConfig = await authEmulatorConfig();
+  run.ownFile(authConfig);
   const auth = adopt(
     spawn(firebaseBin, [...args, '--config', authConfig], {
       cwd: root,
@@ -456,7 +468,6 @@ export async function startBackend({ quiet = false, log = console.log } = {}) {
   );
   const stop = async () => {
     await Promise.all(children.map(({ child, group }) => stopChild(child, group)));
-    rmSync(authConfig, { force: true });
     run.done();
   };
   try {

@@ -30,8 +30,6 @@ export type ProgressBarProps = {
   messageValidate?: string;
   setMessageValidate?: (message: string) => void;
   hasData?: boolean;
-  // Accepted for the wizards that pass it; the frame never changes the caller's flag.
-  setHasData?: (hasData: boolean) => void;
 };
 
 // The frame of every multi-step screen. It owns only the position in `steps`; the caller owns

@@ -5,8 +5,8 @@ import MonthView from 'react-native-calendars/src/calendar';
 import MonthList from 'react-native-calendars/src/calendar-list';
 import { useTheme } from 'styled-components/native';
 
-import { deviceTimeZone } from '@/shell/dates';
-import { recoverDayKey, type DayMark } from '../calendarLogic';
+import { dayKey, deviceTimeZone } from '@/shell/dates';
+import type { DayMark } from '../calendarLogic';
 import { setPortugueseNames } from './locale';
 import { Container, Legend, LegendRow, LegendText, Title } from './styles';
 
@@ -52,7 +52,7 @@ export function Calendar({
 }: CalendarProps) {
   setPortugueseNames();
   const theme = useTheme();
-  const todayKey = today ?? recoverDayKey(new Date(), deviceTimeZone());
+  const todayKey = today ?? dayKey(new Date(), deviceTimeZone());
   const maxDate = currentDate > todayKey ? currentDate : todayKey;
 
   const shared = {

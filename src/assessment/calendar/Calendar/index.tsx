@@ -8,7 +8,8 @@ import { useTheme } from 'styled-components/native';
 import { dayKey, deviceTimeZone } from '@/shell/dates';
 import type { DayMark } from '../calendarLogic';
 import { setPortugueseNames } from './locale';
-import { Container, Legend, LegendRow, LegendText, Title } from './styles';
+import { Section } from '../section';
+import { Legend, LegendRow, LegendText, Title } from './styles';
 
 export type CalendarProps = {
   // Day keys ("yyyy-MM-dd"): the day to open on and the first selectable day.
@@ -80,7 +81,7 @@ export function Calendar({
   };
 
   return (
-    <Container>
+    <Section>
       <Title>Desempenho dos Últimos Dias</Title>
       {scrollRangePast > 0 ? (
         <MonthList
@@ -113,6 +114,6 @@ export function Calendar({
           ))}
         </Legend>
       ) : null}
-    </Container>
+    </Section>
   );
 }

@@ -28,6 +28,7 @@ export function ModalResetPassword({
     formState: { errors },
   } = useForm<ResetPasswordValues>({ resolver: yupResolver(resetPasswordSchema) });
   const close = () => setVisibleResetPassword(false);
+  const submit = handleSubmit(sendResetPassword);
 
   return (
     <SheetModal visible={visibleResetPassword} onClose={close}>
@@ -43,6 +44,8 @@ export function ModalResetPassword({
           placeholder="Email"
           autoCapitalize="sentences"
           autoCorrect={false}
+          returnKeyType="send"
+          onSubmitEditing={() => void submit()}
           testID="reset-field-email"
         />
         <SheetActions
@@ -50,7 +53,7 @@ export function ModalResetPassword({
           cancelTestID="reset-cancel"
           action={{
             title: 'Recuperar',
-            onPress: handleSubmit(sendResetPassword),
+            onPress: submit,
             testID: 'reset-submit',
           }}
         />

@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { createContext, useContext, useEffect, useEffectEvent, useState } from 'react';
 
 import { showAlert } from '../../alert/showAlert';
 import { navigateTo } from '../../routes/navigateTo';
@@ -32,6 +32,14 @@ export type ProgressBarProps = {
   hasData?: boolean;
 };
 
+// What " AVANÇAR " does, for a step whose field moves on with the keyboard's Enter.
+const noop = () => undefined;
+const NextContext = createContext<() => void>(noop);
+
+export function useWizardNext(): () => void {
+  return useContext(NextContext);
+}
+
 // The frame of every multi-step screen. It owns only the position in `steps`; the caller owns
 // the lists, the status on display, the answers and the validation message.
 export function ProgressBar({
@@ -59,6 +67,7 @@ export function ProgressBar({
 
   const fullRun = steps.length === defaultSteps.length;
   const barWidth = `${90 / steps.length}%`;
+  const showsNext = useButtonNext !== false && fullRun;
 
   function handleBack() {
     if (messageValidate !== undefined && setMessageValidate) setMessageValidate('');
@@ -113,8 +122,10 @@ export function ProgressBar({
           </Bars>
         ) : null}
       </TopRow>
-      <Content>{children}</Content>
-      {useButtonNext !== false && fullRun ? (
+      <Content>
+        <NextContext value={showsNext ? handleNext : noop}>{children}</NextContext>
+      </Content>
+      {showsNext ? (
         <StepButton onPress={handleNext} accessibilityRole="button" testID="progress-next">
           <StepButtonText> AVANÇAR </StepButtonText>
         </StepButton>

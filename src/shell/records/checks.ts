@@ -2,10 +2,10 @@
 // device's storage): each gives the value to use, without the entries that do not fit, or
 // undefined to drop it. The save road's member table names one per member.
 import { logDebug } from '../log';
-import type { User } from '../session/types';
 import type { AlarmSlot, JejumIntermitente } from './reminders';
 import type { Calendario, Frequencia } from './assessment';
 import type { MeasurementEntry, Plan } from './plan';
+import type { User } from './user';
 
 export type Rec = Record<string, unknown>;
 

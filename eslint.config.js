@@ -28,8 +28,9 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default': 'off' },
   },
   {
-    // The layout: app/ over the features over the shell (scripts/lint/boundaries.cjs). The
-    // water reminders' figures read the BMI screen's, the one feature-to-feature import.
+    // The layout: app/ over the features over the shell, and `@/` across its folders
+    // (scripts/lint/boundaries.cjs). The water reminders' figures read the BMI screen's, the one
+    // feature-to-feature import.
     files: ['src/**/*.{js,ts,tsx}'],
     plugins: { layout },
     rules: {
@@ -42,6 +43,7 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'layout/alias': ['error', { srcRoot: path.join(__dirname, 'src') }],
     },
   },
 ]);

@@ -97,3 +97,46 @@ describe('the layout rule', () => {
     expect(await refusals(file, code)).toEqual([]);
   });
 });
+
+describe('the spelling of imports', () => {
+  const fixer = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: config,
+    fix: true,
+  });
+
+  async function fixed(file: string, code: string) {
+    const [result] = await fixer.lintText(code, { filePath: path.join(root, file) });
+    return result.output ?? code;
+  }
+
+  test.each([
+    [
+      'a relative import across folders becomes `@/`',
+      'src/plan/Imc/probe.ts',
+      "import { scale } from '../../shell/helpers/scale';\nexport const a = scale;\n",
+      "import { scale } from '@/shell/helpers/scale';\nexport const a = scale;\n",
+    ],
+    [
+      'an `@/` import inside a folder becomes relative',
+      'src/shell/session/probe.ts',
+      "import { scale } from '@/shell/helpers/scale';\nexport const a = scale;\n",
+      "import { scale } from '../helpers/scale';\nexport const a = scale;\n",
+    ],
+    [
+      'a fetched screen across folders becomes `@/`',
+      'src/app/routes/probe.ts',
+      "export const load = () => import('../../plan/Imc');\n",
+      "export const load = () => import('@/plan/Imc');\n",
+    ],
+    [
+      'imports already spelled so stay',
+      'src/content/Receita/probe.ts',
+      "import { scale } from '@/shell/helpers/scale';\nimport { Sheet } from './styles';\nexport const a = [scale, Sheet];\n",
+      "import { scale } from '@/shell/helpers/scale';\nimport { Sheet } from './styles';\nexport const a = [scale, Sheet];\n",
+    ],
+  ])('%s', async (_, file, code, expected) => {
+    expect(await fixed(file, code)).toBe(expected);
+  });
+});

@@ -4,6 +4,8 @@
 //   features  (plan/, reminders/, assessment/, content/): the shell, assets/ and their own files;
 //             another feature only for types, or where `allow` names the file and its target.
 // Imports are resolved from their text (relative or `@/`), so a relative path cannot get round it.
+// A second rule keeps the spelling: `@/…` across those folders, relative inside one (it fixes
+// what it reports: `npx eslint --fix`). Pictures taken with `require()` are left as written.
 const path = require('node:path');
 
 const FEATURES = ['plan', 'reminders', 'assessment', 'content'];
@@ -113,4 +115,61 @@ const rule = {
   },
 };
 
-module.exports = { rules: { boundaries: rule } };
+const alias = {
+  meta: {
+    type: 'suggestion',
+    fixable: 'code',
+    docs: { description: 'Imports spell `@/` across the folders of src/, relative inside one.' },
+    schema: [
+      {
+        type: 'object',
+        properties: { srcRoot: { type: 'string' } },
+        required: ['srcRoot'],
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      across: 'An import from another folder of src/ spells "{{wanted}}".',
+      inside: 'An import inside {{top}}/ stays relative: "{{wanted}}".',
+    },
+  },
+  create(context) {
+    const { srcRoot } = context.options[0];
+    const filename = context.filename;
+    const from = place(filename, srcRoot);
+    if (!from) return {};
+
+    function check(source) {
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      const spec = source.value;
+      const to = targetOf(spec, filename, srcRoot);
+      if (!to) return;
+      let wanted = null;
+      let messageId = 'across';
+      if (to.top !== from.top && !spec.startsWith('@/')) {
+        wanted = `@/${to.posix}`;
+      } else if (to.top === from.top && spec.startsWith('@/')) {
+        const relative = path.posix.relative(path.posix.dirname(from.posix), to.posix) || '.';
+        wanted = relative.startsWith('.') ? relative : `./${relative}`;
+        messageId = 'inside';
+      }
+      if (wanted === null) return;
+      const quote = source.raw[0];
+      context.report({
+        node: source,
+        messageId,
+        data: { wanted, top: from.top },
+        fix: (fixer) => fixer.replaceText(source, `${quote}${wanted}${quote}`),
+      });
+    }
+
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
+module.exports = { rules: { boundaries: rule, alias } };

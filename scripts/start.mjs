@@ -28,7 +28,6 @@ const address = `http://localhost:${port}`;
 
 let backend;
 let oauth;
-let metro;
 let stopping = false;
 
 async function shutdown(code) {
@@ -84,7 +83,7 @@ const summary =
 console.log(`${summary}\n`);
 
 const openBrowser = canOpenBrowser();
-metro = backend.adopt(
+const metro = backend.adopt(
   spawn(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['start', '--port', String(port), ...process.argv.slice(2)],

@@ -24,9 +24,10 @@ export type StopwatchDecision = {
   lengthMs: number;
 };
 
-function toDate(value: Date | string | null | undefined): Date | null {
+// A date is taken as it is; a stored text keeps the time of day it was written with.
+function toDate(value: Date | string | null | undefined, timeZone: string): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  return readDate(value);
+  return readDate(value, timeZone);
 }
 
 export function getDayWeek(weekday: number): DiaJejum {
@@ -43,14 +44,14 @@ export function decideStopwatch(
   timeZone: string,
 ): StopwatchDecision {
   const lengthMs = lengthOf(schedule.horasJejum);
-  const start = toDate(schedule.horaInicial);
+  const start = toDate(schedule.horaInicial, timeZone);
   const days = Array.isArray(schedule.diasJejum) ? schedule.diasJejum : [];
   const idle = { fastingNow: false, waiting: false, elapsedMs: 0, lengthMs };
   if (!start || lengthMs === 0) return idle;
 
   const here = wallMoment(now, timeZone);
   const startMinutes = wallMoment(start, timeZone).minutes;
-  const first = toDate(schedule.scheduleDate);
+  const first = toDate(schedule.scheduleDate, timeZone);
   const firstDay = first ? wallMoment(first, timeZone).day : -Infinity;
   const fastsOn = (day: number) => day >= firstDay && days.includes(getDayWeek(day + 4));
 

@@ -33,7 +33,7 @@ export const JejumIntermitenteCard = dashboardCard(function JejumIntermitenteCar
   const { saveSchedule } = useFastingSave();
   const timeZone = deviceTimeZone();
 
-  const start = readDate(hourInicial);
+  const start = readDate(hourInicial, timeZone);
   const times = startEndTimes(start, copy.horasJejum, timeZone);
 
   async function handleRestart(record: CompleteSchedule) {
@@ -62,7 +62,7 @@ export const JejumIntermitenteCard = dashboardCard(function JejumIntermitenteCar
               horaInicial={start}
               horasJejum={copy.horasJejum}
               diasJejum={copy.diasJejum}
-              scheduleDate={readDate(copy.scheduleDate)}
+              scheduleDate={readDate(copy.scheduleDate, timeZone)}
               setHourInicial={setHourInicial}
               onRestart={(record) => void handleRestart(record)}
               timeZone={timeZone}

@@ -1,4 +1,5 @@
 import type { AlarmSlot } from '../records/reminders';
+import { deviceTimeZone, writtenWallClock } from '../dates';
 import type { AndroidChannel, NotificationRequest } from './types';
 
 export const WATER_PREFIX = 'ALARME_AGUA';
@@ -36,13 +37,15 @@ export function formatTime({ hour, minute }: TimeOfDay): string {
   return `${twoDigits(hour)}:${twoDigits(minute)}`;
 }
 
-// Stored times are date text; only the local hour and minute count. Unreadable text gives
-// undefined, so one broken slot cannot schedule a notification at NaN:NaN.
-export function readTimeOfDay(text: string | null | undefined): TimeOfDay | undefined {
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) return undefined;
-  return { hour: date.getHours(), minute: date.getMinutes() };
+// Stored times are date text; only the hour and minute count, as they were written: an alarm
+// saved at 07:00 in one zone rings at 07:00 in whatever zone the device is in now. Unreadable
+// text gives undefined, so one broken slot cannot schedule a notification at NaN:NaN.
+export function readTimeOfDay(
+  text: string | null | undefined,
+  timeZone: string = deviceTimeZone(),
+): TimeOfDay | undefined {
+  const wall = writtenWallClock(text, timeZone);
+  return wall ? { hour: wall.hour, minute: wall.minute } : undefined;
 }
 
 export function alarmIdentifier(prefix: string, id: AlarmSlot['id']): string {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { ZONE, sp } from '../../__tests__/fastingClock';
+import { ZONE, sp, spText } from '../../__tests__/fastingClock';
 import type { CompleteSchedule } from '../../fasting';
 import type { DiaJejum } from '@/shell/records/reminders';
 import { Cronometro } from '..';
@@ -72,7 +72,7 @@ describe('Cronometro', () => {
     expect(onRestart).toHaveBeenCalledWith({
       horasJejum: 16,
       diasJejum: ['segunda', 'quarta'],
-      horaInicial: sp(28, 22, 15).toString(),
+      horaInicial: spText(28, 22, 15),
       scheduleDate: null,
     });
     // Counted from 22:15:00, the new start.

@@ -1,5 +1,7 @@
+import { planFastingNotices } from '@/shell/notifications/fasting';
 import type { DiaJejum } from '@/shell/records/reminders';
-import { ZONE, sp } from '../../__tests__/fastingClock';
+import { readDate, startEndTimes } from '../../fasting';
+import { ZONE, sp, spText } from '../../__tests__/fastingClock';
 import {
   formatElapsed,
   startStopwatch,
@@ -16,7 +18,7 @@ function schedule(
   scheduleDate: Date | null = null,
 ): StopwatchSchedule {
   // The start carries some other day: only its time of day counts.
-  return { horaInicial: sp(3, hour, minute).toString(), horasJejum, diasJejum, scheduleDate };
+  return { horaInicial: spText(3, hour, minute), horasJejum, diasJejum, scheduleDate };
 }
 
 // Each fast runs 20:00 to 12:00 the next day, on Mondays and Wednesdays.
@@ -156,6 +158,41 @@ describe('ticking: the clock is read again on every tick', () => {
       return [now, state.phase, formatElapsed(state.elapsedMs), state.fastingNow];
     });
     expect(seen).toEqual(ticks);
+  });
+});
+
+describe('a schedule saved in São Paulo, with the phone now in Tokyo', () => {
+  // 20:00 for 16 hours on Mondays and Wednesdays, as São Paulo wrote it; read by the hour and
+  // minute the user picked, on Tokyo's wall clock.
+  const TOKYO = 'Asia/Tokyo';
+  const saved = { horaInicial: spText(3, 20), horasJejum: 16, diasJejum: ['segunda', 'quarta'] };
+  const tokyo = (day: number, hour: number, minute = 0) =>
+    new Date(Date.UTC(2026, 11, day, hour - 9, minute));
+
+  it('shows the window as picked: 20:00 to 12:00', () => {
+    expect(startEndTimes(readDate(saved.horaInicial, TOKYO), 16, TOKYO)).toEqual({
+      start: '20:00',
+      end: '12:00',
+    });
+  });
+
+  it.each<[string, Date, StopwatchPhase, string]>([
+    ['Monday 19:30 in Tokyo: waits for 20:00', tokyo(28, 19, 30), 'waiting', '00:00:00'],
+    ['Monday 22:15 in Tokyo: in progress since 20:00', tokyo(28, 22, 15), 'counting', '02:15:00'],
+    ['Tuesday 11:00 in Tokyo: fifteen hours in', tokyo(29, 11), 'counting', '15:00:00'],
+    ['Tuesday 13:00 in Tokyo: over', tokyo(29, 13), 'idle', '00:00:00'],
+  ])('%s', (_label, now, phase, shown) => {
+    const state = startStopwatch({ ...saved, scheduleDate: null }, now, TOKYO);
+    expect([state.phase, formatElapsed(state.elapsedMs)]).toEqual([phase, shown]);
+  });
+
+  it('schedules its notices at the picked hour', () => {
+    const plan = planFastingNotices({ ...saved, diasJejum: ['segunda'] });
+    expect(plan?.schedule.map(({ trigger }) => trigger)).toEqual([
+      { type: 'weekly', weekday: 2, hour: 19, minute: 0 },
+      { type: 'weekly', weekday: 2, hour: 20, minute: 0 },
+      { type: 'weekly', weekday: 3, hour: 12, minute: 0 },
+    ]);
   });
 });
 

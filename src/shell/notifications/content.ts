@@ -5,6 +5,8 @@ import type { AndroidChannel, NotificationRequest } from './types';
 export const WATER_PREFIX = 'ALARME_AGUA';
 export const FOOD_PREFIX = 'ALARME_COMIDA';
 export type AlarmPrefix = typeof WATER_PREFIX | typeof FOOD_PREFIX;
+// Every fasting notice's identifier begins so ("JEJUM_HORA_INICIAL_segunda").
+export const FASTING_PREFIX = 'JEJUM_';
 
 // iOS keeps at most 64 pending local notifications per app and silently drops the rest. The
 // lists follow the account to any phone, so the same ceiling holds on every platform.

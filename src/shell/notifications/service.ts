@@ -3,6 +3,7 @@ import {
   ALARMS_NOT_SCHEDULED,
   DEFAULT_CHANNEL,
   FASTING_NOT_SCHEDULED,
+  FASTING_PREFIX,
   FOOD_PREFIX,
   PENDING_LIMIT,
   PENDING_LIMIT_MESSAGE,
@@ -48,10 +49,19 @@ export function createNotificationService(
   deps: NotificationServiceDeps,
 ) {
   const { alert, log, experienceId } = deps;
+  // Counts the clearings of every reminder (a sign-out): a scheduling that began before one
+  // must not land after it, or the reminders of the account that left would fire for nobody.
+  let era = 0;
+  function outdated(since: number, what: string): boolean {
+    if (since === era) return false;
+    log('reminders cleared meanwhile, not scheduled:', what);
+    return true;
+  }
 
   // Starts every request at once, in order, and settles when all of them have: a failed
   // one is logged and does not stop the others, and nobody is told about it.
-  async function scheduleAll(requests: NotificationRequest[]): Promise<void> {
+  async function scheduleAll(requests: NotificationRequest[], since: number = era): Promise<void> {
+    if (requests.length === 0 || outdated(since, requests[0].identifier)) return;
     const results = await Promise.allSettled(
       requests.map((request) => attempt(() => platform.schedule(request))),
     );
@@ -111,6 +121,7 @@ export function createNotificationService(
   async function schedulePushNotificationJejum(
     record: JejumIntermitente | null | undefined,
   ): Promise<null> {
+    const since = era;
     const plan = planFastingNotices(record);
     if (!plan) {
       if (record) log('fasting schedule without start, hours or days');
@@ -124,7 +135,7 @@ export function createNotificationService(
         ),
       ),
     );
-    await Promise.all([cancellations, scheduleAll(plan.schedule)]);
+    await Promise.all([cancellations, scheduleAll(plan.schedule, since)]);
     return null;
   }
 
@@ -163,6 +174,7 @@ export function createNotificationService(
     list: SlotList,
     previous?: SlotList,
   ): Promise<void> {
+    const since = era;
     const identifiers = (await platform.listScheduled())
       .map((entry) => (entry as { identifier?: unknown } | null)?.identifier)
       .filter((identifier): identifier is string => typeof identifier === 'string');
@@ -182,6 +194,7 @@ export function createNotificationService(
     ]);
     const failed = cleared.find((result) => result.status === 'rejected');
     if (failed) throw (failed as PromiseRejectedResult).reason;
+    if (outdated(since, prefix)) return;
     const results = await Promise.allSettled(
       requests.map((request) => attempt(() => platform.schedule(request))),
     );
@@ -199,12 +212,13 @@ export function createNotificationService(
   async function replaceFastingNotifications(
     record: JejumIntermitente | null | undefined,
   ): Promise<void> {
+    const since = era;
     const plan = planFastingNotices(record);
     if (!plan) throw new Error(FASTING_NOT_SCHEDULED);
     const identifiers = (await platform.listScheduled())
       .map((entry) => (entry as { identifier?: unknown } | null)?.identifier)
       .filter((identifier): identifier is string => typeof identifier === 'string');
-    const ours = identifiers.filter((identifier) => identifier.startsWith('JEJUM_'));
+    const ours = identifiers.filter((identifier) => identifier.startsWith(FASTING_PREFIX));
     if (identifiers.length - ours.length + plan.schedule.length > PENDING_LIMIT) {
       throw new Error(PENDING_LIMIT_MESSAGE);
     }
@@ -216,6 +230,7 @@ export function createNotificationService(
     );
     const failed = cleared.find((result) => result.status === 'rejected');
     if (failed) throw (failed as PromiseRejectedResult).reason;
+    if (outdated(since, 'JEJUM')) return;
     const results = await Promise.allSettled(
       plan.schedule.map((request) => attempt(() => platform.schedule(request))),
     );
@@ -224,6 +239,30 @@ export function createNotificationService(
       log('error replaceFastingNotifications', ...refused.map((result) => result.reason));
       throw new Error(FASTING_NOT_SCHEDULED);
     }
+  }
+
+  // Every fasting notice the platform holds is cancelled: for an account without a schedule,
+  // so that none of another account's is left.
+  async function clearFastingNotifications(): Promise<void> {
+    const identifiers = (await platform.listScheduled())
+      .map((entry) => (entry as { identifier?: unknown } | null)?.identifier)
+      .filter((identifier): identifier is string => typeof identifier === 'string');
+    const results = await Promise.allSettled(
+      identifiers
+        .filter((identifier) => identifier.startsWith(FASTING_PREFIX))
+        .map((identifier) => cancelPushNotifications(identifier)),
+    );
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw (failed as PromiseRejectedResult).reason;
+  }
+
+  // Sign-out: nothing scheduled or shown is left of the account that leaves, and no scheduling
+  // already under way lands afterwards.
+  async function clearAllReminders(): Promise<void> {
+    era += 1;
+    const results = await Promise.allSettled([cancelPushNotifications(), dismissNotification()]);
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw (failed as PromiseRejectedResult).reason;
   }
 
   async function logsNotifications(): Promise<null> {
@@ -254,6 +293,9 @@ export function createNotificationService(
     clearOldNotificationsAlarms,
     replaceAlarmNotifications,
     replaceFastingNotifications,
+    clearFastingNotifications,
+    clearAllReminders,
+    remindersEra: () => era,
     logsNotifications,
     configureNotificationPresentation,
     addNotificationListeners,

@@ -294,6 +294,54 @@ describe('registerForPushNotificationsAsync', () => {
   });
 });
 
+describe('leaving no reminder of an account that signed out', () => {
+  const fast: JejumIntermitente = {
+    horaInicial: at(20, 0),
+    horasJejum: 16,
+    diasJejum: ['segunda'],
+  };
+
+  it('cancels and dismisses everything, and a save under way when it ran schedules nothing', async () => {
+    const { service, scheduled, events, settleAll } = setUp({ deferred: true });
+    const settle = async () => {
+      for (let round = 0; round < 5; round += 1) {
+        settleAll();
+        await flush();
+      }
+    };
+    const before = [{ id: 1, hour: at(7, 0) }];
+    void service.schedulePushNotificationAlarmeAgua(before);
+    void service.schedulePushNotificationJejum({ ...fast, diasJejum: ['terca'] });
+    await settle();
+    // Both saves are clearing what was there when "Sair" clears everything.
+    const saving = service.replaceAlarmNotifications(
+      'ALARME_AGUA',
+      [{ id: 1, hour: at(8, 0) }],
+      before,
+    );
+    const fasting = service.replaceFastingNotifications(fast);
+    await flush();
+    const cleared = service.clearAllReminders();
+    await settle();
+    await Promise.all([saving, fasting, cleared]);
+    expect(ops(events)).toEqual(expect.arrayContaining(['cancel *', 'dismiss *']));
+    expect(scheduled).toEqual([]);
+    // Once cleared, a new session schedules as before.
+    const next = service.schedulePushNotificationAlarmeComida([{ id: 2, hour: at(12, 0) }]);
+    settleAll();
+    await next;
+    expect(scheduled.map((entry) => entry.identifier)).toEqual(['ALARME_COMIDA_2']);
+  });
+
+  it('clears the fasting notices alone for an account without a schedule', async () => {
+    const { service, scheduled } = setUp();
+    await service.schedulePushNotificationAlarmeAgua([{ id: 1, hour: at(7, 0) }]);
+    await service.schedulePushNotificationJejum(fast);
+    await service.clearFastingNotifications();
+    expect(scheduled.map((entry) => entry.identifier)).toEqual(['ALARME_AGUA_1']);
+  });
+});
+
 describe('logsNotifications', () => {
   it('writes the scheduled list under "all notifications" and returns null', async () => {
     const { service, logged } = setUp();

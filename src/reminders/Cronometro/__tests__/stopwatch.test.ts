@@ -4,10 +4,13 @@ import { readDate, startEndTimes } from '../../fasting';
 import { ZONE, sp, spText } from '../../__tests__/fastingClock';
 import {
   formatElapsed,
+  nextWake,
   startStopwatch,
   tickStopwatch,
+  wakeStopwatch,
   type StopwatchPhase,
   type StopwatchSchedule,
+  type StopwatchState,
 } from '../stopwatch';
 
 function schedule(
@@ -158,6 +161,64 @@ describe('ticking: the clock is read again on every tick', () => {
       return [now, state.phase, formatElapsed(state.elapsedMs), state.fastingNow];
     });
     expect(seen).toEqual(ticks);
+  });
+});
+
+describe('waking without a ticker', () => {
+  // From a built or stopped state, each wake comes at `nextWake` and looks again:
+  // [moment of the wake, phase after it, time shown].
+  type Wake = [Date, StopwatchPhase, string];
+  it.each<[string, StopwatchSchedule, StopwatchState, Date, Wake[]]>([
+    [
+      'A idle on Tuesday 13:00: waits from Wednesday midnight',
+      A,
+      startStopwatch(A, sp(29, 13), ZONE),
+      sp(29, 13),
+      [
+        [sp(29, 20), 'idle', '00:00:00'],
+        [sp(30, 0), 'waiting', '00:00:00'],
+      ],
+    ],
+    [
+      "A stopped at Tuesday 12:00: keeps 16:00:00 that day, then Wednesday's fast",
+      A,
+      tickStopwatch(A, startStopwatch(A, sp(29, 11, 59, 59), ZONE), sp(29, 12), ZONE),
+      sp(29, 12),
+      [
+        [sp(29, 20), 'stopped', '16:00:00'],
+        [sp(30, 0), 'waiting', '00:00:00'],
+      ],
+    ],
+    [
+      'B stopped at Saturday 20:00: back to 00:00:00 on Sunday',
+      B,
+      tickStopwatch(B, startStopwatch(B, sp(33, 19, 59, 59), ZONE), sp(33, 20), ZONE),
+      sp(33, 20),
+      [[sp(34, 0), 'idle', '00:00:00']],
+    ],
+  ])('%s', (_label, given, built, builtAt, wakes) => {
+    let state = built;
+    let now = builtAt;
+    const seen = wakes.map(() => {
+      now = nextWake(given, now, ZONE) as Date;
+      state = wakeStopwatch(given, state, now, ZONE);
+      return [now, state.phase, formatElapsed(state.elapsedMs)];
+    });
+    expect(seen).toEqual(wakes);
+  });
+
+  it('back in the foreground: counts a fast that began meanwhile, or ends one that finished', () => {
+    const idle = startStopwatch(A, sp(29, 13), ZONE);
+    expect(formatElapsed(wakeStopwatch(A, idle, sp(30, 22, 30), ZONE).elapsedMs)).toBe('02:30:00');
+    const counting = startStopwatch(A, sp(28, 22), ZONE);
+    expect(wakeStopwatch(A, counting, sp(29, 15), ZONE)).toMatchObject({
+      phase: 'stopped',
+      elapsedMs: 16 * 3_600_000,
+    });
+  });
+
+  it('a schedule without a start never wakes', () => {
+    expect(nextWake({ ...A, horaInicial: null }, sp(29, 13), ZONE)).toBeUndefined();
   });
 });
 

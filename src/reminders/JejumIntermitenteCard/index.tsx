@@ -7,6 +7,7 @@ import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
 import { useApp } from '@/shell/session/AppContext';
 import { Cronometro } from '../Cronometro';
+import { RemindersBlocked } from '../RemindersBlocked';
 import { daysText, readDate, startEndTimes, type CompleteSchedule } from '../fasting';
 import type { JejumIntermitente } from '@/shell/records/reminders';
 import { useFastingSave } from '../useFastingSave';
@@ -68,6 +69,7 @@ export const JejumIntermitenteCard = dashboardCard(function JejumIntermitenteCar
               timeZone={timeZone}
             />
           </StopwatchArea>
+          <RemindersBlocked testID="jejum-card-blocked" />
         </>
       ) : (
         <Empty>Nenhum Jejum Cadastrado.</Empty>

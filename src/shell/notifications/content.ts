@@ -1,5 +1,6 @@
 import type { AlarmSlot } from '../records/reminders';
 import { deviceTimeZone, writtenWallClock } from '../dates';
+import { ALLOW_NOTIFICATIONS } from './allowNotifications';
 import type { AndroidChannel, NotificationRequest } from './types';
 
 export const WATER_PREFIX = 'ALARME_AGUA';
@@ -14,6 +15,13 @@ export const PENDING_LIMIT = 64;
 export const PENDING_LIMIT_MESSAGE = `O aparelho guarda no máximo ${PENDING_LIMIT} lembretes do app, somando água, comida e jejum. Remova algum alarme para adicionar outro.`;
 export const ALARMS_NOT_SCHEDULED =
   'Não foi possível agendar os alarmes neste aparelho. Tente salvar novamente.';
+
+// Notifications refused: what was saved stays saved, and the user learns why nothing will ring.
+const BLOCKED =
+  'os lembretes não vão aparecer enquanto as notificações do Verdalis estiverem bloqueadas.';
+export const ALARMS_SAVED_BLOCKED = `Alarmes salvos, mas ${BLOCKED} ${ALLOW_NOTIFICATIONS}`;
+export const FASTING_SAVED_BLOCKED = `Jejum salvo, mas ${BLOCKED} ${ALLOW_NOTIFICATIONS}`;
+export const REMINDERS_BLOCKED = `Notificações bloqueadas: os lembretes não vão aparecer. ${ALLOW_NOTIFICATIONS}`;
 
 export const FASTING_NOT_SCHEDULED =
   'Não foi possível agendar os lembretes do jejum neste aparelho. Tente novamente.';

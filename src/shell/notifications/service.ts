@@ -16,7 +16,12 @@ import {
   type TimeOfDay,
 } from './content';
 import { planFastingNotices } from './fasting';
-import type { NotificationListeners, NotificationPlatform, NotificationRequest } from './types';
+import type {
+  NotificationListeners,
+  NotificationPlatform,
+  NotificationRequest,
+  PermissionStatus,
+} from './types';
 
 export const NOT_A_DEVICE_ALERT = 'Must use physical device for Push Notifications';
 export const PERMISSION_REFUSED_ALERT = 'Failed to get push token for push notification!';
@@ -52,6 +57,20 @@ export function createNotificationService(
   // Counts the clearings of every reminder (a sign-out): a scheduling that began before one
   // must not land after it, or the reminders of the account that left would fire for nobody.
   let era = 0;
+  // Whether the reminders can show: unknown until the permission has been asked or read.
+  // The phones answer "denied" once refused; a browser whose prompt was dismissed answers
+  // "default" again, so a refusal seen when asking holds until the permission reads granted.
+  let allowed: boolean | undefined;
+  const permissionListeners = new Set<(allowed: boolean | undefined) => void>();
+  function learn(status: PermissionStatus, asked: boolean): void {
+    const next = status === 'granted' ? true : status === 'denied' || asked ? false : allowed;
+    if (next === allowed) return;
+    allowed = next;
+    permissionListeners.forEach((listener) => listener(allowed));
+  }
+  // The English refusal alert comes once per start at most; saves say it in their own words.
+  let refusalAlerted = false;
+  let registering: Promise<unknown> | undefined;
   function outdated(since: number, what: string): boolean {
     if (since === era) return false;
     log('reminders cleared meanwhile, not scheduled:', what);
@@ -93,8 +112,10 @@ export function createNotificationService(
     }
     let status = await platform.getPermissionStatus();
     if (status !== 'granted') status = await platform.requestPermission();
+    learn(status, true);
     if (status !== 'granted') {
-      alert(PERMISSION_REFUSED_ALERT);
+      if (!refusalAlerted) alert(PERMISSION_REFUSED_ALERT);
+      refusalAlerted = true;
       return undefined;
     }
     const token = await platform.getPushToken(experienceId);
@@ -104,9 +125,33 @@ export function createNotificationService(
   // The callers' usual form: start the registration without waiting and hand the answer,
   // empty or not, to the session. A failed token request leaves the kept token as it was.
   function startPushRegistration(keepToken: (token: string | undefined) => void): void {
-    registerForPushNotificationsAsync().then(keepToken, (error: unknown) =>
+    registering = registerForPushNotificationsAsync().then(keepToken, (error: unknown) =>
       log('error registerForPushNotificationsAsync', error),
     );
+  }
+
+  // Reads the permission again (the user may have changed it in the settings meanwhile).
+  async function checkPermission(): Promise<void> {
+    try {
+      learn(await platform.getPermissionStatus(), false);
+    } catch (error) {
+      log('error reading the notification permission', error);
+    }
+  }
+
+  // Whether the reminders just saved will show: once the registration under way has asked,
+  // false when notifications are refused. An unreadable permission counts as allowed.
+  async function remindersAllowed(): Promise<boolean> {
+    await registering;
+    await checkPermission();
+    return allowed !== false;
+  }
+
+  function watchPermission(listener: (allowed: boolean | undefined) => void): () => void {
+    permissionListeners.add(listener);
+    return () => {
+      permissionListeners.delete(listener);
+    };
   }
 
   // Settles once every scheduling request has completed or failed; awaiting it is optional.
@@ -296,6 +341,10 @@ export function createNotificationService(
     clearFastingNotifications,
     clearAllReminders,
     remindersEra: () => era,
+    checkPermission,
+    remindersAllowed,
+    watchPermission,
+    knownPermission: () => allowed,
     logsNotifications,
     configureNotificationPresentation,
     addNotificationListeners,

@@ -294,6 +294,46 @@ describe('registerForPushNotificationsAsync', () => {
   });
 });
 
+describe('notifications refused', () => {
+  it('alerts in English once per start, and tells the saves that nothing will show', async () => {
+    const { service, alerts } = setUp({ permission: 'denied', afterRequest: 'denied' });
+    expect(service.knownPermission()).toBeUndefined();
+    service.startPushRegistration(() => undefined);
+    await expect(service.remindersAllowed()).resolves.toBe(false);
+    service.startPushRegistration(() => undefined);
+    await expect(service.remindersAllowed()).resolves.toBe(false);
+    expect(alerts).toEqual(['Failed to get push token for push notification!']);
+  });
+
+  it('a browser prompt closed unanswered stays refused until the permission reads granted', async () => {
+    // The browser answers "default" again after a dismissed prompt.
+    const fake = setUp({ permission: 'undetermined', afterRequest: 'undetermined' });
+    const heard: (boolean | undefined)[] = [];
+    const stop = fake.service.watchPermission((allowed) => heard.push(allowed));
+    fake.service.startPushRegistration(() => undefined);
+    await expect(fake.service.remindersAllowed()).resolves.toBe(false);
+    // Allowed later in the settings: the next reading says so.
+    fake.platform.getPermissionStatus = async () => 'granted';
+    await fake.service.checkPermission();
+    expect(fake.service.knownPermission()).toBe(true);
+    stop();
+    fake.platform.getPermissionStatus = async () => 'denied';
+    await fake.service.checkPermission();
+    expect(heard).toEqual([false, true]);
+  });
+
+  it('allowed, or never asked and unreadable, counts as allowed', async () => {
+    const granted = setUp({ permission: 'granted' });
+    granted.service.startPushRegistration(() => undefined);
+    await expect(granted.service.remindersAllowed()).resolves.toBe(true);
+    const unreadable = setUp();
+    unreadable.platform.getPermissionStatus = async () => {
+      throw new Error('no permission module');
+    };
+    await expect(unreadable.service.remindersAllowed()).resolves.toBe(true);
+  });
+});
+
 describe('leaving no reminder of an account that signed out', () => {
   const fast: JejumIntermitente = {
     horaInicial: at(20, 0),

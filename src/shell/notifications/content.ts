@@ -1,5 +1,5 @@
+import { deviceTimeZone, formatClock, writtenWallClock } from '../dates';
 import type { AlarmSlot } from '../records/reminders';
-import { deviceTimeZone, writtenWallClock } from '../dates';
 import { ALLOW_NOTIFICATIONS } from './allowNotifications';
 import type { AndroidChannel, NotificationRequest } from './types';
 
@@ -39,12 +39,8 @@ export const FASTING_TITLE = 'Jejum Intermitente! \u{1F550}';
 
 export type TimeOfDay = { hour: number; minute: number };
 
-export function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 export function formatTime({ hour, minute }: TimeOfDay): string {
-  return `${twoDigits(hour)}:${twoDigits(minute)}`;
+  return formatClock(hour, minute);
 }
 
 // Stored times are date text; only the hour and minute count, as they were written: an alarm

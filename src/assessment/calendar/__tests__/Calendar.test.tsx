@@ -2,7 +2,8 @@ import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { Calendar } from '../Calendar';
-import { recoverDatesCalendar, startOfDayKey } from '../calendarLogic';
+import { startOfDayKey } from '@/shell/dates';
+import { recoverDatesCalendar } from '../calendarLogic';
 import { renderScreen } from '@/shell/testing/screenKit';
 
 const ZONE = 'America/Sao_Paulo';

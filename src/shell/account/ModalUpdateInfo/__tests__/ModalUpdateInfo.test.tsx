@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { typeText } from '@/shell/testing/screenKit';
 import React from 'react';
 import { Alert } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -13,6 +12,7 @@ import type { User } from '../../../session/types';
 import { dataAppKey, USER_KEY } from '../../../storage/localStore';
 import { theme } from '../../../theme';
 import { SAVE_TIMEOUT_MS } from '../../../save/saveMember';
+import { typeText } from '../../../testing/screenKit';
 import { ModalUpdateInfo } from '..';
 import { resetAnswered, shouldAskName } from '../decision';
 

@@ -17,7 +17,9 @@ import { theme } from '../theme';
 // cloud module underneath) and, when `routes` are given, a real stack in which the element is
 // the first screen and each named route shows `route-<name>` with its parameters as JSON.
 //   const { store } = await renderScreen(<EvolucaoCard />, { dataApp, routes: ['Evolucao'] });
-//   expect(screen.getByTestId('route-Evolucao')).toBeTruthy();
+//   await userEvent.press(screen.getByRole('link', { name: 'Ver mais: Sua Evolução' }));
+// A test acts as a person does: `userEvent.press`, `typeText`; `fireEvent` only for events a
+// person cannot make here (a picker's value, a system back request), `instantPress` below.
 
 export type ScreenOptions = {
   user?: User;

@@ -211,7 +211,7 @@ export async function expectAlert(page: Page, text: string): Promise<void> {
 }
 
 export async function pressAlertButton(page: Page, text: string): Promise<void> {
-  await page.getByTestId('alert').getByRole('button', { name: text, exact: true }).click();
+  await press(page.getByTestId('alert').getByRole('button', { name: text, exact: true }));
 }
 
 export async function localStorageItem(page: Page, key: string): Promise<string | null> {

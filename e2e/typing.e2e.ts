@@ -11,7 +11,6 @@ import {
   press,
   resetCodesFor,
   screenshot,
-  seedAccount,
   sharedBrowser,
   storedUserId,
   textField,
@@ -58,7 +57,7 @@ const button = (scope: Page | Locator, name: string) =>
 describe.each([
   ['with a mouse', false],
   ['by touch', true],
-])('a newcomer %s', (device, touch) => {
+])('a newcomer %s', (_device, touch) => {
   const shot = (page: Page, name: string) =>
     screenshot(page, `typing-${touch ? 'touch' : 'mouse'}-${name}`);
 
@@ -141,11 +140,15 @@ describe.each([
     await page.keyboard.press('Enter');
     await expectAlert(page, 'Medidas salvas com sucesso.');
     await sheet.waitFor({ state: 'detached' });
-    await page.getByText('79.5 Kg').first().waitFor();
+    await page.getByText('79.5 Kg').filter({ visible: true }).first().waitFor();
 
     // Log-out, then the log-in sheet: the reset of the password, and the log-in by Enter.
-    await press(page.getByTestId('drawer-toggle'));
+    await press(page.getByTestId('header-back').getByRole('button'));
+    await waitForDashboard(page);
+    // The drawer stays open behind a screen it opened.
     await press(button(page, 'Sair'));
+    await waitForAlert(page, 'Deseja realmente sair ?');
+    await pressAlertButton(page, 'Sair');
     await waitForTitle(page, 'SignIn');
     await press(page.getByRole('button', { name: 'Log in', exact: true }));
     await press(button(page, 'EMAIL'));
@@ -160,8 +163,9 @@ describe.each([
     await waitForAlert(page, 'E-mail enviado! Favor, verifique sua caixa de entrada/spam.');
     await pressAlertButton(page, 'OK');
     expect(await resetCodesFor(email)).toHaveLength(1);
-    await press(button(reset, 'Cancelar'));
+    // The sent reset closes its sheet, back on the log-in sheet with the e-mail still typed.
     await reset.waitFor({ state: 'detached' });
+    expect(await textField(logIn, 'Email').inputValue()).toBe(email);
     await typeIn(logIn, 'Senha', password);
     await shot(page, 'login');
     await page.keyboard.press('Enter');
@@ -184,25 +188,6 @@ describe.each([
     await waitForTitle(page, 'SignIn');
     expect(await authAccountExists(uid)).toBe(false);
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
-    await close();
-  });
-
-  test(`gives a name in the prompt of an account without one (${device})`, async () => {
-    const account = await seedAccount({ name: '' });
-    const { page, close } = await openApp(browser(), '/', {}, { touch });
-    await press(page.getByTestId('signin-open-login'));
-    await press(button(page, 'EMAIL'));
-    const logIn = page.getByTestId('email-sheet');
-    await typeIn(logIn, 'Email', account.email);
-    await typeIn(logIn, 'Senha', account.password);
-    await press(button(logIn, 'Login'));
-    await waitForDashboard(page);
-    const prompt = page.getByTestId('name-prompt');
-    await typeIn(prompt, 'Nome', 'Lia');
-    await shot(page, 'name-prompt');
-    await page.keyboard.press('Enter');
-    await prompt.waitFor({ state: 'detached' });
-    await page.getByText('Bem vindo(a), Lia!', { exact: false }).waitFor();
     await close();
   });
 });

@@ -12,6 +12,7 @@ import {
   resetCodesFor,
   screenshot,
   sharedBrowser,
+  shownDay,
   storedUserId,
   textField,
   typeDateOrTime,
@@ -134,7 +135,10 @@ describe.each([
     for (const [name, typed] of measures) await typeIn(sheet, name, typed, { replace: true });
     // Tab follows the grid row by row, then reaches "Salvar".
     await press(textField(sheet, 'Peso'));
-    await expectTabOrder(page, [...measures.slice(1).map(([name]) => name), 'Salvar']);
+    // The Data button before it is one stop (the field drawn inside it is none).
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedName(page)).toBe(`Data ${shownDay(today)}`);
+    await expectTabOrder(page, [...measures.map(([name]) => name), 'Salvar']);
     await shot(page, 'measurement');
     await press(textField(sheet, 'Panturrilha'));
     await page.keyboard.press('Enter');

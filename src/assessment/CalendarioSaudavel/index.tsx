@@ -2,28 +2,26 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { deviceTimeZone } from '../../plan/calc/zonedDay';
-import { showAlert } from '../../shell/alert/showAlert';
-import { Header } from '../../shell/components/Header';
-import { scale } from '../../shell/helpers/scale';
-import { errorMessage, logDebug } from '../../shell/log';
-import { useAppRoute } from '../../shell/routes/navigateTo';
-import { useMemberSave } from '../../shell/save/useMemberSave';
-import { useApp } from '../../shell/session/AppContext';
-import { writeStoredDataApp } from '../../shell/storage/localStore';
+import { deviceTimeZone, formatDay, startOfDayKey } from '@/shell/dates';
+import { showAlert } from '@/shell/alert/showAlert';
+import { Header } from '@/shell/components/Header';
+import { scale } from '@/shell/helpers/scale';
+import { errorMessage, logDebug } from '@/shell/log';
+import { useAppRoute } from '@/shell/routes/navigateTo';
+import { useMemberSave } from '@/shell/save/useMemberSave';
+import { useApp } from '@/shell/session/AppContext';
+import { writeStoredDataApp } from '@/shell/storage/localStore';
 import { Calendar } from '../calendar/Calendar';
 import {
   answerDay,
   blankOptions,
   CONFIRM_DAY,
   confirmDay,
-  formatDayLine,
   hasEntryOn,
   INCOMPLETE_DAY,
   MEAL_KEYS,
   recoverCalendarSummary,
   recoverSelectedDay,
-  startOfDayKey,
   type AnswerKey,
   type DayAnswers,
   type QuestionKey,
@@ -36,7 +34,7 @@ import {
   lastDaysSubtitle,
 } from '../calendar/ChartsPerformance';
 import { Questions } from '../calendar/Questions';
-import type { Calendario } from '../types';
+import type { Calendario } from '@/shell/records/assessment';
 import {
   Container,
   Content,
@@ -187,7 +185,7 @@ export function CalendarioSaudavel() {
     <Container testID="calendario-saudavel">
       <Header title="Calendário Saudável" styles={{ marginLeft: scale(8) }} />
       {selectedKey !== todayKey ? (
-        <DateLine testID="calendario-date-line">{`(${formatDayLine(selectedDay, timeZone)})`}</DateLine>
+        <DateLine testID="calendario-date-line">{`(${formatDay(selectedDay, timeZone)})`}</DateLine>
       ) : null}
       {unsaved.length > 0 ? (
         <Unsaved testID="calendario-unsaved">

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { Header } from '../../shell/components/Header';
-import type { AppStackParamList } from '../../shell/routes/types';
-import { useApp } from '../../shell/session/AppContext';
+import { Header } from '@/shell/components/Header';
+import type { AppStackParamList } from '@/shell/routes/types';
+import { useApp } from '@/shell/session/AppContext';
 import { Services } from '../Services';
 import { Food } from './Food';
 import { recoverFoodRows } from './foodRows';

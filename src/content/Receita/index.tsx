@@ -1,8 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React from 'react';
 
-import { Header } from '../../shell/components/Header';
-import type { AppStackParamList } from '../../shell/routes/types';
+import { Header } from '@/shell/components/Header';
+import type { AppStackParamList } from '@/shell/routes/types';
 import { categoryLabel, RECIPES_TITLE } from '../recipes/categories';
 import { ingredientLines, stepLines } from './lines';
 import {

@@ -1,4 +1,4 @@
-import type { LossMenuSet } from './types';
+import type { LossMenuSet } from '@/shell/records/menus';
 
 // The four-week menu for losing weight. Texts that come back on several days are named once,
 // so a repeated meal cannot drift from its first wording.
@@ -53,7 +53,7 @@ export const dataCardapioSemanalLossWeight = {
     monday: {
       fasting: WATER_LEMON,
       breakfast: 'Cuscuz com ovo',
-      snack: '1 laranja média',
+      snack: '1 goiaba vermelha',
       lunch: RICE_CHICKEN,
       snack2: '1 pote de iogurte natural com 1 colher de sopa de aveia',
       dinner: RICE_CHICKEN,
@@ -189,7 +189,7 @@ export const dataCardapioSemanalLossWeight = {
       breakfast: 'Vitamina de mamão com leite desnatado',
       snack: '1 fatia de abacaxi com hortelã',
       lunch: W3_MONDAY,
-      snack2: 'Café com leite desnatado (sem açúcar) e 1 pão integral com ricota',
+      snack2: 'Café com leite (sem açúcar) e 1 fatia de pão integral com cottage',
       dinner: W3_MONDAY,
       supper: SUPPER,
     },
@@ -198,7 +198,7 @@ export const dataCardapioSemanalLossWeight = {
       breakfast: 'Cuscuz com queijo coalho e café preto',
       snack: 'Morangos picados com 2 colheres de sopa de coalhada',
       lunch: LENTILS,
-      snack2: '1 ovo cozido e 1 tangerina',
+      snack2: '1 maçã e 2 castanhas-do-pará',
       dinner: LENTILS,
       supper: SUPPER,
     },
@@ -214,12 +214,12 @@ export const dataCardapioSemanalLossWeight = {
       supper: SUPPER,
     },
     thursday: {
-      fasting: GREEN_TEA,
-      breakfast: '2 fatias de pão integral com ovo mexido',
+      fasting: MINT,
+      breakfast: 'Crepioca com queijo branco',
       snack: '2 fatias finas de melão',
-      lunch: BAKED_FISH,
-      snack2: '1 mamão papaia pequeno com 1 colher de chá de chia',
-      dinner: BAKED_FISH,
+      lunch: W2_TUESDAY,
+      snack2: '1 pote de iogurte natural com 1 colher de chá de linhaça',
+      dinner: W2_TUESDAY,
       supper: SUPPER,
     },
     friday: {

@@ -1,6 +1,6 @@
 import { dataCardapioSemanalGainWeight } from './gainWeight';
 import { dataCardapioSemanalLossWeight } from './lossWeight';
-import type { MenuSet } from './types';
+import type { MenuSet } from '@/shell/records/menus';
 
 // Only the goal of losing weight has its own set (and the fasting line, and the snack hints);
 // any other goal, or none, reads the gain set.

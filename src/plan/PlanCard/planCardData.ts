@@ -1,5 +1,5 @@
-import { getLastDateEvolution } from '../../shell/helpers/lastMeasurement';
-import type { DataApp } from '../../shell/session/types';
+import { getLastDateEvolution } from '@/shell/helpers/lastMeasurement';
+import type { DataApp } from '@/shell/session/types';
 import {
   checkIfUserNotAchieveGoalWeight,
   checkStartDateIsToday,
@@ -7,9 +7,9 @@ import {
   readNumber,
   recoverGoalWeight,
   type PlanClock,
+  type PlanPoint,
 } from '../calc/planCalc';
-import { formatShortDate } from '../calc/zonedDay';
-import type { PlanPoint } from '../types';
+import { formatShortDate } from '@/shell/dates';
 
 // Which block the card shows: the graph, the goal missed, the goal reached, or, for a plan
 // whose numbers give no points at all, the invitation to remake it.

@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
 
-import { ProgressBar } from '../../shell/components/ProgressBar';
-import type { AppNavigation } from '../../shell/routes/types';
-import { useApp } from '../../shell/session/AppContext';
+import { WizardFallback, WizardScreen } from '@/shell/wizard/WizardScreen';
+import type { AppNavigation } from '@/shell/routes/types';
+import { useApp } from '@/shell/session/AppContext';
 import { PlanoProgresso } from '../PlanoProgresso';
-import type { Plan } from '../types';
+import type { Plan } from '@/shell/records/plan';
 import { UltimoPasso } from '../UltimoPasso';
 import { Altura } from './Altura';
 import { DataNascimento } from './DataNascimento';
@@ -21,7 +21,6 @@ import {
   REVIEW_STEPS,
   type StepEntry,
 } from './stepList';
-import { Container, Fallback } from './styles';
 
 type Props = { navigation: AppNavigation };
 
@@ -89,27 +88,24 @@ export function Steps({ navigation }: Props) {
       case 'done':
         return <UltimoPasso plan={plan} hasNotMakingNewPlan={hasNotMakingNewPlan} />;
       default:
-        return <Fallback>META</Fallback>;
+        return <WizardFallback>META</WizardFallback>;
     }
   }
 
   return (
-    <Container>
-      <ProgressBar
-        steps={steps}
-        setSteps={setSteps}
-        setStatus={setStatus}
-        useButtonNext={useButtonNext}
-        useButtonRemake={useButtonRemake}
-        navigation={navigation}
-        messageValidate={messageValidate}
-        setMessageValidate={setMessageValidate}
-        hasData={hasData}
-        setHasData={() => undefined}
-        defaultSteps={defaultSteps}
-      >
-        {renderStep()}
-      </ProgressBar>
-    </Container>
+    <WizardScreen
+      steps={steps}
+      setSteps={setSteps}
+      setStatus={setStatus}
+      useButtonNext={useButtonNext}
+      useButtonRemake={useButtonRemake}
+      navigation={navigation}
+      messageValidate={messageValidate}
+      setMessageValidate={setMessageValidate}
+      hasData={hasData}
+      defaultSteps={defaultSteps}
+    >
+      {renderStep()}
+    </WizardScreen>
   );
 }

@@ -1,8 +1,8 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DayMenu } from '../../content/menus/types';
-import type { RecipeRecord } from '../../content/recipes/types';
+import type { DayMenu } from '../records/menus';
+import type { RecipeRecord } from '../records/recipes';
 
 // Route names and parameters of both stacks. A route without parameters takes `undefined`.
 export type AppStackParamList = {

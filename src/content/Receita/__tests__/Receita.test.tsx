@@ -2,11 +2,11 @@ import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { scale } from '../../../shell/helpers/scale';
+import { scale } from '@/shell/helpers/scale';
 import { recipe } from '../../recipes/__tests__/fixtures';
-import type { RecipeRecord } from '../../recipes/types';
+import type { RecipeRecord } from '@/shell/records/recipes';
 import { Receita } from '..';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 let mockRecipie: RecipeRecord;
 jest.mock('@react-navigation/native', () => ({

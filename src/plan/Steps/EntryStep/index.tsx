@@ -1,9 +1,9 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 
-import { DismissKeyboard } from '../../../shell/components/DismissKeyboard';
-import { useWizardNext } from '../../../shell/components/ProgressBar';
+import { DismissKeyboard } from '@/shell/components/DismissKeyboard';
+import { useWizardNext } from '@/shell/wizard/ProgressBar';
 import type { StepProps } from '../stepProps';
-import { FOOTNOTE } from '../stepProps';
+import { FOOTNOTE } from '@/shell/wizard/footnote';
 import {
   StepContainer,
   StepFootnote,
@@ -11,7 +11,7 @@ import {
   StepMiddle,
   StepQuestion,
   StepTitle,
-} from '../stepStyles';
+} from '@/shell/wizard/stepStyles';
 import { applyEntry, validateEntry, type EntryField } from '../validators';
 import { fieldFrame } from './fieldFrame';
 import { Field, FieldRow, Unit } from './styles';

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import type { Control, FieldErrors, UseFormHandleSubmit } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { DatePicker } from '../../../shell/components/DatePicker';
-import { FormButton } from '../../../shell/components/FormButton';
-import { InputForm } from '../../../shell/components/InputForm';
-import { useApp } from '../../../shell/session/AppContext';
-import { SheetModal } from '../../../shell/sheets/SheetModal';
+import { DatePicker } from '@/shell/components/DatePicker';
+import { FormButton } from '@/shell/components/FormButton';
+import { InputForm } from '@/shell/components/InputForm';
+import { useApp } from '@/shell/session/AppContext';
+import { SheetModal } from '@/shell/sheets/SheetModal';
 import type { MeasurementFormText, MeasurementValues } from '../rules';
 import { dateFieldText } from '../rules';
 import { Backdrop, Close, DateField, Fields, Footer, Grid, Sheet, Subtitle, Title } from './styles';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { RecipeRecord } from '../../../content/recipes/types';
+import type { RecipeRecord } from '../../records/recipes';
 import { navigateTo } from '../navigateTo';
 import type { AppNavigation, RouteName } from '../types';
 

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -177,21 +177,21 @@ describe('a newcomer', () => {
 describe('Enter in an entry step', () => {
   const enter = (testID: string) => fireEvent(screen.getByTestId(testID), 'submitEditing');
 
-  test('moves on as " AVANÇAR " does, and refuses what " AVANÇAR " refuses', () => {
-    renderSteps();
-    next();
-    next();
-    next();
-    enter('input-altura');
+  test('moves on as " AVANÇAR " does, and refuses what " AVANÇAR " refuses', async () => {
+    await renderSteps();
+    await next();
+    await next();
+    await next();
+    await enter('input-altura');
     expect(showAlert).toHaveBeenLastCalledWith('Altura é obrigatório!');
     expect(screen.getByText('Qual é sua altura ?')).toBeTruthy();
-    typeInto('input-altura', '172');
-    enter('input-altura');
+    await typeInto('input-altura', '172');
+    await enter('input-altura');
     expect(screen.getByText('Qual é o seu peso atual ?')).toBeTruthy();
-    typeInto('input-pesoAtual', '80');
-    enter('input-pesoAtual');
-    typeInto('input-metaPeso', '75');
-    enter('input-metaPeso');
+    await typeInto('input-pesoAtual', '80');
+    await enter('input-pesoAtual');
+    await typeInto('input-metaPeso', '75');
+    await enter('input-metaPeso');
     expect(screen.getByText('Quantos Kg você deseja perder por semana ?')).toBeTruthy();
     expect(currentBar()).toBe(7);
   });

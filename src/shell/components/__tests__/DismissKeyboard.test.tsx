@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Text, TextInput, View } from 'react-native';
 
@@ -27,18 +27,18 @@ beforeEach(() => {
 afterEach(() => dismiss.mockRestore());
 
 describe('DismissKeyboard', () => {
-  test('on the phones a press on the sheet outside the field closes the keyboard', () => {
-    render(<Sheet Wrapper={PhoneDismissKeyboard} />);
-    fireEvent.press(screen.getByText('Email'));
+  test('on the phones a press on the sheet outside the field closes the keyboard', async () => {
+    await render(<Sheet Wrapper={PhoneDismissKeyboard} />);
+    await userEvent.press(screen.getByText('Email'));
     expect(dismiss).toHaveBeenCalledTimes(1);
     // The wrapper is no control of its own: the field stays the only thing a reader meets.
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
-  test('on the web it leaves the presses to the browser and draws the sheet unchanged', () => {
-    render(<Sheet Wrapper={WebDismissKeyboard} />);
-    fireEvent.press(screen.getByText('Email'));
-    fireEvent.press(screen.getByTestId('field'));
+  test('on the web it leaves the presses to the browser and draws the sheet unchanged', async () => {
+    await render(<Sheet Wrapper={WebDismissKeyboard} />);
+    await userEvent.press(screen.getByText('Email'));
+    await userEvent.press(screen.getByTestId('field'));
     expect(dismiss).not.toHaveBeenCalled();
     expect(screen.getByTestId('sheet').props.onResponderRelease).toBeUndefined();
     expect(screen.getByLabelText('Email')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -180,7 +180,7 @@ describe('Enter in the sheets', () => {
     'hasName %s: Enter in %j moves on, Enter in the password submits',
     async (hasName, earlier, last) => {
       const loginWithEmail = jest.fn();
-      renderScreen(<Owner hasName={hasName} loginWithEmail={loginWithEmail} />);
+      await renderScreen(<Owner hasName={hasName} loginWithEmail={loginWithEmail} />);
       const typed = { name: 'Ana', email: 'ana@verdalis.app', password: '123456' };
       for (const field of hasName ? ['name', 'email', 'password'] : ['email', 'password']) {
         await type(`email-field-${field}`, typed[field as keyof typeof typed]);
@@ -195,7 +195,7 @@ describe('Enter in the sheets', () => {
 
   test('Enter in the password of an incomplete form shows the messages and submits nothing', async () => {
     const loginWithEmail = jest.fn();
-    renderScreen(<Owner loginWithEmail={loginWithEmail} />);
+    await renderScreen(<Owner loginWithEmail={loginWithEmail} />);
     await type('email-field-password', '123456');
     await enter('email-field-password');
     expect(shownErrors()).toEqual(['E-mail é obrigatório']);
@@ -204,7 +204,7 @@ describe('Enter in the sheets', () => {
 
   test('Enter in the reset sheet sends the request', async () => {
     const sendResetPassword = jest.fn();
-    renderScreen(<Owner sendResetPassword={sendResetPassword} />);
+    await renderScreen(<Owner sendResetPassword={sendResetPassword} />);
     await press('email-forgot');
     await type('reset-field-email', 'ana@verdalis.app');
     await enter('reset-field-email');

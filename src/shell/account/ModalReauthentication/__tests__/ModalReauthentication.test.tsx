@@ -111,11 +111,11 @@ describe('re-authentication sheet', () => {
   test('Enter in the password confirms as "Confirmar" does, once while the deletion runs', async () => {
     const first = deferred();
     const deletion = jest.fn<Promise<void>, [ReauthenticationValues]>(() => first.promise);
-    renderScreen(<Host deletion={deletion} />);
+    await renderScreen(<Host deletion={deletion} />);
     await type('segredo123');
     await act(async () => {
-      fireEvent(screen.getByTestId('reauth-field-password'), 'submitEditing');
-      fireEvent.press(screen.getByTestId('reauth-confirm'));
+      await fireEvent(screen.getByTestId('reauth-field-password'), 'submitEditing');
+      await instantPress(screen.getByTestId('reauth-confirm'));
     });
     expect(deletion).toHaveBeenCalledTimes(1);
     expect(deletion).toHaveBeenCalledWith({ password: 'segredo123' });

@@ -5,9 +5,10 @@ import { SignIn } from '@/shell/SignIn';
 import { lazyScreen } from '@/shell/routes/lazyScreen';
 import type { AuthStackParamList } from '@/shell/routes/types';
 
-// The welcome screen comes with the app; the questionnaire and the dashboard when first opened.
-const Steps = lazyScreen(() => import('@/plan/Steps').then((m) => m.Steps));
-const Home = lazyScreen(() => import('./AppRoutes').then((m) => m.Home));
+// The welcome screen comes with the app; the questionnaire and the dashboard, from the signed-in
+// chunk, when first opened.
+const Steps = lazyScreen(() => import('./signedIn').then((m) => m.Steps));
+const Home = lazyScreen(() => import('./signedIn').then((m) => m.Home));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -5,13 +5,13 @@ import { useApp } from '@/shell/session/AppContext';
 import { AuthRoutes } from './AuthRoutes';
 import { lazyScreen } from '@/shell/routes/lazyScreen';
 
-// The signed-in stack's code (with the dashboard) is fetched once a user is signed in, and the
-// plan graph's chart at the same time rather than after it. Its container is mounted together
+// The signed-in stack's code (with the dashboard and the plan graph's chart) is fetched once a
+// user is signed in. Its container is mounted together
 // with the stack, once the code is there: a navigation made by the first screen as it opens
 // would be lost by a stack mounted later into a container already up.
 const SignedIn = lazyScreen(() =>
-  Promise.all([import('./AppRoutes'), import('@/plan/PlanGraph/Chart')]).then(
-    ([{ AppRoutes }]) =>
+  import('./signedIn').then(
+    ({ AppRoutes }) =>
       function SignedInRoutes() {
         return (
           <NavigationContainer>

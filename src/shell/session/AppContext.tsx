@@ -1,4 +1,3 @@
-import type { Firestore } from 'firebase/firestore/lite';
 import React, {
   createContext,
   useContext,
@@ -8,7 +7,9 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 
+import { showAlert } from '../alert/showAlert';
 import { getCloud } from '../cloud/firebase';
+import { CLOUD_NOT_LOADED_MESSAGE } from '../cloud/offline';
 import { logDebug } from '../log';
 import { currentAuthAccount } from './authAccount';
 import { createAccountOperations, type AccountOperations } from './accountOperations';
@@ -19,7 +20,6 @@ import { SessionStore } from './store';
 import type { DataApp, User } from './types';
 
 export type AppContextValue = AccountOperations & {
-  db: Firestore;
   user: User;
   setUser: (user: User) => void;
   dataApp: DataApp;
@@ -52,9 +52,6 @@ export function SessionProvider({
   const value = useMemo<AppContextValue>(
     () => ({
       ...operations,
-      get db() {
-        return getCloud().db;
-      },
       user: state.user,
       setUser: store.setUser,
       dataApp: state.dataApp,
@@ -81,15 +78,27 @@ export function AppProvider({ children, store: given }: Props) {
   const [store] = useState(() => given ?? new SessionStore());
 
   useEffect(() => {
-    loadUserStorage(store, currentAuthAccount).catch((error) =>
-      logDebug('start-up restore failed:', String(error)),
-    );
+    loadUserStorage(store, currentAuthAccount)
+      .then(() => {
+        // A stored session needs the cloud layer at once (its watcher, the saves).
+        if (store.getState().user.id) loadCloudOrOfferRetry();
+      })
+      .catch((error) => logDebug('start-up restore failed:', String(error)));
   }, [store]);
 
   // Another tab or the service ending or changing the session signs this one out at once.
   useEffect(() => watchSession(store), [store]);
 
   return <SessionProvider store={store}>{children}</SessionProvider>;
+}
+
+// The cloud layer's code could not be fetched (offline): say so, with a retry.
+function loadCloudOrOfferRetry() {
+  getCloud().catch(() =>
+    showAlert(CLOUD_NOT_LOADED_MESSAGE, undefined, [
+      { text: 'Tentar novamente', onPress: loadCloudOrOfferRetry },
+    ]),
+  );
 }
 
 export function useApp(): AppContextValue {

@@ -1,5 +1,3 @@
-import { signOut as endAuthSession } from 'firebase/auth';
-
 import { readDocument, writeDocument } from '../cloud/documents';
 import { getCloud } from '../cloud/firebase';
 import { errorMessage, logDebug } from '../log';
@@ -129,7 +127,8 @@ export async function signOut(store: SessionStore): Promise<void> {
   store.setUser({});
   store.setErrorGoogle('');
   await removeStoredUser();
-  await endAuthSession(getCloud().auth);
+  const { auth, authSdk } = await getCloud();
+  await authSdk.signOut(auth);
 }
 
 // Another tab or the authentication service ended this session: empty it here at once, without

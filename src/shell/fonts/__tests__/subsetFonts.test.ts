@@ -35,9 +35,7 @@ describe.each(WEIGHTS)('the Latin subset of Poppins %s', (weight) => {
   };
 
   test('draws every character of the app that the full font draws', () => {
-    const missing = [...written].filter(
-      (code) => original.has(code) && !subsets.phones.has(code),
-    );
+    const missing = [...written].filter((code) => original.has(code) && !subsets.phones.has(code));
     expect(missing.map((code) => String.fromCodePoint(code))).toEqual([]);
   });
 

@@ -35,6 +35,14 @@ export type AppContextValue = AccountOperations & {
 
 export const AppContext = createContext<AppContextValue>({} as AppContextValue);
 
+// Whether the start-up restore has read the stored user, so the router knows which stack to
+// show first. Without an AppProvider (screen tests) there is nothing to restore.
+const RestoredContext = createContext(true);
+
+export function useRestored(): boolean {
+  return useContext(RestoredContext);
+}
+
 type Props = { children: React.ReactNode; store?: SessionStore };
 
 // The session context over a store, without the start-up restore (screen tests use it as is).
@@ -76,20 +84,28 @@ export function SessionProvider({
 // The app's session: a store of its own unless one is given, restored from storage at start.
 export function AppProvider({ children, store: given }: Props) {
   const [store] = useState(() => given ?? new SessionStore());
+  const [restored, setRestored] = useState(false);
 
   useEffect(() => {
-    loadUserStorage(store, currentAuthAccount)
+    loadUserStorage(store, currentAuthAccount, () => setRestored(true))
       .then(() => {
         // A stored session needs the cloud layer at once (its watcher, the saves).
         if (store.getState().user.id) loadCloudOrOfferRetry();
       })
-      .catch((error) => logDebug('start-up restore failed:', String(error)));
+      .catch((error) => {
+        logDebug('start-up restore failed:', String(error));
+        setRestored(true);
+      });
   }, [store]);
 
   // Another tab or the service ending or changing the session signs this one out at once.
   useEffect(() => watchSession(store), [store]);
 
-  return <SessionProvider store={store}>{children}</SessionProvider>;
+  return (
+    <RestoredContext.Provider value={restored}>
+      <SessionProvider store={store}>{children}</SessionProvider>
+    </RestoredContext.Provider>
+  );
 }
 
 // The cloud layer's code could not be fetched (offline): say so, with a retry.

@@ -9,13 +9,21 @@ import type { AuthStackParamList } from '@/shell/routes/types';
 // chunk, when first opened.
 const Steps = lazyScreen(() => import('./signedIn').then((m) => m.Steps));
 const Home = lazyScreen(() => import('./signedIn').then((m) => m.Home));
+// The e-mail log-in sheet, fetched when the log-in sheet is first opened.
+const EmailLogIn = lazyScreen(() => import('./signedIn').then((m) => m.EmailLogIn), {
+  part: true,
+});
+
+function WelcomeScreen() {
+  return <SignIn EmailLogIn={EmailLogIn} />;
+}
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthRoutes() {
   return (
     <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SignIn" component={SignIn} options={{ headerShown: false }} />
+      <Stack.Screen name="SignIn" component={WelcomeScreen} options={{ headerShown: false }} />
       <Stack.Screen name="Steps" component={Steps} options={{ headerShown: false }} />
       <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
     </Stack.Navigator>

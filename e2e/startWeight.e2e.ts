@@ -43,6 +43,8 @@ test('the welcome screen loads the Latin Poppins subsets and neither the cloud l
   );
   const fonts = requests.filter((url) => /\.(ttf|woff2?)(\?|$)/.test(url));
   expect(fonts.every((url) => url.includes('/fonts/Poppins_'))).toBe(true);
+  // Each weight once: the preload is the download the page uses.
+  expect(new Set(fonts).size).toBe(fonts.length);
   expect(requests.filter((url) => !url.startsWith(WEB_URL))).toEqual([]);
   expect(requests.some((url) => /cloudKit-/.test(url))).toBe(false);
   expect(requests.some((url) => /signedIn-/.test(url))).toBe(false);

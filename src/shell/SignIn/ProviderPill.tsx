@@ -1,4 +1,4 @@
-import AntDesign from '@/shell/icons/AntDesign';
+import AntDesign from '../icons/AntDesign';
 import React from 'react';
 
 import { Pill, PillMark, PillText } from './styles';

@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import glyphMap from '../../assets/icons/FontAwesome.json';
+import glyphMap from '@/assets/icons/FontAwesome.json';
 
 // The glyphs of FontAwesome that the app draws (scripts/subset-icons.mjs).
 export default createIconSet(

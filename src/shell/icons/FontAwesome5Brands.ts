@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import glyphMap from '../../assets/icons/FontAwesome5Brands.json';
+import glyphMap from '@/assets/icons/FontAwesome5Brands.json';
 
 // The glyphs of FontAwesome5Brands that the app draws (scripts/subset-icons.mjs).
 export default createIconSet(

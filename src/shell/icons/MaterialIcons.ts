@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import glyphMap from '../../assets/icons/MaterialIcons.json';
+import glyphMap from '@/assets/icons/MaterialIcons.json';
 
 // The glyphs of MaterialIcons that the app draws (scripts/subset-icons.mjs).
 export default createIconSet(

@@ -2,10 +2,10 @@ import { settings } from '../config/settings';
 import { joinAddress } from '../helpers/joinAddress';
 import { logDebug } from '../log';
 import {
-  deleteRefusedAccount,
   fetchProfile,
   providerMessages,
   signInWithProvider,
+  storedUserOrRefuse,
   textOf,
   userRecord,
 } from './providerAccounts';
@@ -77,9 +77,8 @@ export function createGoogleAccounts(
         sdk.GoogleAuthProvider.credential(idToken, accessToken),
       );
       const profile = await fetchGoogleProfile(accessToken);
-      const stored = await checkUserDbExists(account.uid);
+      const stored = await storedUserOrRefuse(store, account, 'logInWithGoogle');
       if (!stored) {
-        void deleteRefusedAccount(store, account, 'logInWithGoogle');
         store.setErrorGoogle(providerMessages.noUserRecord);
         return false;
       }

@@ -1,4 +1,4 @@
-import AntDesign from '@/shell/icons/AntDesign';
+import AntDesign from '../../icons/AntDesign';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';

@@ -169,10 +169,4 @@ export function formatDay(value: DateInput, timeZone: string = deviceTimeZone())
 
 export const timeOfDay = (date: Date): string => formatDate(date, 'HH:mm');
 
-export function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-export function formatClock(hour: number, minute: number): string {
-  return `${twoDigits(hour)}:${twoDigits(minute)}`;
-}
+export { formatClock, twoDigits } from './clock';

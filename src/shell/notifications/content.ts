@@ -1,4 +1,4 @@
-import { formatClock } from '../dates';
+import { formatClock } from '../dates/clock';
 import type { AlarmSlot } from '../records/reminders';
 import type { AndroidChannel, NotificationRequest } from './types';
 

@@ -162,6 +162,15 @@ export async function typeDateOrTime(field: Locator, value: string): Promise<voi
   const date = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   const digits = date ? `${date[3]}${date[2]}${date[1]}` : value.replace(':', '');
   await field.page().keyboard.type(digits);
+  // Where the browser draws a 12-hour field (its own language, not the page's), the hour is
+  // typed as it shows it, then AM or PM.
+  if (!date && (await field.inputValue()) !== value) {
+    const hour = Number(value.slice(0, 2));
+    if (await isTouch(field.page())) await field.tap(where);
+    else await field.click(where);
+    const twelve = String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0');
+    await field.page().keyboard.type(`${twelve}${value.slice(3)}${hour < 12 ? 'A' : 'P'}`);
+  }
   expect(await field.inputValue()).toBe(value);
 }
 

@@ -12,7 +12,7 @@ import {
   writeStoredDataApp,
   writeStoredUser,
 } from '../storage/localStore';
-import { addCloudEntries } from '../save/merge';
+import { takeCloudForm } from '../save/merge';
 import { MEMBER_NAMES, MEMBERS, memberOf } from '../save/members';
 import { saveTokens } from '../storage/secureStore';
 import type { SessionStore } from './store';
@@ -178,16 +178,16 @@ export async function loadUserStorage(
   if (stored) {
     store.setDataApp({ ...store.getState().dataApp, ...stored });
     // In the background: the screens are shown from the device's copy meanwhile.
-    void addOtherDevicesEntries(store, user, currentAuthAccount);
+    void takeOtherDevicesChanges(store, user, currentAuthAccount);
     return;
   }
   await repairFromCloud(store, user, currentAuthAccount);
 }
 
-// What another device added to the growing members (measurements, alarms, calendar) since
-// this copy was written, read once the service confirms the same account. A member changed
-// here meanwhile keeps its newer value; a failure leaves the device's copy as it is.
-async function addOtherDevicesEntries(
+// What other devices saved since this copy was written, read once the service confirms the
+// same account: the cloud's form of every member replaces the copy's (see `takeCloudForm`).
+// A member changed here meanwhile keeps its newer value; a failure leaves the copy as it is.
+async function takeOtherDevicesChanges(
   store: SessionStore,
   user: User,
   currentAuthAccount: () => Promise<AuthAccount>,
@@ -202,7 +202,7 @@ async function addOtherDevicesEntries(
     const update: Record<string, unknown> = {};
     for (const member of MEMBER_NAMES) {
       if (now.dataApp[member] !== before[member]) continue;
-      const combined = addCloudEntries(member, fromCloud[member], before[member] as never);
+      const combined = takeCloudForm(member, fromCloud[member], before[member] as never);
       if (combined !== undefined) update[member] = combined;
     }
     if (Object.keys(update).length === 0) return;

@@ -1,5 +1,7 @@
 import type { Collection } from '../cloud/collections';
 import { logDebug } from '../log';
+import { bodyTextValue, withinBody, withinRate } from '../records/bodyLimits';
+import type { MeasurementEntry } from '../records/plan';
 import type { DataApp } from '../session/types';
 
 // The per-user members of `dataApp` and their cloud documents, one per collection named by the
@@ -107,6 +109,54 @@ const measurementFits = fields({
   dateCreate: optional(isText),
 });
 
+// Outside the body limits a number is a slip, never the user's body: a plan field holding one
+// is read as missing, a measurement's weight drops its entry, a circumference reads as not
+// measured (null). Nothing is computed with them.
+const PLAN_BODY_FIELDS = [
+  ['altura', 'height'],
+  ['pesoAtual', 'weight'],
+  ['metaPeso', 'weight'],
+] as const;
+
+function checkPlan(value: unknown): MemberValue<'plan'> | undefined {
+  if (!planFits(value)) return undefined;
+  const plan = { ...value } as Rec;
+  const absurd: string[] = PLAN_BODY_FIELDS.filter(
+    ([field, measure]) =>
+      plan[field] !== undefined && bodyTextValue(measure, plan[field]) === undefined,
+  ).map(([field]) => field);
+  if (plan.metaPesoSemana !== undefined && !withinRate(plan.metaPesoSemana as number)) {
+    absurd.push('metaPesoSemana');
+  }
+  absurd.forEach((field) => delete plan[field]);
+  if (absurd.length > 0) logDebug(`plan: out of bounds, read as missing: ${absurd.join(', ')}`);
+  return plan as MemberValue<'plan'>;
+}
+
+const CIRCUMFERENCES = [
+  'circunferenciaAbdominal',
+  'circunferenciaCintura',
+  'circunferenciaQuadril',
+  'circunferenciaPeitoral',
+  'circunferenciaPanturrilha',
+] as const;
+
+function checkEvolucao(value: unknown): MemberValue<'evolucao'> | undefined {
+  const list = listOf<MeasurementEntry>(
+    (entry) => measurementFits(entry) && withinBody('weight', (entry as MeasurementEntry).peso),
+    'evolucao',
+  )(value);
+  return list?.map((entry) => {
+    const absurd = CIRCUMFERENCES.filter((field) => {
+      const size = entry[field];
+      return size !== null && size !== undefined && !withinBody('circumference', size);
+    });
+    if (absurd.length === 0) return entry;
+    logDebug(`evolucao: circumferences out of bounds read as not measured: ${absurd.length}`);
+    return { ...entry, ...Object.fromEntries(absurd.map((field) => [field, null])) };
+  });
+}
+
 const alarmFits = fields({ id: isNumber, hour: isText });
 
 const DAYS = ['domingo', 'segunda', 'terca', 'quarta', 'quinta', 'sexta', 'sabado'];
@@ -152,7 +202,7 @@ function checkCalendario(value: unknown): MemberValue<'calendario'> | undefined 
 
 export const MEMBERS: { [M in MemberName]: MemberSpec<M> } = {
   user: { collection: 'users', document: 'record', merge: 'replace', check: whole(userFits) },
-  plan: { collection: 'plans', document: 'record', merge: 'replace', check: whole(planFits) },
+  plan: { collection: 'plans', document: 'record', merge: 'replace', check: checkPlan },
   frequencia: {
     collection: 'frequencias',
     document: 'record',
@@ -187,7 +237,7 @@ export const MEMBERS: { [M in MemberName]: MemberSpec<M> } = {
     collection: 'evolucoes',
     document: 'wrapped',
     merge: 'list',
-    check: listOf(measurementFits, 'evolucao'),
+    check: checkEvolucao,
   },
 };
 

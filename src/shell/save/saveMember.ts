@@ -28,7 +28,7 @@ export const saveMessages = {
   failed: 'Não foi possível salvar. Tente novamente.',
   device: 'Não foi possível guardar os dados neste aparelho. Tente novamente.',
   unconfirmed:
-    'O salvamento ainda não foi confirmado. A conexão está lenta: ele continua e será concluído assim que o servidor responder.',
+    'Ainda não foi possível confirmar o salvamento. Ele continua e será concluído assim que a conexão voltar.',
 } as const;
 
 export class SaveError extends Error {

@@ -5,7 +5,7 @@ import { getCloud } from '../cloud/firebase';
 import { errorMessage, logDebug } from '../log';
 import { userMessage } from './failureMessages';
 import {
-  readStoredDataApp,
+  readStoredCopy,
   readStoredUser,
   removeStoredDataApp,
   removeStoredUser,
@@ -169,20 +169,47 @@ export async function loadUserStorage(
   if (!user) return;
   store.setUser(user);
   if (!user.id) return;
-  let stored: DataApp | undefined;
+  let stored: { dataApp: DataApp; misfits: string[] } | undefined;
   try {
-    stored = await readStoredDataApp(user.id);
+    stored = await readStoredCopy(user.id);
   } catch (error) {
     logDebug('stored data unreadable:', errorMessage(error));
   }
-  if (stored) {
-    store.setDataApp({ ...store.getState().dataApp, ...stored });
+  if (!stored) {
+    await repairFromCloud(store, user, currentAuthAccount);
+    return;
+  }
+  // The record always carries its user, whatever the copy held.
+  const copy: DataApp = { ...stored.dataApp, user: stored.dataApp.user ?? user };
+  if (stored.misfits.length === 0) {
+    store.setDataApp({ ...store.getState().dataApp, ...copy });
     // In the background: the screens are shown from the device's copy meanwhile.
     void takeOtherDevicesChanges(store, user, currentAuthAccount);
     return;
   }
-  await repairFromCloud(store, user, currentAuthAccount);
+  // Members of the copy that did not fit are read again from the cloud before the copy is shown
+  // (the dashboard would take a dropped plan for none), within a bound: without an answer the
+  // rest of the copy is shown as it is.
+  logDebug('stored data: read again from the cloud:', stored.misfits.join(', '));
+  let shown: DataApp | undefined;
+  const show = () => {
+    if (!shown && store.getState().user.id === user.id) {
+      store.setDataApp({ ...store.getState().dataApp, ...copy });
+      shown = store.getState().dataApp;
+    }
+    return shown ?? store.getState().dataApp;
+  };
+  const timer = setTimeout(show, COPY_REPAIR_MS);
+  try {
+    await takeOtherDevicesChanges(store, user, currentAuthAccount, show);
+  } finally {
+    clearTimeout(timer);
+    show();
+  }
 }
+
+// How long the start-up waits for the cloud to mend a copy with members that did not fit.
+export const COPY_REPAIR_MS = 10000;
 
 // What other devices saved since this copy was written, read once the service confirms the
 // same account: the cloud's form of every member replaces the copy's (see `takeCloudForm`).
@@ -191,12 +218,16 @@ async function takeOtherDevicesChanges(
   store: SessionStore,
   user: User,
   currentAuthAccount: () => Promise<AuthAccount>,
+  // Puts a copy held back until the cloud answers into the session, giving the record as it
+  // was then; without one the copy is in the session already.
+  showCopy?: () => DataApp,
 ): Promise<void> {
   try {
     const account = await currentAuthAccount();
     if (!account || account.uid !== user.id) return;
-    const before = store.getState().dataApp;
+    const held = store.getState().dataApp;
     const fromCloud = await recoverDataDB(user);
+    const before = showCopy ? showCopy() : held;
     const now = store.getState();
     if (now.user.id !== user.id) return;
     const update: Record<string, unknown> = {};

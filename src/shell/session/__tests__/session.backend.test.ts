@@ -256,6 +256,31 @@ describe('start-up restore', () => {
     );
   });
 
+  test.each([
+    ['a plan of the wrong type', { plan: 5 }],
+    ['a plan whose pace is text', { plan: { ...plan, metaPesoSemana: 'x' } }],
+  ])('a copy holding %s is mended from the cloud before it is shown', async (_, copy) => {
+    const user = await newAccount();
+    const uid = user.id as string;
+    await put('plans', uid, plan);
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+    await AsyncStorage.setItem(dataAppKey(uid), JSON.stringify(copy));
+    const store = new SessionStore();
+    // Whether the session ever held the record without its plan (the dashboard would then send
+    // the user to the questionnaire).
+    let planless = false;
+    store.subscribe(() => {
+      const { dataApp } = store.getState();
+      if (dataApp.user && !dataApp.plan) planless = true;
+    });
+
+    await loadUserStorage(store, async () => ({ uid, providerId: 'password' }));
+
+    expect(store.getState().dataApp).toMatchObject({ user, plan });
+    expect(planless).toBe(false);
+    expect(JSON.parse((await AsyncStorage.getItem(dataAppKey(uid))) ?? '{}').plan).toEqual(plan);
+  });
+
   test('when the authentication service holds no matching account it signs out', async () => {
     const user = await newAccount();
     await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));

@@ -192,19 +192,28 @@ export async function loadUserStorage(
   // rest of the copy is shown as it is.
   logDebug('stored data: read again from the cloud:', stored.misfits.join(', '));
   let shown: DataApp | undefined;
-  const show = () => {
-    if (!shown && store.getState().user.id === user.id) {
-      store.setDataApp({ ...store.getState().dataApp, ...copy });
-      shown = store.getState().dataApp;
-    }
-    return shown ?? store.getState().dataApp;
+  const show = (record: DataApp) => {
+    if (shown || store.getState().user.id !== user.id) return;
+    store.setDataApp({ ...store.getState().dataApp, ...record });
+    shown = store.getState().dataApp;
   };
-  const timer = setTimeout(show, COPY_REPAIR_MS);
+  const timer = setTimeout(() => show(copy), COPY_REPAIR_MS);
   try {
-    await takeOtherDevicesChanges(store, user, currentAuthAccount, show);
+    const account = await currentAuthAccount();
+    if (account?.uid !== user.id) return;
+    const fromCloud = await recoverDataDB(user);
+    if (shown) {
+      // The bound passed meanwhile: as the background read does.
+      await applyCloudForm(store, user, shown, fromCloud);
+      return;
+    }
+    show({ ...copy, ...cloudUpdate(copy, copy, fromCloud) });
+    await writeStoredDataApp(user.id as string, store.getState().dataApp);
+  } catch (error) {
+    logDebug('stored data not mended from the cloud:', errorMessage(error));
   } finally {
     clearTimeout(timer);
-    show();
+    show(copy);
   }
 }
 
@@ -218,30 +227,41 @@ async function takeOtherDevicesChanges(
   store: SessionStore,
   user: User,
   currentAuthAccount: () => Promise<AuthAccount>,
-  // Puts a copy held back until the cloud answers into the session, giving the record as it
-  // was then; without one the copy is in the session already.
-  showCopy?: () => DataApp,
 ): Promise<void> {
   try {
     const account = await currentAuthAccount();
     if (!account || account.uid !== user.id) return;
-    const held = store.getState().dataApp;
+    const before = store.getState().dataApp;
     const fromCloud = await recoverDataDB(user);
-    const before = showCopy ? showCopy() : held;
-    const now = store.getState();
-    if (now.user.id !== user.id) return;
-    const update: Record<string, unknown> = {};
-    for (const member of MEMBER_NAMES) {
-      if (now.dataApp[member] !== before[member]) continue;
-      const combined = takeCloudForm(member, fromCloud[member], before[member] as never);
-      if (combined !== undefined) update[member] = combined;
-    }
-    if (Object.keys(update).length === 0) return;
-    store.recoverDataApp(update as DataApp);
-    await writeStoredDataApp(user.id as string, store.getState().dataApp);
+    await applyCloudForm(store, user, before, fromCloud);
   } catch (error) {
     logDebug('other devices entries not read:', errorMessage(error));
   }
+}
+
+// The cloud's form of every member that `now` still holds as `before` did.
+function cloudUpdate(before: DataApp, now: DataApp, fromCloud: DataApp): DataApp {
+  const update: Record<string, unknown> = {};
+  for (const member of MEMBER_NAMES) {
+    if (now[member] !== before[member]) continue;
+    const combined = takeCloudForm(member, fromCloud[member], before[member] as never);
+    if (combined !== undefined) update[member] = combined;
+  }
+  return update as DataApp;
+}
+
+async function applyCloudForm(
+  store: SessionStore,
+  user: User,
+  before: DataApp,
+  fromCloud: DataApp,
+): Promise<void> {
+  const now = store.getState();
+  if (now.user.id !== user.id) return;
+  const update = cloudUpdate(before, now.dataApp, fromCloud);
+  if (Object.keys(update).length === 0) return;
+  store.recoverDataApp(update);
+  await writeStoredDataApp(user.id as string, store.getState().dataApp);
 }
 
 async function repairFromCloud(

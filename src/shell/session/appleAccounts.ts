@@ -80,7 +80,7 @@ export function createAppleAccounts(
     runAccountOperation(store, 'logInWithApple', async () => {
       const apple = await authApple();
       const account = await signInWithProvider(auth(), apple.credential);
-      const stored = await checkUserDbExists(account.uid);
+      const stored = await checkUserDbExists(account.uid, account);
       if (!stored) {
         void deleteRefusedAccount(store, account, 'logInWithApple');
         throw new Error(providerMessages.noUserRecord);

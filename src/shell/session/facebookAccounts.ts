@@ -94,7 +94,7 @@ export function createFacebookAccounts(
 
   const logInWithFacebook = () =>
     facebookSession('logInWithFacebook', async ({ account, accessToken, profile }) => {
-      const stored = await checkUserDbExists(account.uid);
+      const stored = await checkUserDbExists(account.uid, account);
       if (!stored) {
         void deleteRefusedAccount(store, account, 'logInWithFacebook');
         throw new Error(providerMessages.noUserRecord);

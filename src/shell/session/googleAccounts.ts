@@ -80,7 +80,7 @@ export function createGoogleAccounts(
         GoogleAuthProvider.credential(idToken, accessToken),
       );
       const profile = await fetchGoogleProfile(accessToken);
-      const stored = await checkUserDbExists(account.uid);
+      const stored = await checkUserDbExists(account.uid, account);
       if (!stored) {
         void deleteRefusedAccount(store, account, 'logInWithGoogle');
         store.setErrorGoogle(providerMessages.noUserRecord);

@@ -18,9 +18,66 @@ import { saveTokens } from '../storage/secureStore';
 import type { SessionStore } from './store';
 import type { DataApp, ProviderId, SignInTokens, User } from './types';
 
-// The stored `users/<uid>` record, or undefined when there is none; a failed read raises.
-export async function checkUserDbExists(uid: string): Promise<User | undefined> {
-  return memberOf('user', await readDocument('users', uid));
+export const unreadableAccountMessage =
+  'Não foi possível ler os dados da sua conta. Tente novamente mais tarde.';
+
+// What the authentication service knows of the account, enough to mend its user record.
+export type AccountProfile = {
+  email?: string | null;
+  displayName?: string | null;
+  photoURL?: string | null;
+  metadata?: { creationTime?: string };
+};
+
+const textField = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+// A user record of the wrong types (old data, a hand edit): each field that is a text is kept,
+// the others come from the account's own profile.
+export function mendUserRecord(uid: string, stored: unknown, account?: AccountProfile): User {
+  const raw = (typeof stored === 'object' && stored !== null ? stored : {}) as Record<
+    string,
+    unknown
+  >;
+  const created = account?.metadata?.creationTime;
+  const createdDate = created ? new Date(created) : undefined;
+  const fields = {
+    email: textField(raw.email) ?? account?.email ?? undefined,
+    name: textField(raw.name) ?? account?.displayName ?? undefined,
+    photo: textField(raw.photo) ?? account?.photoURL ?? undefined,
+    dateSignIn:
+      textField(raw.dateSignIn) ??
+      (createdDate && !Number.isNaN(createdDate.getTime()) ? createdDate.toString() : undefined),
+  };
+  const user: User = { id: uid };
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined) (user as Record<string, unknown>)[key] = value;
+  }
+  return user;
+}
+
+// The stored `users/<uid>` record, or undefined when there is none; a failed read raises. A
+// record of the wrong types still exists: given the signed-in account (a log-in), it is mended
+// from the account's profile and written back, and a mend that cannot be written raises the
+// pt-BR sentence.
+export async function checkUserDbExists(
+  uid: string,
+  account?: AccountProfile,
+): Promise<User | undefined> {
+  const raw = await readDocument('users', uid);
+  if (raw === undefined) return undefined;
+  const user = memberOf('user', raw);
+  if (user) return user;
+  const mended = mendUserRecord(uid, raw, account);
+  if (account) {
+    try {
+      await writeDocument('users', uid, mended);
+    } catch (error) {
+      logDebug('user record not mended:', errorMessage(error));
+      throw new Error(unreadableAccountMessage);
+    }
+  }
+  return mended;
 }
 
 // The seven feature documents, read one after the other, each member through its shape

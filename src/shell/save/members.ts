@@ -118,6 +118,13 @@ const PLAN_BODY_FIELDS = [
   ['metaPeso', 'weight'],
 ] as const;
 
+const START_YEARS = { min: 2000, max: 2100 };
+
+function plausibleStart(text: string): boolean {
+  const year = new Date(text).getFullYear();
+  return Number.isFinite(year) && year >= START_YEARS.min && year <= START_YEARS.max;
+}
+
 function checkPlan(value: unknown): MemberValue<'plan'> | undefined {
   if (!planFits(value)) return undefined;
   const plan = { ...value } as Rec;
@@ -127,6 +134,11 @@ function checkPlan(value: unknown): MemberValue<'plan'> | undefined {
   ).map(([field]) => field);
   if (plan.metaPesoSemana !== undefined && !withinRate(plan.metaPesoSemana as number)) {
     absurd.push('metaPesoSemana');
+  }
+  // A start no plan can have (the year 9999 of a hand edit) reads as none; the dashboard
+  // then stamps the sign-up date as it does for a plan without one.
+  if (typeof plan.dataInicioPlano === 'string' && !plausibleStart(plan.dataInicioPlano)) {
+    absurd.push('dataInicioPlano');
   }
   absurd.forEach((field) => delete plan[field]);
   if (absurd.length > 0) logDebug(`plan: out of bounds, read as missing: ${absurd.join(', ')}`);

@@ -38,15 +38,31 @@ describe('shape checks where a record is read', () => {
           pesoAtual: '1e3',
           metaPeso: 'abc',
           metaPesoSemana: 0.0001,
-          dataInicioPlano: 'd',
+          dataInicioPlano: new Date(9999, 11, 31).toString(),
         },
       },
-      { plan: { meta: 'perder-peso', dataInicioPlano: 'd' } },
+      { plan: { meta: 'perder-peso' } },
     ],
     [
       'plan numbers within the limits are kept as typed',
-      { plan: { altura: '169', pesoAtual: '80.5', metaPeso: '75', metaPesoSemana: 2 } },
-      { plan: { altura: '169', pesoAtual: '80.5', metaPeso: '75', metaPesoSemana: 2 } },
+      {
+        plan: {
+          altura: '169',
+          pesoAtual: '80.5',
+          metaPeso: '75',
+          metaPesoSemana: 2,
+          dataInicioPlano: new Date(2026, 11, 1).toString(),
+        },
+      },
+      {
+        plan: {
+          altura: '169',
+          pesoAtual: '80.5',
+          metaPeso: '75',
+          metaPesoSemana: 2,
+          dataInicioPlano: new Date(2026, 11, 1).toString(),
+        },
+      },
     ],
     [
       'a measurement of -5 kg is dropped; a circumference of -100 cm reads as not measured',

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { deviceTimeZone } from '@/shell/dates';
 import {
   addSlot,
   buildStoredList,
@@ -26,7 +27,7 @@ export function useAlarmSlots(
   changes: () => { touched: number[]; removed: number[] };
   reset: (saved: readonly AlarmSlot[], from: readonly AlarmSlot[]) => void;
 } {
-  const [dates, setDates] = useState<EditSlot[]>(() => restoreSlots(stored));
+  const [dates, setDates] = useState<EditSlot[]>(() => restoreSlots(stored, deviceTimeZone()));
   // The list as this screen opened it (or last saved it): a save counts as changed only what
   // differs from it.
   const opened = useRef<EditSlot[]>(dates);
@@ -72,7 +73,7 @@ export function useAlarmSlots(
   const reset = useCallback((saved: readonly AlarmSlot[], from: readonly AlarmSlot[]) => {
     const now = buildStoredList(latest.current);
     if (JSON.stringify(now.message === undefined ? now.list : []) !== JSON.stringify(from)) return;
-    const restored = restoreSlots(saved);
+    const restored = restoreSlots(saved, deviceTimeZone());
     opened.current = restored;
     latest.current = restored;
     setDates(restored);

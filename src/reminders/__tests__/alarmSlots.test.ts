@@ -1,3 +1,4 @@
+import { deviceTimeZone } from '@/shell/dates';
 import {
   DUPLICATE_TIME,
   FILL_AT_LEAST_ONE,
@@ -178,7 +179,7 @@ describe('the stored list', () => {
       '1=- 2=- 3=- 4=- 5=-',
     ],
   ])('restores %s', (_label, stored, rows) => {
-    expect(show(restoreSlots(stored))).toBe(rows);
+    expect(show(restoreSlots(stored, deviceTimeZone()))).toBe(rows);
   });
 
   it('keeps only the slots with a time, in list order, as date text read back alike', () => {
@@ -198,7 +199,7 @@ describe('the stored list', () => {
       ],
     });
     // A save and a restore give the same rows back.
-    expect(show(restoreSlots('list' in stored ? stored.list : []))).toBe(
+    expect(show(restoreSlots('list' in stored ? stored.list : [], deviceTimeZone()))).toBe(
       '1=07:00 2=- 3=- 4=15:30 5=-',
     );
   });
@@ -210,11 +211,14 @@ describe('the stored list', () => {
 
 describe('what a save counts as changed', () => {
   // The list the screen opened with: 1 at 08:00, 2 at 12:00, 6 at 20:00.
-  const opened = restoreSlots([
-    { id: 1, hour: at('08:00').toString() },
-    { id: 2, hour: at('12:00').toString() },
-    { id: 6, hour: at('20:00').toString() },
-  ]);
+  const opened = restoreSlots(
+    [
+      { id: 1, hour: at('08:00').toString() },
+      { id: 2, hour: at('12:00').toString() },
+      { id: 6, hour: at('20:00').toString() },
+    ],
+    deviceTimeZone(),
+  );
   const edit = (dates: EditSlot[], id: number, hhmm?: string) =>
     dates.map((slot) => (slot.id === id ? { id, hour: hhmm ? at(hhmm, 3, 30) : undefined } : slot));
 

@@ -25,8 +25,9 @@ const UNCONFIRMED =
   'Ainda não foi possível confirmar o salvamento. Ele continua e será concluído assim que a conexão voltar.';
 const NOTIFICATIONS_KEY = '@verdalis:notifications';
 
-// A time of day in the browsers' zone (America/Sao_Paulo), as a stored alarm holds it.
-const hour = (hhmm: string) => new Date(`2026-12-28T${hhmm}:00-03:00`).toString();
+// A time of day as a device in the browsers' zone (America/Sao_Paulo) writes it: the date text
+// of that zone, whose hour and minute are the alarm's.
+const hour = (hhmm: string) => `Mon Dec 28 2026 ${hhmm}:00 GMT-0300 (Brasilia Standard Time)`;
 
 async function openWaterAlarms(page: Page) {
   const card = page.getByTestId('alarme-agua-card');

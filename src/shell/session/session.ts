@@ -1,5 +1,3 @@
-import { signOut as endAuthSession } from 'firebase/auth';
-
 import { readDocument, writeDocument } from '../cloud/documents';
 import { getCloud } from '../cloud/firebase';
 import { errorMessage, logDebug } from '../log';
@@ -198,7 +196,8 @@ export async function signOut(store: SessionStore): Promise<void> {
   store.setErrorGoogle('');
   await clearReminders();
   await removeStoredUser();
-  await endAuthSession(getCloud().auth);
+  const { auth, authSdk } = await getCloud();
+  await authSdk.signOut(auth);
 }
 
 // Another tab or the authentication service ended this session: empty it here at once, without
@@ -228,20 +227,23 @@ export type AuthAccount = { uid: string; providerId: string } | undefined;
 // The start-up restore: storage only. When the user record is there but its data key is missing
 // or unreadable, the session is rebuilt from the cloud documents as a log-in does (the
 // authentication service must still hold that same account); if that fails, sign out.
+// `onUserRead` is called once the stored user record is in the store (or known to be absent).
 export async function loadUserStorage(
   store: SessionStore,
   currentAuthAccount: () => Promise<AuthAccount>,
+  onUserRead: () => void = () => undefined,
 ): Promise<void> {
   let user: User | undefined;
   try {
     user = await readStoredUser();
   } catch (error) {
     logDebug('stored user unreadable:', errorMessage(error));
+    onUserRead();
     return;
   }
-  if (!user) return;
-  store.setUser(user);
-  if (!user.id) return;
+  if (user) store.setUser(user);
+  onUserRead();
+  if (!user?.id) return;
   let stored: { dataApp: DataApp; misfits: string[] } | undefined;
   try {
     stored = await readStoredCopy(user.id);

@@ -129,15 +129,24 @@ beforeEach(async () => {
 });
 
 describe('Home: the dashboard', () => {
-  test('shows the welcome band, the header and the cards in their order once the plan has a start', async () => {
+  test('shows the welcome band, the header and the cards in their order once the plan has a start, the first three before the rest', async () => {
     renderHome({ user: ana, dataApp: fullRecord });
     await settle();
     expect(screen.getByText('Bem vindo(a), Ana!')).toBeTruthy();
     expect(screen.getByText('Verdalis')).toBeTruthy();
     expect(screen.getByTestId('header-height').props.children).toBe('1,69 m');
     expect(screen.queryByTestId('background-loading')).toBeNull();
-    const order = screen.getAllByTestId(/^card-.*Card$/).map((element) => element.props.children);
-    expect(order).toEqual([
+    const cards = () =>
+      screen.getAllByTestId(/^card-.*Card$/).map((element) => element.props.children);
+    expect(cards()).toEqual(['PlanCard', 'FrequenciaAlimentarCard', 'CardapioSaudavelCard']);
+    // The rest once the first drawing is on screen.
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(cards()).toEqual([
       'PlanCard',
       'FrequenciaAlimentarCard',
       'CardapioSaudavelCard',

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '../../icons/Entypo';
 import React, { memo, type ComponentType } from 'react';
 import { ActivityIndicator, useWindowDimensions, type DimensionValue } from 'react-native';
 

@@ -4,7 +4,7 @@ import { createUserWithEmailAndPassword, signOut as authSignOut } from 'firebase
 import { doc, getDoc, setDoc } from 'firebase/firestore/lite';
 
 import * as documents from '../../cloud/documents';
-import { getCloud } from '../../cloud/firebase';
+import { cloudNow } from '../../cloud/cloudKit';
 import { dataAppKey, USER_KEY } from '../../storage/localStore';
 import { readTokens } from '../../storage/secureStore';
 import {
@@ -35,7 +35,7 @@ const plan: Plan = {
 // A fresh authentication account, signed in, with its user record.
 async function newAccount(): Promise<User> {
   const email = `session-${randomUUID()}@verdalis.test`;
-  const { user } = await createUserWithEmailAndPassword(getCloud().auth, email, 'segredo123');
+  const { user } = await createUserWithEmailAndPassword(cloudNow().auth, email, 'segredo123');
   return {
     id: user.uid,
     email,
@@ -54,7 +54,7 @@ async function waitFor(check: () => boolean | Promise<boolean>, timeout = 10000)
 }
 
 async function put(collection: string, uid: string, data: object) {
-  await setDoc(doc(getCloud().db, collection, uid), data);
+  await setDoc(doc(cloudNow().db, collection, uid), data);
 }
 
 beforeEach(async () => {
@@ -62,7 +62,7 @@ beforeEach(async () => {
 });
 
 afterAll(async () => {
-  await authSignOut(getCloud().auth);
+  await authSignOut(cloudNow().auth);
 });
 
 describe('recoverDataDB', () => {
@@ -132,7 +132,7 @@ describe('log-in tail', () => {
     await logInTail(store, user, 'password');
 
     expect(store.getState().dataApp.plan).toEqual(fresh);
-    const cloud = await getDoc(doc(getCloud().db, 'plans', user.id as string));
+    const cloud = await getDoc(doc(cloudNow().db, 'plans', user.id as string));
     expect(cloud.data()).toEqual(plan);
   });
 });
@@ -146,8 +146,8 @@ describe('account-creation tail', () => {
 
     await accountCreationTail(store, user, 'password');
 
-    expect((await getDoc(doc(getCloud().db, 'users', uid))).data()).toEqual(user);
-    expect((await getDoc(doc(getCloud().db, 'plans', uid))).data()).toEqual(plan);
+    expect((await getDoc(doc(cloudNow().db, 'users', uid))).data()).toEqual(user);
+    expect((await getDoc(doc(cloudNow().db, 'plans', uid))).data()).toEqual(plan);
     const stored = JSON.parse((await AsyncStorage.getItem(dataAppKey(uid))) as string);
     expect(stored).toEqual({ plan, user, credential: { providerId: 'password' } });
   });
@@ -159,7 +159,7 @@ describe('account-creation tail', () => {
     const write = jest.spyOn(documents, 'writeDocument');
     write.mockImplementation(async (collection, uid, data) => {
       events.push(`write ${collection}`);
-      await setDoc(doc(getCloud().db, collection, uid), data);
+      await setDoc(doc(cloudNow().db, collection, uid), data);
     });
     store.subscribe(() => {
       if (store.getState().user.id && !events.includes('user set')) events.push('user set');
@@ -304,7 +304,7 @@ test('sign-out ends the authentication session, removes the stored user, keeps t
   expect(store.getState()).toMatchObject({ user: {}, dataApp: {}, errorGoogle: '' });
   expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
   expect(await AsyncStorage.getItem(dataAppKey(user.id as string))).not.toBeNull();
-  expect(getCloud().auth.currentUser).toBeNull();
+  expect(cloudNow().auth.currentUser).toBeNull();
 });
 
 test('a session whose authentication account signs out elsewhere ends here and writes nothing', async () => {
@@ -314,8 +314,8 @@ test('a session whose authentication account signs out elsewhere ends here and w
   await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
   const stop = watchSession(store);
   try {
-    await getCloud().auth.authStateReady();
-    await authSignOut(getCloud().auth);
+    await cloudNow().auth.authStateReady();
+    await authSignOut(cloudNow().auth);
     expect(store.getState().user).toEqual({});
     await expect(documents.writeDocument('plans', uid, plan)).rejects.toMatchObject({
       code: 'permission-denied',

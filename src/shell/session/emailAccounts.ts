@@ -89,7 +89,7 @@ export function createEmailAccounts(
       const { user: account } = await mapped('logIn', () =>
         authSdk.signInWithEmailAndPassword(auth, email, password),
       );
-      const stored = await checkUserDbExists(account.uid);
+      const stored = await checkUserDbExists(account.uid, account);
       // The authentication account stays as it is: only its app record is missing.
       if (!stored) throw new Error(messages.noUserRecord);
       const user: User = {

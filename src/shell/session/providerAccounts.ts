@@ -68,14 +68,15 @@ export function deleteRefusedAccount(
   return deletion;
 }
 
-// The stored user of the account a provider log-in opened. Without one the log-in is refused:
-// the account is deleted (without waiting) and the caller gets undefined.
+// The stored user of the account a provider log-in opened (a record of the wrong types mended
+// from the account's profile). Without one the log-in is refused: the account is deleted
+// (without waiting) and the caller gets undefined.
 export async function storedUserOrRefuse(
   store: SessionStore,
   account: AuthUser,
   operation: string,
 ): Promise<User | undefined> {
-  const stored = await checkUserDbExists(account.uid);
+  const stored = await checkUserDbExists(account.uid, account);
   if (!stored) void deleteRefusedAccount(store, account, operation);
   return stored;
 }

@@ -251,7 +251,7 @@ describe('Home: the first display', () => {
     service.remindersEra.mockReturnValue(0);
   });
 
-  test('after a log-in the reminders are scheduled once, when the documents arrive', async () => {
+  test('after a log-in the reminders are scheduled when the documents arrive, and again when a list changes', async () => {
     const { store } = await renderHome({ user: ana, dataApp: {} });
     await settle();
     expect(service.replaceAlarmNotifications).not.toHaveBeenCalled();
@@ -267,10 +267,20 @@ describe('Home: the first display', () => {
     expect(service.schedulePushNotificationJejum).toHaveBeenCalledWith(fasting);
     expect(screen.queryByTestId('background-loading')).toBeNull();
 
-    // Later changes (an alarm screen saving, say) schedule by themselves.
+    // A later change of one list (the restore taking in another device's) replaces that
+    // kind's reminders only; a change of anything else schedules nothing.
     await act(async () => store.recoverDataApp({ alarmeAgua: [water[0]] }));
     await settle();
-    expect(service.replaceAlarmNotifications).toHaveBeenCalledTimes(2);
+    expect(service.replaceAlarmNotifications).toHaveBeenCalledTimes(3);
+    expect(service.replaceAlarmNotifications).toHaveBeenLastCalledWith(
+      'ALARME_AGUA',
+      [water[0]],
+      [water[0]],
+    );
+    await act(async () => store.recoverDataApp({ frequencia: {} }));
+    await settle();
+    expect(service.replaceAlarmNotifications).toHaveBeenCalledTimes(3);
+    expect(service.schedulePushNotificationJejum).toHaveBeenCalledTimes(1);
   });
 
   test('a session that has loaded without a plan lifts the overlay and goes to "Plan"', async () => {

@@ -130,6 +130,37 @@ describe('logInEmail', () => {
     await authSignOut(cloudNow().auth);
     expect(await signInFails(email)).toBe('signed in');
   });
+
+  test('a users record of the wrong types (name a map, e-mail a number) is mended and logs in', async () => {
+    const { uid, email } = await existingAccount(null);
+    // Old data, written past the rules.
+    const response = await fetch(
+      `${FIRESTORE_URL}/v1/projects/${PROJECT}/databases/(default)/documents/users/${uid}`,
+      {
+        method: 'PATCH',
+        headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          fields: {
+            id: { stringValue: uid },
+            name: { mapValue: { fields: { first: { stringValue: 'Ana' } } } },
+            email: { integerValue: '42' },
+            dateSignIn: { stringValue: NOW.toString() },
+          },
+        }),
+      },
+    );
+    expect(response.ok).toBe(true);
+    const { store, logInEmail } = setUp();
+
+    await logInEmail(email, PASSWORD);
+
+    // The account's own e-mail; the sign-up date kept; no name to invent.
+    const mended = { id: uid, email, dateSignIn: NOW.toString() };
+    expect(store.getState().user).toEqual(mended);
+    const written = await getDoc(doc(cloudNow().db, 'users', uid));
+    expect(written.data()).toEqual(mended);
+    await authSignOut(cloudNow().auth);
+  });
 });
 
 describe('signInEmail', () => {

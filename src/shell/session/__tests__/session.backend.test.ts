@@ -20,6 +20,7 @@ import { watchSession } from '../sessionWatch';
 import { SessionStore } from '../store';
 import type { Plan } from '../../records/plan';
 import type { User } from '../types';
+import { weightEntry } from '../../testing/fixtures';
 
 const plan: Plan = {
   meta: 'perder-peso',
@@ -42,6 +43,14 @@ async function newAccount(): Promise<User> {
     photo: 'https://avatar.test/api/?name=Ana&length=1',
     dateSignIn: new Date().toString(),
   };
+}
+
+async function waitFor(check: () => boolean | Promise<boolean>, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 async function put(collection: string, uid: string, data: object) {
@@ -204,6 +213,72 @@ describe('start-up restore', () => {
       credential: { providerId: 'password' },
     });
     expect(await AsyncStorage.getItem(dataAppKey(user.id as string))).not.toBeNull();
+  });
+
+  test("the device's copy takes in an entry changed and one removed on another device, then keeps it", async () => {
+    const user = await newAccount();
+    const uid = user.id as string;
+    const at = (hour: number) => new Date(2026, 11, 28, hour, 0).toString();
+    // What the other device left in the cloud: measurement a edited, b removed; alarm 1 moved
+    // to 07:00, alarm 2 removed.
+    await put('plans', uid, plan);
+    await put('evolucoes', uid, { evolucao: [weightEntry(79, 'Mon Dec 21 2026', 'a')] });
+    await put('alarmesAgua', uid, { alarmeAgua: [{ id: 1, hour: at(7) }] });
+    const copy = {
+      user,
+      plan,
+      evolucao: [weightEntry(80, 'Mon Dec 21 2026', 'a'), weightEntry(78, 'Mon Dec 28 2026', 'b')],
+      alarmeAgua: [
+        { id: 1, hour: at(8) },
+        { id: 2, hour: at(12) },
+      ],
+    };
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+    await AsyncStorage.setItem(dataAppKey(uid), JSON.stringify(copy));
+    const store = new SessionStore();
+
+    await loadUserStorage(store, async () => ({ uid, providerId: 'password' }));
+    // The copy is shown at once; the cloud's form follows.
+    expect(store.getState().dataApp.alarmeAgua).toEqual(copy.alarmeAgua);
+    await waitFor(() => store.getState().dataApp.alarmeAgua?.length === 1);
+
+    const expected = {
+      evolucao: [weightEntry(79, 'Mon Dec 21 2026', 'a')],
+      alarmeAgua: [{ id: 1, hour: at(7) }],
+    };
+    expect(store.getState().dataApp).toMatchObject(expected);
+    await waitFor(async () => {
+      const stored = JSON.parse((await AsyncStorage.getItem(dataAppKey(uid))) ?? '{}');
+      return stored.alarmeAgua?.length === 1;
+    });
+    expect(JSON.parse((await AsyncStorage.getItem(dataAppKey(uid))) ?? '{}')).toMatchObject(
+      expected,
+    );
+  });
+
+  test.each([
+    ['a plan of the wrong type', { plan: 5 }],
+    ['a plan whose pace is text', { plan: { ...plan, metaPesoSemana: 'x' } }],
+  ])('a copy holding %s is mended from the cloud before it is shown', async (_, copy) => {
+    const user = await newAccount();
+    const uid = user.id as string;
+    await put('plans', uid, plan);
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+    await AsyncStorage.setItem(dataAppKey(uid), JSON.stringify(copy));
+    const store = new SessionStore();
+    // Whether the session ever held the record without its plan (the dashboard would then send
+    // the user to the questionnaire).
+    let planless = false;
+    store.subscribe(() => {
+      const { dataApp } = store.getState();
+      if (dataApp.user && !dataApp.plan) planless = true;
+    });
+
+    await loadUserStorage(store, async () => ({ uid, providerId: 'password' }));
+
+    expect(store.getState().dataApp).toMatchObject({ user, plan });
+    expect(planless).toBe(false);
+    expect(JSON.parse((await AsyncStorage.getItem(dataAppKey(uid))) ?? '{}').plan).toEqual(plan);
   });
 
   test('when the authentication service holds no matching account it signs out', async () => {

@@ -4,6 +4,10 @@ import React from 'react';
 import { useApp } from '../session/AppContext';
 import { AuthRoutes } from './AuthRoutes';
 import { lazyScreen } from './lazyScreen';
+import { documentTitle, signedInLinking, signedOutLinking } from './linking';
+
+const appLinking = signedInLinking();
+const authLinking = signedOutLinking();
 
 // The signed-in stack's code (with the dashboard) is fetched once a user is signed in, and the
 // plan graph's chart at the same time rather than after it. Its container is mounted together
@@ -14,7 +18,7 @@ const SignedIn = lazyScreen(() =>
     ([{ AppRoutes }]) =>
       function SignedInRoutes() {
         return (
-          <NavigationContainer>
+          <NavigationContainer linking={appLinking} documentTitle={documentTitle}>
             <AppRoutes />
           </NavigationContainer>
         );
@@ -23,15 +27,15 @@ const SignedIn = lazyScreen(() =>
 );
 
 // The signed-in stack exactly while the user record has an id. Each stack has a container of its
-// own, so that the incoming stack starts on its first route instead of inheriting the outgoing
-// stack's state ("Home" exists in both).
+// own, so that the incoming stack starts on its first route (or the address asked for) instead
+// of inheriting the outgoing stack's state ("Home" exists in both).
 export function Routes() {
   const { user } = useApp();
   const signedIn = Boolean(user?.id);
   return signedIn ? (
     <SignedIn key="signed-in" />
   ) : (
-    <NavigationContainer key="signed-out">
+    <NavigationContainer key="signed-out" linking={authLinking} documentTitle={documentTitle}>
       <AuthRoutes />
     </NavigationContainer>
   );

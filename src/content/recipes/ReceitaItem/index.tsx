@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { navigateTo, useAppNavigation } from '../../../shell/routes/navigateTo';
+import { recipeId } from '../ids';
 import { tileTitle } from '../section';
 import type { RecipeRecord } from '../types';
 import { ContainerImg, ContainerReceita, RecipieImage, TitleReceita } from './styles';
@@ -19,7 +20,7 @@ export function ReceitaItem({ title, recipie, containerStyle }: Props) {
   return (
     <ContainerReceita
       style={containerStyle}
-      onPress={() => navigateTo(navigation, 'Receita', { recipie })}
+      onPress={() => navigateTo(navigation, 'Receita', { id: recipeId(recipie) })}
       accessibilityRole="button"
       accessibilityLabel={recipie.title}
       testID="recipe-tile"

@@ -1,0 +1,69 @@
+import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
+
+import { documentTitle, forgetPendingPath, signedInLinking, signedOutLinking } from '../linking';
+
+const app = signedInLinking();
+const auth = signedOutLinking();
+
+function openApp(path: string) {
+  return app.getStateFromPath!(path, app.config);
+}
+
+function openAuth(path: string) {
+  return auth.getStateFromPath!(path, auth.config);
+}
+
+beforeEach(forgetPendingPath);
+
+describe('web addresses', () => {
+  test.each([
+    ['/', 'Dashboard', undefined],
+    ['/receitas', 'ReceitasSaudaveis', undefined],
+    ['/receitas/salgados', 'Receitas', { category: 'salgados' }],
+    ['/receita/bolo-de-banana-com-aveia', 'Receita', { id: 'bolo-de-banana-com-aveia' }],
+    ['/cardapio/week2/monday', 'Cardapio', { week: 'week2', day: 'monday' }],
+    ['/alarmes/agua', 'AlarmeAgua', undefined],
+    ['/calendario?dateChecked=2026-12-01', 'CalendarioSaudavel', { dateChecked: '2026-12-01' }],
+    ['/nutricionista', 'About', undefined],
+  ])('%s opens %s, over the dashboard, and gives its address back', (path, name, params) => {
+    const state = openApp(path);
+    const focused = findFocusedRoute(state!);
+    expect(focused?.name).toBe(name);
+    expect(focused?.params).toEqual(params);
+    // A reload lands on the same screen with the dashboard under it, so Back stays in the app.
+    expect(state!.routes[0].name).toBe('Home');
+    expect(getPathFromState(state!, app.config)).toBe(path);
+  });
+
+  test('an unknown address matches nothing, so the stack opens on its first screen', () => {
+    expect(openApp('/nada/disso')).toBeUndefined();
+    expect(openAuth('/nada/disso')).toBeUndefined();
+  });
+
+  test('a signed-in address opened while signed out shows the welcome screen, then opens after log-in', () => {
+    expect(openAuth('/receita/suco-verde')).toBeUndefined();
+    // The signed-in stack mounts on "/" after log-in and opens the address asked for, once.
+    expect(findFocusedRoute(openApp('/')!)).toMatchObject({
+      name: 'Receita',
+      params: { id: 'suco-verde' },
+    });
+    expect(findFocusedRoute(openApp('/')!)?.name).toBe('Dashboard');
+  });
+
+  test('the questionnaire has the same address in both stacks and keeps nothing pending', () => {
+    expect(findFocusedRoute(openAuth('/questionario')!)?.name).toBe('Steps');
+    expect(findFocusedRoute(openApp('/')!)?.name).toBe('Dashboard');
+  });
+});
+
+describe('tab titles', () => {
+  const format = documentTitle.formatter!;
+  test.each([
+    [undefined, 'CardapioSemanal', 'Cardápio Semanal — Verdalis'],
+    [undefined, 'Dashboard', 'Início — Verdalis'],
+    [{ title: 'Suco verde' }, 'Receita', 'Suco verde — Verdalis'],
+    [undefined, 'SignIn', 'Verdalis'],
+  ])('options %j on %s: "%s"', (options, name, title) => {
+    expect(format(options, { key: 'k', name })).toBe(title);
+  });
+});

@@ -4,7 +4,7 @@ import React from 'react';
 import { useApp } from '../session/AppContext';
 import { AuthRoutes } from './AuthRoutes';
 import { lazyScreen } from './lazyScreen';
-import { documentTitle, signedInLinking, signedOutLinking } from './linking';
+import { documentTitle, forgetPendingPath, signedInLinking, signedOutLinking } from './linking';
 
 const appLinking = signedInLinking();
 const authLinking = signedOutLinking();
@@ -18,7 +18,11 @@ const SignedIn = lazyScreen(() =>
     ([{ AppRoutes }]) =>
       function SignedInRoutes() {
         return (
-          <NavigationContainer linking={appLinking} documentTitle={documentTitle}>
+          <NavigationContainer
+            linking={appLinking}
+            documentTitle={documentTitle}
+            onReady={forgetPendingPath}
+          >
             <AppRoutes />
           </NavigationContainer>
         );

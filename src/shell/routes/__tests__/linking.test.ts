@@ -42,11 +42,15 @@ describe('web addresses', () => {
 
   test('a signed-in address opened while signed out shows the welcome screen, then opens after log-in', () => {
     expect(openAuth('/receita/suco-verde')).toBeUndefined();
-    // The signed-in stack mounts on "/" after log-in and opens the address asked for, once.
-    expect(findFocusedRoute(openApp('/')!)).toMatchObject({
-      name: 'Receita',
-      params: { id: 'suco-verde' },
-    });
+    // The signed-in stack mounts on "/" after log-in and opens the address asked for, in every
+    // render until it is up.
+    for (let render = 0; render < 2; render += 1) {
+      expect(findFocusedRoute(openApp('/')!)).toMatchObject({
+        name: 'Receita',
+        params: { id: 'suco-verde' },
+      });
+    }
+    forgetPendingPath();
     expect(findFocusedRoute(openApp('/')!)?.name).toBe('Dashboard');
   });
 

@@ -17,6 +17,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!(@react-native-async-storage|uuid|expo-auth-session|expo-modules-core|expo-crypto|expo-linking|expo-application|expo|react-native-web)/)',
   ],
+  // The `@/` alias of tsconfig.json.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.backend.test.ts',
     '<rootDir>/firestore-rules/**/*.test.ts',

@@ -14,6 +14,8 @@ module.exports = {
   transform: {
     '^.+\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
   },
+  // The `@/` alias of tsconfig.json.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: transformIgnore,
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',

@@ -9,6 +9,8 @@ module.exports = {
   transform: {
     '^.+\\.ts$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'web' } }],
   },
+  // The `@/` alias of tsconfig.json.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testTimeout: 90000,
   // One browser test at a time: the local Google sign-in server hands out one identity at a

@@ -7,12 +7,18 @@ import path from 'node:path';
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth } from 'firebase/auth';
 import { connectFirestoreEmulator, doc, getFirestore, setDoc, terminate } from 'firebase/firestore';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 // The backend addresses come from the app's own settings, which read the same settings files
 // as the app and the scripts.
-import { appPaths } from '../src/shell/routes/paths';
-import { OWN_TITLES, screenTitle } from '../src/shell/routes/titles';
+import { appPaths } from '../src/app/routes/paths';
+import { OWN_TITLES, screenTitle } from '../src/app/routes/titles';
 import { AUTH_URL, FIRESTORE_URL, OAUTH_URL, PROJECT_ID } from '../src/shell/testing/emulators';
 
 export const WEB_URL =
@@ -98,6 +104,67 @@ export async function openApp(
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
   await page.goto(`${WEB_URL}${route}`);
   return { context, page, logs, close: () => context.close() };
+}
+
+// Whether the page runs in a touch context (a phone's browser): a person taps there.
+async function isTouch(page: Page): Promise<boolean> {
+  return page.evaluate(() => navigator.maxTouchPoints > 0);
+}
+
+// Clicks the element, or taps it in a touch context, as a person would.
+export async function press(target: Locator): Promise<void> {
+  if (await isTouch(target.page())) await target.tap();
+  else await target.click();
+}
+
+// The text field a person sees by its accessible name (its label or placeholder) in `scope`.
+export function textField(scope: Page | Locator, name: string): Locator {
+  return scope.getByLabel(name, { exact: true });
+}
+
+// As a person types into a field: clicks (or taps) it, selects what it holds when `replace` is
+// set, types `text` key by key, and checks that the field kept the focus and holds `shows`
+// (the text itself unless the field filters what is typed).
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { shows = text, replace = false }: { shows?: string; replace?: boolean } = {},
+): Promise<Locator> {
+  const page = field.page();
+  await press(field);
+  if (replace) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+  expect(await field.evaluate((node) => node === document.activeElement)).toBe(true);
+  expect(await field.inputValue()).toBe(shows);
+  return field;
+}
+
+// Types into the field named `name` in `scope` (see `typeInto`).
+export async function typeIn(
+  scope: Page | Locator,
+  name: string,
+  text: string,
+  options?: { shows?: string; replace?: boolean },
+): Promise<Locator> {
+  return typeInto(textField(scope, name), text, options);
+}
+
+// The browser's own date or time field (the web date picker), typed as a person does: a click
+// on its first part (the day, or the hour) and the digits, which move on part by part.
+export async function typeDateOrTime(field: Locator, value: string): Promise<void> {
+  const box = await field.boundingBox();
+  if (!box) throw new Error('the date field is not on screen');
+  const where = { position: { x: 12, y: box.height / 2 } };
+  if (await isTouch(field.page())) await field.tap(where);
+  else await field.click(where);
+  // "yyyy-MM-dd" is typed as the pt-BR field shows it, day first; "HH:mm" as it stands.
+  const date = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  const digits = date ? `${date[3]}${date[2]}${date[1]}` : value.replace(':', '');
+  await field.page().keyboard.type(digits);
+  expect(await field.inputValue()).toBe(value);
 }
 
 // The alert on screen (the app's own alert layer on the web), or null.
@@ -272,11 +339,11 @@ export async function answerQuestionnaire(page: Page): Promise<void> {
   await next();
   await chooseBirthDate(page, answers.birthDay, answers.birthMonth, answers.birthYear);
   await next();
-  await page.getByTestId('input-altura').fill(answers.altura);
+  await typeIn(page, 'Qual é sua altura ?', answers.altura);
   await next();
-  await page.getByTestId('input-pesoAtual').fill(answers.pesoAtual);
+  await typeIn(page, 'Qual é o seu peso atual ?', answers.pesoAtual);
   await next();
-  await page.getByTestId('input-metaPeso').fill(answers.metaPeso);
+  await typeIn(page, 'Qual é a sua meta de peso ?', answers.metaPeso);
   await next();
   await next();
   await page.getByText('Seu plano de progresso').waitFor();
@@ -437,9 +504,10 @@ export async function waitForDocumentData(
 export async function logIn(page: Page, account: { email: string; password: string }) {
   await page.getByTestId('signin-open-login').click();
   await page.getByTestId('login-email').click();
-  await page.getByTestId('email-field-email').fill(account.email);
-  await page.getByTestId('email-field-password').fill(account.password);
-  await page.getByTestId('email-submit').click();
+  const sheet = page.getByTestId('email-sheet');
+  await typeIn(sheet, 'Email', account.email);
+  await typeIn(sheet, 'Senha', account.password);
+  await sheet.getByRole('button', { name: 'Login', exact: true }).click();
   await waitForDashboard(page);
 }
 

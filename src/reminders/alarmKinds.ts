@@ -1,7 +1,7 @@
 // What differs between the water and the food alarms; the screens, cards and saves read it
 // from here instead of keeping two copies.
-import type { Collection } from '../shell/cloud/collections';
-import { FOOD_PREFIX, WATER_PREFIX, type AlarmPrefix } from '../shell/notifications/content';
+import type { Collection } from '@/shell/cloud/collections';
+import { FOOD_PREFIX, WATER_PREFIX, type AlarmPrefix } from '@/shell/notifications/content';
 
 export type AlarmKind = 'agua' | 'comida';
 

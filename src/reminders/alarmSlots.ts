@@ -1,4 +1,4 @@
-import type { AlarmSlot } from './types';
+import type { AlarmSlot } from '@/shell/records/reminders';
 
 // One row of the editing list: `hour` is absent while the slot is empty. Only its local hour
 // and minute count.

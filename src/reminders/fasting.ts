@@ -1,8 +1,8 @@
 // The weekly fasting schedule: its record rules, the day labels and the wizard's checks. Pure:
 // the current moment and the time zone are arguments. Times of day are the zone's wall clock.
-import { dayNumber, startOfDayNumber, wallClock } from '../plan/calc/zonedDay';
-import { twoDigits } from '../shell/notifications/content';
-import type { DiaJejum, JejumIntermitente } from './types';
+import { dayNumber, startOfDayNumber, wallClock } from '@/shell/dates';
+import { twoDigits } from '@/shell/notifications/content';
+import type { DiaJejum, JejumIntermitente } from '@/shell/records/reminders';
 
 export const WEEK_DAYS: readonly { key: DiaJejum; label: string }[] = [
   { key: 'domingo', label: 'Domingo' },

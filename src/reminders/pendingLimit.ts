@@ -1,10 +1,10 @@
 // How many reminders the phone can still keep for a list, counting what the record will
 // schedule for the other kinds (the dashboard re-schedules all of them at start-up).
-import { PENDING_LIMIT, PENDING_LIMIT_MESSAGE } from '../shell/notifications/content';
-import type { DataApp } from '../shell/session/types';
+import { PENDING_LIMIT, PENDING_LIMIT_MESSAGE } from '@/shell/notifications/content';
+import type { DataApp } from '@/shell/session/types';
 import { ALARM_KINDS, type AlarmKind } from './alarmKinds';
 import { isDayKey } from './fasting';
-import type { JejumIntermitente } from './types';
+import type { JejumIntermitente } from '@/shell/records/reminders';
 
 // Three notices (an hour before, the start, the end) per fasting day.
 export function fastingNotices(record: JejumIntermitente | null | undefined): number {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { showAlert } from '../shell/alert/showAlert';
-import { errorMessage, logDebug } from '../shell/log';
-import { replaceFastingNotifications, startPushRegistration } from '../shell/notifications';
-import { useMemberSave } from '../shell/save/useMemberSave';
-import { useApp } from '../shell/session/AppContext';
+import { showAlert } from '@/shell/alert/showAlert';
+import { errorMessage, logDebug } from '@/shell/log';
+import { replaceFastingNotifications, startPushRegistration } from '@/shell/notifications';
+import { useMemberSave } from '@/shell/save/useMemberSave';
+import { useApp } from '@/shell/session/AppContext';
 import { INCOMPLETE_SCHEDULE, isCompleteSchedule } from './fasting';
 import { fastingLimitMessage } from './pendingLimit';
-import type { JejumIntermitente } from './types';
+import type { JejumIntermitente } from '@/shell/records/reminders';
 
 export type FastingSaveResult = 'saved' | 'failed' | 'superseded';
 

@@ -2,15 +2,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { deviceTimeZone } from '../../plan/calc/zonedDay';
-import { showAlert } from '../../shell/alert/showAlert';
-import { Header } from '../../shell/components/Header';
-import { scale } from '../../shell/helpers/scale';
-import { errorMessage, logDebug } from '../../shell/log';
-import { useAppRoute } from '../../shell/routes/navigateTo';
-import { useMemberSave } from '../../shell/save/useMemberSave';
-import { useApp } from '../../shell/session/AppContext';
-import { writeStoredDataApp } from '../../shell/storage/localStore';
+import { deviceTimeZone } from '@/shell/dates';
+import { showAlert } from '@/shell/alert/showAlert';
+import { Header } from '@/shell/components/Header';
+import { scale } from '@/shell/helpers/scale';
+import { errorMessage, logDebug } from '@/shell/log';
+import { useAppRoute } from '@/shell/routes/navigateTo';
+import { useMemberSave } from '@/shell/save/useMemberSave';
+import { useApp } from '@/shell/session/AppContext';
+import { writeStoredDataApp } from '@/shell/storage/localStore';
 import { Calendar } from '../calendar/Calendar';
 import {
   answerDay,
@@ -36,7 +36,7 @@ import {
   lastDaysSubtitle,
 } from '../calendar/ChartsPerformance';
 import { Questions } from '../calendar/Questions';
-import type { Calendario } from '../types';
+import type { Calendario } from '@/shell/records/assessment';
 import {
   Container,
   Content,

@@ -1,8 +1,8 @@
 import styled from 'styled-components/native';
 
-import { BusyVeil } from '../../shell/components/BusyVeil';
+import { BusyVeil } from '@/shell/components/BusyVeil';
 
-import { scale } from '../../shell/helpers/scale';
+import { scale } from '@/shell/helpers/scale';
 
 export const Container = styled.View`
   flex: 1;

@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
 
-import { showAlert } from '../../shell/alert/showAlert';
-import { navigateTo, useAppNavigation } from '../../shell/routes/navigateTo';
-import { useMemberSave } from '../../shell/save/useMemberSave';
-import { useApp } from '../../shell/session/AppContext';
+import { showAlert } from '@/shell/alert/showAlert';
+import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
+import { useMemberSave } from '@/shell/save/useMemberSave';
+import { useApp } from '@/shell/session/AppContext';
 import { recoverFrequencia } from '../frequency/result';
 import { ResultadoView } from '../frequency/ResultadoView';
-import type { FrequenciaAnswers } from '../types';
+import type { FrequenciaAnswers } from '@/shell/records/assessment';
 
 export type ResultadoProps = {
   frequencia: FrequenciaAnswers;

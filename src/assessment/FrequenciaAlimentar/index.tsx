@@ -1,12 +1,12 @@
 import React, { useCallback, useState } from 'react';
 
-import { ProgressBar, type WizardStep } from '../../shell/components/ProgressBar';
-import { useAppNavigation } from '../../shell/routes/navigateTo';
-import { useApp } from '../../shell/session/AppContext';
+import { ProgressBar, type WizardStep } from '@/shell/wizard/ProgressBar';
+import { useAppNavigation } from '@/shell/routes/navigateTo';
+import { useApp } from '@/shell/session/AppContext';
 import { FrequencyStep } from '../frequency/FrequencyStep';
 import { defaultSteps, DONE_STATUS, groupByStatus } from '../frequency/groups';
 import { hasStoredAnswers } from '../frequency/result';
-import type { FrequenciaAnswers } from '../types';
+import type { FrequenciaAnswers } from '@/shell/records/assessment';
 import { Resultado } from './Resultado';
 import { Container, Fallback } from './styles';
 

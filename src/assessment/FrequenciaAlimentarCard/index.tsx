@@ -2,10 +2,10 @@ import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { DashboardCard, dashboardCard } from '../../shell/components/DashboardCard';
-import { byPlatform } from '../../shell/helpers/platform';
-import { scale } from '../../shell/helpers/scale';
-import { useApp } from '../../shell/session/AppContext';
+import { DashboardCard, dashboardCard } from '@/shell/components/DashboardCard';
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
+import { useApp } from '@/shell/session/AppContext';
 import { FrequencyScore } from '../frequency/FrequencyScore';
 import { Empty, Raised } from './styles';
 

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { scale } from '../../shell/helpers/scale';
+import { scale } from '@/shell/helpers/scale';
 
 // One level above the cards below it, so that its help bubble is drawn over them.
 export const Raised = styled.View`

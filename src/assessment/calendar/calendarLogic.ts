@@ -1,13 +1,7 @@
 // The healthy-eating calendar's computations. Every day is a calendar day of the given time
 // zone, and "now" is an argument, so the results do not depend on the runtime's clock or zone.
-import {
-  addDaysIn,
-  dayNumber,
-  isValidDate,
-  parseDate,
-  type DateInput,
-} from '../../plan/calc/zonedDay';
-import { theme } from '../../shell/theme';
+import { addDaysIn, dayNumber, isValidDate, parseDate, type DateInput } from '@/shell/dates';
+import { theme } from '@/shell/theme';
 import type {
   CalendarDayEntry,
   Calendario,
@@ -15,7 +9,7 @@ import type {
   Frequencia,
   MealAnswer,
   MealKey,
-} from '../types';
+} from '@/shell/records/assessment';
 
 const DAY_MS = 86_400_000;
 export const MAX_RANGE_DAYS = 60;

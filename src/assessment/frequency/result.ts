@@ -1,4 +1,8 @@
-import type { Frequencia, FrequenciaAnalytics, FrequenciaAnswers } from '../types';
+import type {
+  Frequencia,
+  FrequenciaAnalytics,
+  FrequenciaAnswers,
+} from '@/shell/records/assessment';
 import { FREQUENCY_GROUPS } from './groups';
 import { formatterAnswer, formatterStatus, recoverStatus, type AnswerStatus } from './scoring';
 

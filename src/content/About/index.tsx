@@ -3,8 +3,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { Header } from '../../shell/components/Header';
-import { handlePress } from '../../shell/helpers/links';
+import { Header } from '@/shell/components/Header';
+import { handlePress } from '@/shell/helpers/links';
 import { biography } from './biography';
 import { phoneText, profileText } from './contacts';
 import {

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { scale } from '../../shell/helpers/scale';
+import { scale } from '@/shell/helpers/scale';
 
 // The last card leaves room below it, clear of the floating services button.
 export const LastCardGap = styled.View`

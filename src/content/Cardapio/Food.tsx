@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { MEAL_ICONS, type MealIconType } from '../../assets/menuIcons/MealIcons';
-import { scale } from '../../shell/helpers/scale';
+import { MEAL_ICONS, type MealIconType } from '@/assets/menuIcons/MealIcons';
+import { scale } from '@/shell/helpers/scale';
 import { Row, RowInfo, RowSubtitle, RowTitle } from './styles';
 
 // Icon widths on the day screen; the height stays at each icon's default box.

@@ -1,6 +1,6 @@
-import type { MealIconType } from '../../assets/menuIcons/MealIcons';
+import type { MealIconType } from '@/assets/menuIcons/MealIcons';
 import { isLossGoal } from '../menus/menuSet';
-import type { DayMenu } from '../menus/types';
+import type { DayMenu } from '@/shell/records/menus';
 
 export type FoodRow = {
   key: string;

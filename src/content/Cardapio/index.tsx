@@ -1,10 +1,10 @@
 import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 
-import { Header } from '../../shell/components/Header';
-import { useAppNavigation } from '../../shell/routes/navigateTo';
-import type { AppStackParamList } from '../../shell/routes/types';
-import { useApp } from '../../shell/session/AppContext';
+import { Header } from '@/shell/components/Header';
+import { useAppNavigation } from '@/shell/routes/navigateTo';
+import type { AppStackParamList } from '@/shell/routes/types';
+import { useApp } from '@/shell/session/AppContext';
 import { DAY_LABELS } from '../menus/days';
 import { recoverDayMenu } from '../menus/menuSet';
 import { Services } from '../Services';

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
-import { MEAL_ICONS } from '../../assets/menuIcons/MealIcons';
-import { DashboardCard, dashboardCard } from '../../shell/components/DashboardCard';
-import { byPlatform } from '../../shell/helpers/platform';
-import { scale } from '../../shell/helpers/scale';
-import { useApp } from '../../shell/session/AppContext';
+import { MEAL_ICONS } from '@/assets/menuIcons/MealIcons';
+import { DashboardCard, dashboardCard } from '@/shell/components/DashboardCard';
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
+import { useApp } from '@/shell/session/AppContext';
 import { Heading, Tile, TileLabel, TileText, Tiles } from './styles';
 import { recoverTodayMenu } from './todayMenu';
 

@@ -1,8 +1,8 @@
-import type { MealIconType } from '../../assets/menuIcons/MealIcons';
-import type { Plan } from '../../plan/types';
+import type { MealIconType } from '@/assets/menuIcons/MealIcons';
+import type { Plan } from '@/shell/records/plan';
 import { DAY_KEYS_BY_NUMBER, DAY_LABELS } from '../menus/days';
 import { isLossGoal, recoverMenuSet } from '../menus/menuSet';
-import type { MealKey } from '../menus/types';
+import type { MealKey } from '@/shell/records/menus';
 
 export type MenuTile = { meal: MealKey; type: MealIconType; label: string; text: string };
 export type TodayMenu = { heading: string; tiles: MenuTile[] };

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { WeekIcon } from '../../assets/menuIcons/WeekIcon';
-import { navigateTo, useAppNavigation } from '../../shell/routes/navigateTo';
+import { WeekIcon } from '@/assets/menuIcons/WeekIcon';
+import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
 import { DAY_LABELS } from '../menus/days';
-import { DAY_KEYS, type WeekKey } from '../menus/types';
+import { DAY_KEYS, type WeekKey } from '@/shell/records/menus';
 import { Block, BlockHeader, BlockTitle, DayButton, DayLabel, Days } from './styles';
 
 type Props = { titleWeek: string; week: WeekKey };

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { Header } from '../../shell/components/Header';
-import { useApp } from '../../shell/session/AppContext';
+import { Header } from '@/shell/components/Header';
+import { useApp } from '@/shell/session/AppContext';
 import { recoverMenuSet } from '../menus/menuSet';
-import { WEEK_KEYS } from '../menus/types';
+import { WEEK_KEYS } from '@/shell/records/menus';
 import { Services } from '../Services';
 import { Week } from './Week';
 import { Container, Weeks } from './styles';

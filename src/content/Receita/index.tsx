@@ -1,9 +1,9 @@
 import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 
-import { Header } from '../../shell/components/Header';
-import { useAppNavigation } from '../../shell/routes/navigateTo';
-import type { AppStackParamList } from '../../shell/routes/types';
+import { Header } from '@/shell/components/Header';
+import { useAppNavigation } from '@/shell/routes/navigateTo';
+import type { AppStackParamList } from '@/shell/routes/types';
 import { categoryLabel, RECIPES_TITLE } from '../recipes/categories';
 import { findRecipe } from '../recipes/ids';
 import { loadRecipies } from '../recipes/load';

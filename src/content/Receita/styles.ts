@@ -1,8 +1,8 @@
 import styled from 'styled-components/native';
 
-import { byPlatform } from '../../shell/helpers/platform';
-import { scale } from '../../shell/helpers/scale';
-import type { RecipeCategory } from '../recipes/types';
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
+import type { RecipeCategory } from '@/shell/records/recipes';
 
 export const Container = styled.View`
   flex: 1;

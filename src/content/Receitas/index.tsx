@@ -1,9 +1,9 @@
 import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 
-import { Header } from '../../shell/components/Header';
-import { useAppNavigation } from '../../shell/routes/navigateTo';
-import type { AppStackParamList } from '../../shell/routes/types';
+import { Header } from '@/shell/components/Header';
+import { useAppNavigation } from '@/shell/routes/navigateTo';
+import type { AppStackParamList } from '@/shell/routes/types';
 import { Receitas as Section } from '../recipes/Receitas';
 import { categoryLabel, RECIPE_SECTIONS, RECIPES_TITLE, recipiesOf } from '../recipes/categories';
 import { loadRecipies } from '../recipes/load';

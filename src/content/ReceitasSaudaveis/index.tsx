@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import { Header } from '../../shell/components/Header';
+import { Header } from '@/shell/components/Header';
 import { RECIPE_SECTIONS, RECIPES_TITLE, recipiesOf } from '../recipes/categories';
 import { loadRecipies } from '../recipes/load';
 import { Receitas } from '../recipes/Receitas';

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useMemo } from 'react';
 
-import { DashboardCard, dashboardCard } from '../../shell/components/DashboardCard';
-import { byPlatform } from '../../shell/helpers/platform';
-import { scale } from '../../shell/helpers/scale';
+import { DashboardCard, dashboardCard } from '@/shell/components/DashboardCard';
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
 import { cardRecipies } from '../recipes/categories';
 import { loadRecipies } from '../recipes/load';
 import { ReceitaItem } from '../recipes/ReceitaItem';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import { byPlatform } from '../../shell/helpers/platform';
-import { scale } from '../../shell/helpers/scale';
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
 
 export const TitleContent = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { Header } from '../../shell/components/Header';
+import { Header } from '@/shell/components/Header';
 import { recommendations } from './recommendations';
 import { Box, Container, List, Paragraph, Position, titleStyleFor } from './styles';
 

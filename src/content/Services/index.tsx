@@ -3,9 +3,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 
-import { Button } from '../../shell/components/Button';
-import { handlePress } from '../../shell/helpers/links';
-import { scale } from '../../shell/helpers/scale';
+import { Button } from '@/shell/components/Button';
+import { handlePress } from '@/shell/helpers/links';
+import { scale } from '@/shell/helpers/scale';
 import { serviceOffers, servicesTitle, servicesTopics } from './offers';
 import {
   callShadow,

@@ -1,4 +1,4 @@
-import type { DayKey } from './types';
+import type { DayKey } from '@/shell/records/menus';
 
 // The weekday names the menus show, for the day buttons, the day band and the card's heading.
 export const DAY_LABELS: Record<DayKey, string> = {

@@ -1,4 +1,4 @@
-import type { GainMenuSet } from './types';
+import type { GainMenuSet } from '@/shell/records/menus';
 
 // The one-week menu for gaining weight: the same healthy pattern as the loss set, with larger
 // portions and more protein and energy from eggs, milk, nuts, olive oil and tubers.

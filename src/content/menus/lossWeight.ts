@@ -1,4 +1,4 @@
-import type { LossMenuSet } from './types';
+import type { LossMenuSet } from '@/shell/records/menus';
 
 // The four-week menu for losing weight. Texts that come back on several days are named once,
 // so a repeated meal cannot drift from its first wording.

@@ -1,6 +1,6 @@
 import { dataCardapioSemanalGainWeight } from './gainWeight';
 import { dataCardapioSemanalLossWeight } from './lossWeight';
-import { DAY_KEYS, type DayMenu, type MenuSet, WEEK_KEYS } from './types';
+import { DAY_KEYS, type DayMenu, type MenuSet, WEEK_KEYS } from '@/shell/records/menus';
 
 // Only the goal of losing weight has its own set (and the fasting line, and the snack hints);
 // any other goal, or none, reads the gain set.

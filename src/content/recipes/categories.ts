@@ -1,4 +1,4 @@
-import type { RecipeCategory, RecipeRecord } from './types';
+import type { RecipeCategory, RecipeRecord } from '@/shell/records/recipes';
 
 // The title of every recipe screen's header.
 export const RECIPES_TITLE = 'Receitas Saudáveis';

@@ -1,4 +1,4 @@
-import type { RecipeRecord } from './types';
+import type { RecipeRecord } from '@/shell/records/recipes';
 
 // A recipe's name in web addresses and route parameters: its title in lower case, without
 // accents, words joined by hyphens ("Chá de hortelã" -> "cha-de-hortela").

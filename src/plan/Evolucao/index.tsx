@@ -3,12 +3,12 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { showAlert } from '../../shell/alert/showAlert';
-import { Header } from '../../shell/components/Header';
-import { scale } from '../../shell/helpers/scale';
-import { errorMessage, logDebug } from '../../shell/log';
-import { useMemberSave } from '../../shell/save/useMemberSave';
-import { useApp } from '../../shell/session/AppContext';
+import { showAlert } from '@/shell/alert/showAlert';
+import { Header } from '@/shell/components/Header';
+import { scale } from '@/shell/helpers/scale';
+import { errorMessage, logDebug } from '@/shell/log';
+import { useMemberSave } from '@/shell/save/useMemberSave';
+import { useApp } from '@/shell/session/AppContext';
 import { handleColumns } from '../measurements/handleColumns';
 import { newMeasurementId } from '../measurements/id';
 import { MeasurementTable } from '../measurements/MeasurementTable';
@@ -21,7 +21,7 @@ import {
   type MeasurementFormText,
   type MeasurementValues,
 } from '../measurements/rules';
-import type { MeasurementEntry } from '../types';
+import type { MeasurementEntry } from '@/shell/records/plan';
 import { Actions, AddButton, Container, Content, Note, TableArea, TextButton } from './styles';
 
 export const SAVED_MESSAGE = 'Medidas salvas com sucesso.';

@@ -1,14 +1,14 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import React, { useState } from 'react';
 
-import { DashboardCard, dashboardCard } from '../../shell/components/DashboardCard';
-import { byPlatform } from '../../shell/helpers/platform';
-import { scale } from '../../shell/helpers/scale';
-import { useApp } from '../../shell/session/AppContext';
-import { theme } from '../../shell/theme';
+import { DashboardCard, dashboardCard } from '@/shell/components/DashboardCard';
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
+import { useApp } from '@/shell/session/AppContext';
+import { theme } from '@/shell/theme';
 import { handleColumns } from '../measurements/handleColumns';
 import { MeasurementTable } from '../measurements/MeasurementTable';
-import type { MeasurementEntry } from '../types';
+import type { MeasurementEntry } from '@/shell/records/plan';
 
 export const EVOLUCAO_HELP =
   'Sua evolução é a ferramenta de acompanhamento e visualização da sua evolução. Use a mesma balança e fita métrica para se medir e adicione os valores a cada semana, assim será fácil visualizar seus resultados e definir mudanças ou não em seu plano.';

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 
-import { useApp } from '../../shell/session/AppContext';
-import { useWelcomeBandHeight } from '../Home/bandLayout';
+import { useApp } from '@/shell/session/AppContext';
+import { useWelcomeBandHeight } from './bandLayout';
 import { recoverHeaderValues } from './headerValues';
 import {
   Caption,

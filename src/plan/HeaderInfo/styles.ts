@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { byPlatform } from '../../shell/helpers/platform';
-import { scale } from '../../shell/helpers/scale';
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
 
 export const Container = styled.View`
   width: 100%;

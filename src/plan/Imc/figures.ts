@@ -1,4 +1,4 @@
-import type { DataApp } from '../../shell/session/types';
+import type { DataApp } from '@/shell/session/types';
 import { calcImc, recoverCurrentWeight, recoverImcClass, type ImcClass } from '../calc/bmi';
 import { readNumber } from '../calc/planCalc';
 import { isPlanStored } from '../Steps/stepList';

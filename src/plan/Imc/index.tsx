@@ -2,13 +2,13 @@ import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 
-import { Button } from '../../shell/components/Button';
-import { Header } from '../../shell/components/Header';
-import { Tooltips } from '../../shell/components/Tooltips';
-import { handlePress } from '../../shell/helpers/links';
-import { scale } from '../../shell/helpers/scale';
-import { navigateTo, useAppNavigation } from '../../shell/routes/navigateTo';
-import { useApp } from '../../shell/session/AppContext';
+import { Button } from '@/shell/components/Button';
+import { Header } from '@/shell/components/Header';
+import { Tooltips } from '@/shell/components/Tooltips';
+import { handlePress } from '@/shell/helpers/links';
+import { scale } from '@/shell/helpers/scale';
+import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
+import { useApp } from '@/shell/session/AppContext';
 import {
   CLASS_LOOKS,
   formatDecimal,

@@ -1,8 +1,8 @@
 import styled from 'styled-components/native';
 
-import { byPlatform } from '../../shell/helpers/platform';
-import { scale } from '../../shell/helpers/scale';
-import type { AppTheme } from '../../shell/theme';
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
+import type { AppTheme } from '@/shell/theme';
 
 type ColorName = keyof AppTheme['colors'];
 

@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { Button } from '../../shell/components/Button';
+import { Button } from '@/shell/components/Button';
 import {
   WelcomeBackdrop,
   WelcomeIllustration,
   WelcomeSubtitle,
-} from '../../shell/components/WelcomeIllustration';
-import { navigateTo } from '../../shell/routes/navigateTo';
-import type { AppNavigation } from '../../shell/routes/types';
+} from '@/shell/components/WelcomeIllustration';
+import { navigateTo } from '@/shell/routes/navigateTo';
+import type { AppNavigation } from '@/shell/routes/types';
 import { Container, Scroll, Title } from './styles';
 
 type Props = { navigation: AppNavigation };

@@ -3,12 +3,12 @@ import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../../shell/components/Button';
-import { DashboardCard, dashboardCard } from '../../shell/components/DashboardCard';
-import { byPlatform } from '../../shell/helpers/platform';
-import { scale } from '../../shell/helpers/scale';
-import { useApp } from '../../shell/session/AppContext';
-import { deviceTimeZone } from '../calc/zonedDay';
+import { Button } from '@/shell/components/Button';
+import { DashboardCard, dashboardCard } from '@/shell/components/DashboardCard';
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
+import { useApp } from '@/shell/session/AppContext';
+import { deviceTimeZone } from '@/shell/dates';
 import { cardGraphFrame, RenderGraphic } from '../PlanGraph';
 import { recoverPlanCardData, weightText } from './planCardData';
 import { ButtonSlot, Content, MessageLine, MessageTitle } from './styles';

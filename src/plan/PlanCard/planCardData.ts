@@ -1,5 +1,5 @@
-import { getLastDateEvolution } from '../../shell/helpers/lastMeasurement';
-import type { DataApp } from '../../shell/session/types';
+import { getLastDateEvolution } from '@/shell/helpers/lastMeasurement';
+import type { DataApp } from '@/shell/session/types';
 import {
   checkIfUserNotAchieveGoalWeight,
   checkStartDateIsToday,
@@ -8,8 +8,8 @@ import {
   recoverGoalWeight,
   type PlanClock,
 } from '../calc/planCalc';
-import { formatShortDate } from '../calc/zonedDay';
-import type { PlanPoint } from '../types';
+import { formatShortDate } from '@/shell/dates';
+import type { PlanPoint } from '@/shell/records/plan';
 
 // Which block the card shows: the graph, the goal missed, the goal reached, or, for a plan
 // whose numbers give no points at all, the invitation to remake it.

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { deviceTimeZone } from '../calc/zonedDay';
+import { deviceTimeZone } from '@/shell/dates';
 import { VictoryArea, VictoryAxis, VictoryChart, VictoryScatter, VictoryTooltip } from './chartKit';
 import { progressGraphFrame } from './frames';
 import { recoverTickTexts, toChartPoints, type ChartPoint } from './graphData';

@@ -1,5 +1,5 @@
-import { byPlatform } from '../../shell/helpers/platform';
-import { scale } from '../../shell/helpers/scale';
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
 
 // Where the graph sits in its box: the chart's height, its inner margins, and the room left
 // before the first point, after the last and above the highest.

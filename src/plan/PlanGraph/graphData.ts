@@ -1,5 +1,5 @@
-import { formatShortDate } from '../calc/zonedDay';
-import type { PlanPoint } from '../types';
+import { formatShortDate } from '@/shell/dates';
+import type { PlanPoint } from '@/shell/records/plan';
 
 // A point as the chart draws it. The bubble text must not be called `label`: the chart
 // library would draw that field on every point.

@@ -1,4 +1,4 @@
-import type { PlanPoint } from '../types';
+import type { PlanPoint } from '@/shell/records/plan';
 import type { PlanGraphFrame } from './frames';
 
 export type RenderGraphicProps = {

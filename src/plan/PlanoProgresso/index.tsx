@@ -1,14 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { Button } from '../../shell/components/Button';
-import { handlePress } from '../../shell/helpers/links';
-import { scale } from '../../shell/helpers/scale';
-import { useAppNavigation } from '../../shell/routes/navigateTo';
-import { useApp } from '../../shell/session/AppContext';
-import { deviceTimeZone } from '../calc/zonedDay';
+import { Button } from '@/shell/components/Button';
+import { handlePress } from '@/shell/helpers/links';
+import { scale } from '@/shell/helpers/scale';
+import { useAppNavigation } from '@/shell/routes/navigateTo';
+import { useApp } from '@/shell/session/AppContext';
+import { deviceTimeZone } from '@/shell/dates';
 import { RenderGraphic, progressGraphFrame } from '../PlanGraph';
-import type { Plan } from '../types';
+import type { Plan } from '@/shell/records/plan';
 import { recoverProgressView, weightText } from './progressData';
 import { saveRegister } from './saveRegister';
 import {

@@ -1,6 +1,6 @@
 // What the progress step shows, worked out from its props, the session's data and the clock.
-import { getLastDateEvolution } from '../../shell/helpers/lastMeasurement';
-import type { DataApp } from '../../shell/session/types';
+import { getLastDateEvolution } from '@/shell/helpers/lastMeasurement';
+import type { DataApp } from '@/shell/session/types';
 import {
   checkFirstDateBiggerThanSecondDate,
   checkIfUserNotAchieveGoalWeight,
@@ -10,8 +10,8 @@ import {
   recoverGoalWeight,
   type PlanClock,
 } from '../calc/planCalc';
-import { formatShortDate, isValidDate, parseDate, startOfDayIn } from '../calc/zonedDay';
-import type { Plan, PlanPoint } from '../types';
+import { formatShortDate, isValidDate, parseDate, startOfDayIn } from '@/shell/dates';
+import type { Plan, PlanPoint } from '@/shell/records/plan';
 
 export function isPlanStored(plan: Plan | null | undefined): boolean {
   return plan !== undefined && plan !== null && Object.keys(plan).length > 0;

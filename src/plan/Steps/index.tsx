@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
 
-import { ProgressBar } from '../../shell/components/ProgressBar';
-import type { AppNavigation } from '../../shell/routes/types';
-import { useApp } from '../../shell/session/AppContext';
+import { ProgressBar } from '@/shell/wizard/ProgressBar';
+import type { AppNavigation } from '@/shell/routes/types';
+import { useApp } from '@/shell/session/AppContext';
 import { PlanoProgresso } from '../PlanoProgresso';
-import type { Plan } from '../types';
+import type { Plan } from '@/shell/records/plan';
 import { UltimoPasso } from '../UltimoPasso';
 import { Altura } from './Altura';
 import { DataNascimento } from './DataNascimento';

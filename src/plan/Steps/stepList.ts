@@ -1,4 +1,4 @@
-import type { Plan } from '../types';
+import type { Plan } from '@/shell/records/plan';
 
 export type StepEntry = { status: string };
 

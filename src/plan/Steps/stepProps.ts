@@ -1,4 +1,4 @@
-import type { Plan } from '../types';
+import type { Plan } from '@/shell/records/plan';
 
 // What the questionnaire hands every question step: the plan being edited, the shallow merge
 // into it, and (for the steps that validate) the setter of the validation message.
@@ -7,6 +7,3 @@ export type StepProps = {
   dataPlan: (partial: Partial<Plan>) => void;
   messageValidate?: (message: string) => void;
 };
-
-export const FOOTNOTE =
-  'Usamos essas informações para elaborar e fornecer recomendações personalizadas diariamente.';

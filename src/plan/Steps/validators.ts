@@ -1,5 +1,5 @@
 import { withinBody } from '../bodyLimits';
-import type { Plan } from '../types';
+import type { Plan } from '@/shell/records/plan';
 
 export type EntryField = 'altura' | 'pesoAtual' | 'metaPeso';
 

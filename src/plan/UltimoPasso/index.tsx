@@ -3,15 +3,15 @@ import * as WebBrowser from 'expo-web-browser';
 import React, { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { showUnlessCancelled } from '../../shell/alert/showUnlessCancelled';
-import { navigateTo, useAppNavigation } from '../../shell/routes/navigateTo';
-import { useApp } from '../../shell/session/AppContext';
-import { useGooglePrompt } from '../../shell/session/googlePrompt';
-import { signUpSchema, type EmailFormValues } from '../../shell/sheets/emailRules';
-import { ModalSigIn } from '../../shell/sheets/ModalSigIn';
-import { AppleButton } from '../../shell/SignIn/AppleButton';
-import { GoogleMark, ProviderPill } from '../../shell/SignIn/ProviderPill';
-import type { Plan } from '../types';
+import { showUnlessCancelled } from '@/shell/alert/showUnlessCancelled';
+import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
+import { useApp } from '@/shell/session/AppContext';
+import { useGooglePrompt } from '@/shell/session/googlePrompt';
+import { signUpSchema, type EmailFormValues } from '@/shell/sheets/emailRules';
+import { ModalSigIn } from '@/shell/sheets/ModalSigIn';
+import { AppleButton } from '@/shell/SignIn/AppleButton';
+import { GoogleMark, ProviderPill } from '@/shell/SignIn/ProviderPill';
+import type { Plan } from '@/shell/records/plan';
 import { Container, Heading, Options, Question, Terms, Title } from './styles';
 
 // A browser sign-in that brought the app back to this step finishes here too.

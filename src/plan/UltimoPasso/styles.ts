@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { TermsNotice } from '../../shell/components/TermsNotice';
-import { scale } from '../../shell/helpers/scale';
+import { TermsNotice } from '@/shell/components/TermsNotice';
+import { scale } from '@/shell/helpers/scale';
 
 export const Container = styled.View`
   flex: 1;

@@ -4,7 +4,7 @@ import {
   WEIGHT_OUT_OF_RANGE,
 } from '../measurements/rules';
 import { applyEntry, type EntryField } from '../Steps/validators';
-import type { Plan } from '../types';
+import type { Plan } from '@/shell/records/plan';
 
 type SheetField = 'peso' | 'cintura';
 

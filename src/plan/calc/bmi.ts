@@ -1,6 +1,6 @@
 // Body-mass index and its class, shared by the dashboard header and the BMI screen.
-import { getLastDateEvolution } from '../../shell/helpers/lastMeasurement';
-import type { MeasurementEntry, Plan } from '../types';
+import { getLastDateEvolution } from '@/shell/helpers/lastMeasurement';
+import type { MeasurementEntry, Plan } from '@/shell/records/plan';
 import { readNumber } from './planCalc';
 
 export type ImcClass =

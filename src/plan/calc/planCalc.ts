@@ -1,7 +1,7 @@
 // The week-by-week weight plan. Pure: the clock and the time zone are arguments, and every
 // date is compared and stepped by calendar day in that zone.
-import type { Meta, PlanPoint } from '../types';
-import { addDaysIn, dayNumber, parseDate, startOfDayIn, type DateInput } from './zonedDay';
+import type { Meta, PlanPoint } from '@/shell/records/plan';
+import { addDaysIn, dayNumber, parseDate, startOfDayIn, type DateInput } from '@/shell/dates';
 
 export type PlanClock = { now: Date; timeZone: string };
 

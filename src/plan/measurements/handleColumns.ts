@@ -1,4 +1,4 @@
-import type { MeasurementEntry } from '../types';
+import type { MeasurementEntry } from '@/shell/records/plan';
 
 const MAX_LATER_COLUMNS = 10;
 

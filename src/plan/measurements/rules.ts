@@ -1,8 +1,8 @@
 import * as yup from 'yup';
 
-import { formatDay } from '../../shell/helpers/dates';
+import { formatDay } from '@/shell/dates';
 import { bodyRangeText, withinBody, type BodyMeasure } from '../bodyLimits';
-import type { MeasurementEntry } from '../types';
+import type { MeasurementEntry } from '@/shell/records/plan';
 import { measureFieldText, numberText, readMeasure } from './numbers';
 
 export const WEIGHT_REQUIRED = 'Peso obrigatório.';

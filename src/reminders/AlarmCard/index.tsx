@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
-import { AlarmIcon } from '../../assets/AlarmIcon';
-import { DashboardCard, type TooltipPlacement } from '../../shell/components/DashboardCard';
-import { byPlatform } from '../../shell/helpers/platform';
-import { scale } from '../../shell/helpers/scale';
-import { useApp } from '../../shell/session/AppContext';
-import { theme } from '../../shell/theme';
+import { AlarmIcon } from '@/assets/AlarmIcon';
+import { DashboardCard, type TooltipPlacement } from '@/shell/components/DashboardCard';
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
+import { useApp } from '@/shell/session/AppContext';
+import { theme } from '@/shell/theme';
 import { cardAlarmLines, recoverWaterCardText } from '../alarmFigures';
 import { ALARM_KINDS, NO_ALARMS, type AlarmKind } from '../alarmKinds';
 import {

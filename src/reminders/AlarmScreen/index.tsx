@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 
-import { showAlert } from '../../shell/alert/showAlert';
-import { Button } from '../../shell/components/Button';
-import { Header } from '../../shell/components/Header';
-import { navigateTo, useAppNavigation } from '../../shell/routes/navigateTo';
-import { useApp } from '../../shell/session/AppContext';
+import { showAlert } from '@/shell/alert/showAlert';
+import { Button } from '@/shell/components/Button';
+import { Header } from '@/shell/components/Header';
+import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
+import { useApp } from '@/shell/session/AppContext';
 import { ALARM_KINDS, type AlarmKind } from '../alarmKinds';
 import {
   CREATE_PLAN,

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../../shell/alert/showAlert';
-import { errorMessage, logDebug } from '../../shell/log';
+import { showAlert } from '@/shell/alert/showAlert';
+import { errorMessage, logDebug } from '@/shell/log';
 import {
   ALARMS_NOT_SCHEDULED,
   PENDING_LIMIT_MESSAGE,
   logsNotifications,
   replaceAlarmNotifications,
   startPushRegistration,
-} from '../../shell/notifications';
-import { useMemberSave } from '../../shell/save/useMemberSave';
-import { useApp } from '../../shell/session/AppContext';
+} from '@/shell/notifications';
+import { useMemberSave } from '@/shell/save/useMemberSave';
+import { useApp } from '@/shell/session/AppContext';
 import { ALARM_KINDS, SAVED_MESSAGE, type AlarmKind } from '../alarmKinds';
-import type { AlarmSlot } from '../types';
+import type { AlarmSlot } from '@/shell/records/reminders';
 
 // What a failed scheduling shows: the ceiling's own sentence, else one pt-BR sentence (the
 // platform's errors are not meant for the user).

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { dashboardCard } from '../../shell/components/DashboardCard';
+import { dashboardCard } from '@/shell/components/DashboardCard';
 import { AlarmCard } from '../AlarmCard';
 
 export const AlarmeAguaCard = dashboardCard(function AlarmeAguaCard() {

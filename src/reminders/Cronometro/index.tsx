@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useMemo, useState } from 'react';
 
-import { deviceTimeZone } from '../../plan/calc/zonedDay';
-import { scale } from '../../shell/helpers/scale';
+import { deviceTimeZone } from '@/shell/dates';
+import { scale } from '@/shell/helpers/scale';
 import { restartSchedule, type CompleteSchedule } from '../fasting';
-import type { DiaJejum } from '../types';
+import type { DiaJejum } from '@/shell/records/reminders';
 import { formatElapsed, isTicking, startStopwatch, tickStopwatch } from './stopwatch';
 import { Container, Elapsed, Restart, RestartText } from './styles';
 

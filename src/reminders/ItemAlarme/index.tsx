@@ -2,9 +2,9 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { format } from 'date-fns/format';
 import React from 'react';
 
-import { AlarmIcon } from '../../assets/AlarmIcon';
-import { DatePicker } from '../../shell/components/DatePicker';
-import { scale } from '../../shell/helpers/scale';
+import { AlarmIcon } from '@/assets/AlarmIcon';
+import { DatePicker } from '@/shell/components/DatePicker';
+import { scale } from '@/shell/helpers/scale';
 import { FIXED_SLOTS, type EditSlot } from '../alarmSlots';
 import { Close, Label, Row, TimeBox, TimeText } from './styles';
 

@@ -1,10 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
 
-import { deviceTimeZone } from '../../plan/calc/zonedDay';
-import { showAlert } from '../../shell/alert/showAlert';
-import { ProgressBar, type WizardStep } from '../../shell/components/ProgressBar';
-import { navigateTo, useAppNavigation } from '../../shell/routes/navigateTo';
-import { useApp } from '../../shell/session/AppContext';
+import { deviceTimeZone } from '@/shell/dates';
+import { showAlert } from '@/shell/alert/showAlert';
+import { ProgressBar, type WizardStep } from '@/shell/wizard/ProgressBar';
+import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
+import { useApp } from '@/shell/session/AppContext';
 import {
   STEP_STATUSES,
   concludeSchedule,
@@ -15,7 +15,7 @@ import { Dias } from '../JejumSteps/Dias';
 import { HoraInicial } from '../JejumSteps/HoraInicial';
 import { Horas } from '../JejumSteps/Horas';
 import { Resumo } from '../Resumo';
-import type { JejumIntermitente as Jejum } from '../types';
+import type { JejumIntermitente as Jejum } from '@/shell/records/reminders';
 import { useFastingSave } from '../useFastingSave';
 import { Container, Undefined } from './styles';
 

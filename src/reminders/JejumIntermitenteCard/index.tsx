@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 
-import { deviceTimeZone } from '../../plan/calc/zonedDay';
-import { DashboardCard, dashboardCard } from '../../shell/components/DashboardCard';
-import { byPlatform } from '../../shell/helpers/platform';
-import { scale } from '../../shell/helpers/scale';
-import { useApp } from '../../shell/session/AppContext';
+import { deviceTimeZone } from '@/shell/dates';
+import { DashboardCard, dashboardCard } from '@/shell/components/DashboardCard';
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
+import { useApp } from '@/shell/session/AppContext';
 import { Cronometro } from '../Cronometro';
 import { daysText, readDate, startEndTimes, type CompleteSchedule } from '../fasting';
-import type { JejumIntermitente } from '../types';
+import type { JejumIntermitente } from '@/shell/records/reminders';
 import { useFastingSave } from '../useFastingSave';
 import { Empty, Line, StopwatchArea, Times } from './styles';
 

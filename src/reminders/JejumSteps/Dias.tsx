@@ -1,6 +1,6 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 
-import { FOOTNOTE } from '../../plan/Steps/stepProps';
+import { FOOTNOTE } from '@/shell/wizard/footnote';
 import {
   StepContainer,
   StepFootnote,
@@ -8,10 +8,10 @@ import {
   StepMiddle,
   StepQuestion,
   StepTitle,
-} from '../../plan/Steps/stepStyles';
-import { Checkbox } from '../../shell/components/Checkbox';
+} from '@/shell/wizard/stepStyles';
+import { Checkbox } from '@/shell/components/Checkbox';
 import { WEEK_DAYS, daysMessage, toggleDay } from '../fasting';
-import type { DiaJejum } from '../types';
+import type { DiaJejum } from '@/shell/records/reminders';
 import { TITLE, type JejumStepProps } from './stepProps';
 import { Days, Hint } from './styles';
 

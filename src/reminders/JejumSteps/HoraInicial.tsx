@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 
-import { deviceTimeZone } from '../../plan/calc/zonedDay';
-import { FOOTNOTE } from '../../plan/Steps/stepProps';
+import { deviceTimeZone } from '@/shell/dates';
+import { FOOTNOTE } from '@/shell/wizard/footnote';
 import {
   StepContainer,
   StepFootnote,
@@ -9,8 +9,8 @@ import {
   StepMiddle,
   StepQuestion,
   StepTitle,
-} from '../../plan/Steps/stepStyles';
-import { DatePicker } from '../../shell/components/DatePicker';
+} from '@/shell/wizard/stepStyles';
+import { DatePicker } from '@/shell/components/DatePicker';
 import { START_REQUIRED, pickStart, readDate, startEndTimes } from '../fasting';
 import { TITLE, type JejumStepProps } from './stepProps';
 import { TimeBox, TimeHeading, TimeText } from './styles';

@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 
-import { OptionBox, OptionText, Options } from '../../plan/Steps/OptionStep/styles';
-import { FOOTNOTE } from '../../plan/Steps/stepProps';
+import { OptionBox, OptionText, Options } from '@/shell/wizard/optionStyles';
+import { FOOTNOTE } from '@/shell/wizard/footnote';
 import {
   StepContainer,
   StepFootnote,
@@ -9,7 +9,7 @@ import {
   StepMiddle,
   StepQuestion,
   StepTitle,
-} from '../../plan/Steps/stepStyles';
+} from '@/shell/wizard/stepStyles';
 import { DEFAULT_HOURS, HOURS_OPTIONS, hoursLabel } from '../fasting';
 import { TITLE, type JejumStepProps } from './stepProps';
 

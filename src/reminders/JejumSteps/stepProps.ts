@@ -1,4 +1,4 @@
-import type { JejumIntermitente } from '../types';
+import type { JejumIntermitente } from '@/shell/records/reminders';
 
 // What the fasting wizard hands each question step: the record being edited (a copy), the
 // merge into it, and the setter of the validation message that " AVANÇAR " reads.

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { scale } from '../../shell/helpers/scale';
+import { scale } from '@/shell/helpers/scale';
 
 export const Hint = styled.Text`
   margin-top: ${scale(4)}px;

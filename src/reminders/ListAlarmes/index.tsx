@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 
-import { scale } from '../../shell/helpers/scale';
+import { scale } from '@/shell/helpers/scale';
 import type { EditSlot } from '../alarmSlots';
 import { ItemAlarme, type AlarmRowHandlers } from '../ItemAlarme';
 import { Add, AddButton, AddText, List } from './styles';

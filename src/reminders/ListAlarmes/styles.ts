@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { byPlatform } from '../../shell/helpers/platform';
-import { scale } from '../../shell/helpers/scale';
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
 
 export const List = styled.View`
   margin-bottom: ${scale(byPlatform({ android: 15, ios: 30 }))}px;

@@ -10,7 +10,7 @@ import {
   type EditSlot,
 } from '../alarmSlots';
 import type { SlotLimit } from '../pendingLimit';
-import type { AlarmSlot } from '../types';
+import type { AlarmSlot } from '@/shell/records/reminders';
 import type { ListAlarmesProps } from '.';
 
 // The editing state of one alarm screen: restored once from the stored list when first shown,

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 
-import { deviceTimeZone } from '../../plan/calc/zonedDay';
-import { FOOTNOTE } from '../../plan/Steps/stepProps';
-import { Button } from '../../shell/components/Button';
+import { deviceTimeZone } from '@/shell/dates';
+import { FOOTNOTE } from '@/shell/wizard/footnote';
+import { Button } from '@/shell/components/Button';
 import { Cronometro } from '../Cronometro';
 import { readDate, summaryRows, type CompleteSchedule } from '../fasting';
-import type { JejumIntermitente } from '../types';
+import type { JejumIntermitente } from '@/shell/records/reminders';
 import { Container, Footnote, Heading, Row, Title, Value } from './styles';
 
 export type ResumoProps = {

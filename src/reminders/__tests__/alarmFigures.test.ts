@@ -1,5 +1,5 @@
-import { planFixture, weightEntry } from '../../plan/testing/fixtures';
-import type { DataApp } from '../../shell/session/types';
+import { planFixture, weightEntry } from '@/shell/testing/fixtures';
+import type { DataApp } from '@/shell/session/types';
 import {
   AGE_NOTE,
   FOOD_ADVICE,

@@ -11,7 +11,7 @@ import {
   summaryRows,
   toggleDay,
 } from '../fasting';
-import type { DiaJejum, JejumIntermitente } from '../types';
+import type { DiaJejum, JejumIntermitente } from '@/shell/records/reminders';
 import { ZONE, sp } from './fastingClock';
 
 const A: JejumIntermitente = {

@@ -1,8 +1,8 @@
-import { PENDING_LIMIT_MESSAGE } from '../../shell/notifications/content';
-import type { DataApp } from '../../shell/session/types';
+import { PENDING_LIMIT_MESSAGE } from '@/shell/notifications/content';
+import type { DataApp } from '@/shell/session/types';
 import { addSlot, restoreSlots } from '../alarmSlots';
 import { alarmCapacity, fastingLimitMessage } from '../pendingLimit';
-import type { AlarmSlot, DiaJejum } from '../types';
+import type { AlarmSlot, DiaJejum } from '@/shell/records/reminders';
 
 const list = (count: number): AlarmSlot[] =>
   Array.from({ length: count }, (_, index) => ({

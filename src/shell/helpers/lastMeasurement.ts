@@ -1,4 +1,4 @@
-import type { MeasurementEntry } from '../../plan/types';
+import type { MeasurementEntry } from '../records/plan';
 
 // The entry with the latest `data`. Among equal dates, or where a date cannot be read, the
 // entry later in the list wins.

@@ -1,4 +1,4 @@
-import type { AlarmSlot } from '../../reminders/types';
+import type { AlarmSlot } from '../records/reminders';
 import type { AndroidChannel, NotificationRequest } from './types';
 
 export const WATER_PREFIX = 'ALARME_AGUA';

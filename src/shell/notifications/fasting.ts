@@ -1,4 +1,4 @@
-import type { DiaJejum, JejumIntermitente } from '../../reminders/types';
+import type { DiaJejum, JejumIntermitente } from '../records/reminders';
 import {
   FASTING_TITLE,
   fastingEndBody,

@@ -1,4 +1,4 @@
-import type { AlarmSlot, JejumIntermitente } from '../../reminders/types';
+import type { AlarmSlot, JejumIntermitente } from '../records/reminders';
 import {
   ALARMS_NOT_SCHEDULED,
   DEFAULT_CHANNEL,

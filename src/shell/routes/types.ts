@@ -1,8 +1,8 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DayKey, WeekKey } from '../../content/menus/types';
-import type { RecipeCategory } from '../../content/recipes/types';
+import type { DayKey, WeekKey } from '../records/menus';
+import type { RecipeCategory } from '../records/recipes';
 
 // Route names and parameters of both stacks. A route without parameters takes `undefined`.
 // Parameters are what a web address can hold (texts naming a record, never the record), so

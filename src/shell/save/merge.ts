@@ -1,4 +1,4 @@
-import type { CalendarDayEntry, Calendario } from '../../assessment/types';
+import type { CalendarDayEntry, Calendario } from '../records/assessment';
 import { MEMBERS, type MemberName, type MemberValue } from './members';
 
 // What a save changed, by entry id (lists) or day key (the calendar). Without `touched`

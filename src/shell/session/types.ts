@@ -1,6 +1,6 @@
-import type { Calendario, Frequencia } from '../../assessment/types';
-import type { MeasurementEntry, Plan } from '../../plan/types';
-import type { AlarmSlot, JejumIntermitente } from '../../reminders/types';
+import type { Calendario, Frequencia } from '../records/assessment';
+import type { MeasurementEntry, Plan } from '../records/plan';
+import type { AlarmSlot, JejumIntermitente } from '../records/reminders';
 
 // The signed-in user; a record without `id` means signed out. Also the document `users/<uid>`.
 export type User = {

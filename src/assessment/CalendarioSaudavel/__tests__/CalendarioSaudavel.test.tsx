@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { showAlert } from '../../../shell/alert/showAlert';
-import type { AlertButton } from '../../../shell/alert/types';
-import * as documents from '../../../shell/cloud/documents';
-import type { CloudFake } from '../../../shell/testing/cloudFake';
-import { renderScreen, settle } from '../../../shell/testing/screenKit';
-import { dataAppKey } from '../../../shell/storage/localStore';
-import type { DataApp } from '../../../shell/session/types';
+import { showAlert } from '@/shell/alert/showAlert';
+import type { AlertButton } from '@/shell/alert/types';
+import * as documents from '@/shell/cloud/documents';
+import type { CloudFake } from '@/shell/testing/cloudFake';
+import { renderScreen, settle } from '@/shell/testing/screenKit';
+import { dataAppKey } from '@/shell/storage/localStore';
+import type { DataApp } from '@/shell/session/types';
 import { chartTexts } from '../../__tests__/chartText';
 import { CONFIRM_DAY, INCOMPLETE_DAY, startOfDayKey } from '../../calendar/calendarLogic';
-import type { Calendario } from '../../types';
+import type { Calendario } from '@/shell/records/assessment';
 import { CalendarioSaudavel, RETRY } from '..';
 
 const ZONE = 'America/Sao_Paulo';
@@ -21,14 +21,14 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
   useRoute: () => ({ name: 'CalendarioSaudavel', params: mockParams }),
 }));
-jest.mock('../../../plan/calc/zonedDay', () => ({
-  ...jest.requireActual('../../../plan/calc/zonedDay'),
+jest.mock('@/shell/dates', () => ({
+  ...jest.requireActual('@/shell/dates'),
   deviceTimeZone: () => 'America/Sao_Paulo',
 }));
-jest.mock('../../../shell/cloud/documents', () =>
-  jest.requireActual('../../../shell/testing/cloudFake').createCloudFake(),
+jest.mock('@/shell/cloud/documents', () =>
+  jest.requireActual('@/shell/testing/cloudFake').createCloudFake(),
 );
-jest.mock('../../../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const cloud = documents as unknown as CloudFake;
 const mockedAlert = jest.mocked(showAlert);

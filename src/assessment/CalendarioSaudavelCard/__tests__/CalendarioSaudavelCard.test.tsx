@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { renderScreen, settle } from '../../../shell/testing/screenKit';
-import { theme } from '../../../shell/theme';
-import type { DataApp } from '../../../shell/session/types';
+import { renderScreen, settle } from '@/shell/testing/screenKit';
+import { theme } from '@/shell/theme';
+import type { DataApp } from '@/shell/session/types';
 import { startOfDayKey } from '../../calendar/calendarLogic';
 import { CALENDARIO_HELP, CalendarioSaudavelCard } from '..';
 
-jest.mock('../../../plan/calc/zonedDay', () => ({
-  ...jest.requireActual('../../../plan/calc/zonedDay'),
+jest.mock('@/shell/dates', () => ({
+  ...jest.requireActual('@/shell/dates'),
   deviceTimeZone: () => 'Asia/Tokyo',
 }));
 

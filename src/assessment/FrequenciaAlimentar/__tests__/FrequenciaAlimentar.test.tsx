@@ -2,28 +2,28 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { showAlert } from '../../../shell/alert/showAlert';
-import * as documents from '../../../shell/cloud/documents';
-import { writeDocument } from '../../../shell/cloud/documents';
-import { logDebug } from '../../../shell/log';
-import { saveMessages } from '../../../shell/save/saveMember';
-import type { Plan } from '../../../plan/types';
-import type { DataApp } from '../../../shell/session/types';
-import { dataAppKey } from '../../../shell/storage/localStore';
-import type { CloudFake } from '../../../shell/testing/cloudFake';
-import { renderScreen, settle } from '../../../shell/testing/screenKit';
+import { showAlert } from '@/shell/alert/showAlert';
+import * as documents from '@/shell/cloud/documents';
+import { writeDocument } from '@/shell/cloud/documents';
+import { logDebug } from '@/shell/log';
+import { saveMessages } from '@/shell/save/saveMember';
+import type { Plan } from '@/shell/records/plan';
+import type { DataApp } from '@/shell/session/types';
+import { dataAppKey } from '@/shell/storage/localStore';
+import type { CloudFake } from '@/shell/testing/cloudFake';
+import { renderScreen, settle } from '@/shell/testing/screenKit';
 import { chartTexts } from '../../__tests__/chartText';
 import { OPTION_LABELS } from '../../frequency/FrequencyStep';
 import { FREQUENCY_GROUPS } from '../../frequency/groups';
 import { getKeyByValue } from '../../frequency/scoring';
 import { FrequenciaAlimentar } from '..';
 
-jest.mock('../../../shell/cloud/documents', () =>
-  jest.requireActual('../../../shell/testing/cloudFake').createCloudFake(),
+jest.mock('@/shell/cloud/documents', () =>
+  jest.requireActual('@/shell/testing/cloudFake').createCloudFake(),
 );
-jest.mock('../../../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../shell/log', () => ({
-  ...jest.requireActual('../../../shell/log'),
+jest.mock('@/shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/shell/log', () => ({
+  ...jest.requireActual('@/shell/log'),
   logDebug: jest.fn(),
 }));
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { DataApp } from '../../../shell/session/types';
-import { renderScreen, settle } from '../../../shell/testing/screenKit';
+import type { DataApp } from '@/shell/session/types';
+import { renderScreen, settle } from '@/shell/testing/screenKit';
 import { chartTexts } from '../../__tests__/chartText';
 import { FREQUENCY_GROUPS } from '../../frequency/groups';
 import { EMPTY_TEXT, FREQUENCIA_HELP, FrequenciaAlimentarCard } from '..';

@@ -5,7 +5,7 @@ import MonthView from 'react-native-calendars/src/calendar';
 import MonthList from 'react-native-calendars/src/calendar-list';
 import { useTheme } from 'styled-components/native';
 
-import { deviceTimeZone } from '../../../plan/calc/zonedDay';
+import { deviceTimeZone } from '@/shell/dates';
 import { recoverDayKey, type DayMark } from '../calendarLogic';
 import { setPortugueseNames } from './locale';
 import { Container, Legend, LegendRow, LegendText, Title } from './styles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { scale } from '../../../shell/helpers/scale';
+import { scale } from '@/shell/helpers/scale';
 import { VictoryLegend, VictoryPie } from '../../chartKit';
 import type { ShareItem } from '../calendarLogic';
 import { Container, Status, Subtitle, Title } from './styles';

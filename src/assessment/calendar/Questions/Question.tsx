@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { Checkbox } from '../../../shell/components/Checkbox';
-import { byPlatform } from '../../../shell/helpers/platform';
-import { scale } from '../../../shell/helpers/scale';
+import { Checkbox } from '@/shell/components/Checkbox';
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
 import { ANSWER_KEYS, type AnswerFlags, type AnswerKey, type QuestionKey } from '../calendarLogic';
 import { Answers, QuestionBox, QuestionSubtitle, QuestionTitle } from './styles';
 

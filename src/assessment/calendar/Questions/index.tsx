@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { Button } from '../../../shell/components/Button';
+import { Button } from '@/shell/components/Button';
 import type { AnswerKey, Options, QuestionKey } from '../calendarLogic';
-import type { MealKey } from '../../types';
+import type { MealKey } from '@/shell/records/assessment';
 import { Question } from './Question';
 import { BoxTitle, Container, MealsBox, ResumeBox } from './styles';
 

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { Calendar } from '../Calendar';
 import { recoverDatesCalendar, startOfDayKey } from '../calendarLogic';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 const ZONE = 'America/Sao_Paulo';
 const dates = recoverDatesCalendar(

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { theme } from '../../../shell/theme';
+import { theme } from '@/shell/theme';
 import { chartTexts, pathFills } from '../../__tests__/chartText';
 import { calcResultToday } from '../calendarLogic';
 import {

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 
 import { blankOptions, checkOptions, type Options } from '../calendarLogic';
 import { Questions } from '../Questions';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 // The screen's part: the answers live in the caller, recorded with `checkOptions`.
 function Harness({ onSave }: { onSave: () => void }) {

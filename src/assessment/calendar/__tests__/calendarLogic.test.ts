@@ -1,4 +1,4 @@
-import type { CalendarDayEntry } from '../../types';
+import type { CalendarDayEntry } from '@/shell/records/assessment';
 import {
   answerDay,
   blankOptions,

@@ -2,7 +2,7 @@ import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { scale } from '../../../shell/helpers/scale';
+import { scale } from '@/shell/helpers/scale';
 import { VictoryAxis, VictoryBar, VictoryChart, VictoryLabel } from '../../chartKit';
 import { formatPercentLabel, type Band } from '../result';
 

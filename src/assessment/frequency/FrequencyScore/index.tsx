@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import styled from 'styled-components/native';
 
-import { scale } from '../../../shell/helpers/scale';
-import type { FrequenciaAnswers } from '../../types';
+import { scale } from '@/shell/helpers/scale';
+import type { FrequenciaAnswers } from '@/shell/records/assessment';
 import { FrequencyBar } from '../FrequencyBar';
 import { recoverScore } from '../result';
 

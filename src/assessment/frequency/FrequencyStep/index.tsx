@@ -1,10 +1,10 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 
-import { FOOTNOTE } from '../../../plan/Steps/stepProps';
-import { scale } from '../../../shell/helpers/scale';
-import { Tooltips } from '../../../shell/components/Tooltips';
-import type { FrequenciaAnswers } from '../../types';
+import { FOOTNOTE } from '@/shell/wizard/footnote';
+import { scale } from '@/shell/helpers/scale';
+import { Tooltips } from '@/shell/components/Tooltips';
+import type { FrequenciaAnswers } from '@/shell/records/assessment';
 import type { FrequencyGroup } from '../groups';
 import { ANSWER_KEYS, getKeyByValue, type AnswerKey } from '../scoring';
 import {

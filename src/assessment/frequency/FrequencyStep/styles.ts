@@ -1,12 +1,12 @@
 import styled from 'styled-components/native';
 
-import { scale } from '../../../shell/helpers/scale';
+import { scale } from '@/shell/helpers/scale';
 
-import { OptionBox } from '../../../plan/Steps/OptionStep/styles';
+import { OptionBox } from '@/shell/wizard/optionStyles';
 
 // The framed answer buttons are the questionnaire's own, so every wizard shows one kind; five
 // of them under a question a little slimmer, so that the footnote fits above " AVANÇAR ".
-export { OptionText as TextOption, Options } from '../../../plan/Steps/OptionStep/styles';
+export { OptionText as TextOption, Options } from '@/shell/wizard/optionStyles';
 
 export const Option = styled(OptionBox)`
   padding-top: ${scale(19)}px;

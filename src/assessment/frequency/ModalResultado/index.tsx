@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, Modal } from 'react-native';
 
-import { scale } from '../../../shell/helpers/scale';
-import { CloseMark } from '../../../shell/sheets/SheetModal';
+import { scale } from '@/shell/helpers/scale';
+import { CloseMark } from '@/shell/sheets/SheetModal';
 import { Backdrop, Box, Cell, Row, Title } from './styles';
 
 export type SheetRow = {

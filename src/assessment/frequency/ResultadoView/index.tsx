@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
-import { handlePress } from '../../../shell/helpers/links';
-import type { FrequenciaAnswers } from '../../types';
+import { handlePress } from '@/shell/helpers/links';
+import type { FrequenciaAnswers } from '@/shell/records/assessment';
 import { FrequencyScore } from '../FrequencyScore';
 import { ModalResultado } from '../ModalResultado';
 import { ANSWERS_SHEET, RECOMMENDED_ROWS, RECOMMENDED_SHEET, recoverDataRow } from '../result';

@@ -1,9 +1,9 @@
 import styled from 'styled-components/native';
 
-import { byPlatform } from '../../../shell/helpers/platform';
-import { scale } from '../../../shell/helpers/scale';
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
 
-export { StepButton, StepButtonText } from '../../../shell/components/ProgressBar/styles';
+export { StepButton, StepButtonText } from '@/shell/wizard/ProgressBar/styles';
 
 export const Container = styled.View`
   flex: 1;

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { theme } from '../../../shell/theme';
+import { theme } from '@/shell/theme';
 import { chartTexts, pathFills } from '../../__tests__/chartText';
 import { FrequencyBar } from '../FrequencyBar';
 import { FrequencyScore } from '../FrequencyScore';

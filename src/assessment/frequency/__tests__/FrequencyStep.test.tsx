@@ -3,7 +3,7 @@ import React from 'react';
 
 import { FrequencyStep } from '../FrequencyStep';
 import { groupByStatus } from '../groups';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 const group = (status: string) => groupByStatus(status)!;
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { FREQUENCY_GROUPS } from '../groups';
 import { ModalResultado } from '../ModalResultado';
 import { ANSWERS_SHEET, RECOMMENDED_ROWS, RECOMMENDED_SHEET, recoverDataRow } from '../result';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 const nunca = Object.fromEntries(FREQUENCY_GROUPS.map((g) => [g.field, g.points.nunca]));
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert, Linking } from 'react-native';
 
 import { About } from '..';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen, settle } from '../../../shell/testing/screenKit';
+import { renderScreen, settle } from '@/shell/testing/screenKit';
 import { biography } from '../../About/biography';
 import { ABOUT_HELP, AboutCard } from '..';
 

@@ -1,15 +1,15 @@
 import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { planFixture } from '../../../plan/testing/fixtures';
-import type { Plan } from '../../../plan/types';
-import { scale } from '../../../shell/helpers/scale';
+import { planFixture } from '@/shell/testing/fixtures';
+import type { Plan } from '@/shell/records/plan';
+import { scale } from '@/shell/helpers/scale';
 import { dataCardapioSemanalGainWeight } from '../../menus/gainWeight';
 import { dataCardapioSemanalLossWeight } from '../../menus/lossWeight';
 import { topLevel } from '../../menus/__tests__/topLevel';
 import { Food } from '../Food';
 import { Cardapio, QUANTITIES_NOTE } from '..';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 let mockParams: { week: string; day: string };
 const mockNavigation = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { planFixture } from '../../../plan/testing/fixtures';
-import type { Plan } from '../../../plan/types';
-import { renderScreen, settle } from '../../../shell/testing/screenKit';
+import { planFixture } from '@/shell/testing/fixtures';
+import type { Plan } from '@/shell/records/plan';
+import { renderScreen, settle } from '@/shell/testing/screenKit';
 import { dataCardapioSemanalGainWeight } from '../../menus/gainWeight';
 import { dataCardapioSemanalLossWeight } from '../../menus/lossWeight';
 import { CARDAPIO_HELP, CardapioSaudavelCard } from '..';

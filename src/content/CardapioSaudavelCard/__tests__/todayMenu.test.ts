@@ -1,4 +1,4 @@
-import { planFixture } from '../../../plan/testing/fixtures';
+import { planFixture } from '@/shell/testing/fixtures';
 import { dataCardapioSemanalGainWeight } from '../../menus/gainWeight';
 import { dataCardapioSemanalLossWeight } from '../../menus/lossWeight';
 import { recoverTodayMenu } from '../todayMenu';

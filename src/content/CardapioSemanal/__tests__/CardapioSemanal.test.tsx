@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { planFixture } from '../../../plan/testing/fixtures';
-import type { Plan } from '../../../plan/types';
-import { navigateTo } from '../../../shell/routes/navigateTo';
+import { planFixture } from '@/shell/testing/fixtures';
+import type { Plan } from '@/shell/records/plan';
+import { navigateTo } from '@/shell/routes/navigateTo';
 import { topLevel } from '../../menus/__tests__/topLevel';
 import { CardapioSemanal } from '..';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../shell/routes/navigateTo', () => ({
+jest.mock('@/shell/routes/navigateTo', () => ({
   navigateTo: jest.fn(),
   useAppNavigation: () => mockNavigation,
 }));

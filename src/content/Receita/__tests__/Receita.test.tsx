@@ -2,12 +2,12 @@ import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { scale } from '../../../shell/helpers/scale';
+import { scale } from '@/shell/helpers/scale';
 import { recipe } from '../../recipes/__tests__/fixtures';
+import type { RecipeRecord } from '@/shell/records/recipes';
 import { recipeId } from '../../recipes/ids';
-import type { RecipeRecord } from '../../recipes/types';
 import { Receita } from '..';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 let mockRecipie: RecipeRecord;
 let mockId: string;

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigateTo } from '../../../shell/routes/navigateTo';
+import { navigateTo } from '@/shell/routes/navigateTo';
 import { recipiesOf } from '../../recipes/categories';
 import { dataRecipies } from '../../recipes/data';
 import { recipeId } from '../../recipes/ids';
 import { Receitas } from '..';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: { category: mockCategory } }),
 }));
-jest.mock('../../../shell/routes/navigateTo', () => ({
+jest.mock('@/shell/routes/navigateTo', () => ({
   navigateTo: jest.fn(),
   useAppNavigation: () => mockNavigation,
 }));

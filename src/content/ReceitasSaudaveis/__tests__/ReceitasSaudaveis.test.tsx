@@ -1,19 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigateTo } from '../../../shell/routes/navigateTo';
+import { navigateTo } from '@/shell/routes/navigateTo';
 import { recipiesOf } from '../../recipes/categories';
 import { recipeId } from '../../recipes/ids';
 import { dataRecipies } from '../../recipes/data';
 import { ReceitasSaudaveis } from '..';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../shell/routes/navigateTo', () => ({
+jest.mock('@/shell/routes/navigateTo', () => ({
   navigateTo: jest.fn(),
   useAppNavigation: () => mockNavigation,
 }));

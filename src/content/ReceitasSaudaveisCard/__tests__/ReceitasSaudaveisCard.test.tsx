@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { planFixture } from '../../../plan/testing/fixtures';
-import type { DataApp } from '../../../shell/session/types';
-import { renderScreen, settle } from '../../../shell/testing/screenKit';
+import { planFixture } from '@/shell/testing/fixtures';
+import type { DataApp } from '@/shell/session/types';
+import { renderScreen, settle } from '@/shell/testing/screenKit';
 import { dataRecipies } from '../../recipes/data';
 import { recipeId } from '../../recipes/ids';
 import { RECEITAS_HELP, ReceitasSaudaveisCard } from '..';

@@ -2,9 +2,9 @@ import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { scale } from '../../../shell/helpers/scale';
+import { scale } from '@/shell/helpers/scale';
 import { RecomendacoesImportantes } from '..';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { Services } from '..';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 // The chat link as the platform receives it: the preset message travels URL-encoded.
 const CHAT_LINK =

@@ -1,7 +1,14 @@
 import { dataCardapioSemanalGainWeight } from '../gainWeight';
 import { dataCardapioSemanalLossWeight } from '../lossWeight';
 import { recoverMenuSet } from '../menuSet';
-import { DAY_KEYS, MEAL_KEYS, WEEK_KEYS, type DayMenu, type MealKey, type MenuSet } from '../types';
+import {
+  DAY_KEYS,
+  MEAL_KEYS,
+  WEEK_KEYS,
+  type DayMenu,
+  type MealKey,
+  type MenuSet,
+} from '@/shell/records/menus';
 
 type Found = { week: string; day: string; menu: DayMenu };
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { navigateTo, useAppNavigation } from '../../../shell/routes/navigateTo';
+import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
 import { recipeId } from '../ids';
 import { tileTitle } from '../section';
-import type { RecipeRecord } from '../types';
+import type { RecipeRecord } from '@/shell/records/recipes';
 import { ContainerImg, ContainerReceita, RecipieImage, TitleReceita } from './styles';
 
 type Props = {

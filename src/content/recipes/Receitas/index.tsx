@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { navigateTo, useAppNavigation } from '../../../shell/routes/navigateTo';
+import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
 import { ReceitaItem } from '../ReceitaItem';
 import { showsMore, tileCount } from '../section';
-import type { RecipeCategory, RecipeRecord } from '../types';
+import type { RecipeCategory, RecipeRecord } from '@/shell/records/recipes';
 import {
   Container,
   ContainerItensReceita,

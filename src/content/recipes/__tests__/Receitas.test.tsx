@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigateTo } from '../../../shell/routes/navigateTo';
+import { navigateTo } from '@/shell/routes/navigateTo';
 import { ReceitaItem } from '../ReceitaItem';
 import { Receitas } from '../Receitas';
 import { recipe, recipes } from './fixtures';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../shell/routes/navigateTo', () => ({
+jest.mock('@/shell/routes/navigateTo', () => ({
   navigateTo: jest.fn(),
   useAppNavigation: () => mockNavigation,
 }));

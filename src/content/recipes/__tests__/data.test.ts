@@ -9,7 +9,7 @@ import { doces } from '../data/doces';
 import { molhos } from '../data/molhos';
 import { salgados } from '../data/salgados';
 import { sucos } from '../data/sucos';
-import type { RecipeCategory, RecipeRecord } from '../types';
+import type { RecipeCategory, RecipeRecord } from '@/shell/records/recipes';
 
 const PICTURES = path.join(__dirname, '../../../assets/images-recipies');
 const DATA = path.join(__dirname, '../data');

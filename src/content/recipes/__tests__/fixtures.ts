@@ -1,4 +1,4 @@
-import type { RecipeCategory, RecipeRecord } from '../types';
+import type { RecipeCategory, RecipeRecord } from '@/shell/records/recipes';
 
 export function recipe(fields: Partial<RecipeRecord> = {}): RecipeRecord {
   return {

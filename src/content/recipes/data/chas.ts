@@ -1,4 +1,4 @@
-import type { RecipeRecord } from '../types';
+import type { RecipeRecord } from '@/shell/records/recipes';
 
 export const chas = [
   {

@@ -2,25 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { showAlert } from '../../../shell/alert/showAlert';
-import * as documents from '../../../shell/cloud/documents';
-import { writeDocument } from '../../../shell/cloud/documents';
-import type { CloudFake } from '../../../shell/testing/cloudFake';
-import { dataAppKey } from '../../../shell/storage/localStore';
-import type { DataApp } from '../../../shell/session/types';
+import { showAlert } from '@/shell/alert/showAlert';
+import * as documents from '@/shell/cloud/documents';
+import { writeDocument } from '@/shell/cloud/documents';
+import type { CloudFake } from '@/shell/testing/cloudFake';
+import { dataAppKey } from '@/shell/storage/localStore';
+import type { DataApp } from '@/shell/session/types';
 import { entry, weeklyEntries } from '../../measurements/__tests__/fixtures';
-import type { MeasurementEntry } from '../../types';
+import type { MeasurementEntry } from '@/shell/records/plan';
 import { Evolucao } from '..';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
 }));
-jest.mock('../../../shell/cloud/documents', () =>
-  jest.requireActual('../../../shell/testing/cloudFake').createCloudFake(),
+jest.mock('@/shell/cloud/documents', () =>
+  jest.requireActual('@/shell/testing/cloudFake').createCloudFake(),
 );
-jest.mock('../../../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const SAVED_MESSAGE = 'Medidas salvas com sucesso.';
 const mockedWrite = jest.mocked(writeDocument);

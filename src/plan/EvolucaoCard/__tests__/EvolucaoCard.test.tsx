@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigateToDestination } from '../../../shell/routes/navigateTo';
+import { navigateToDestination } from '@/shell/routes/navigateTo';
 
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 import { entry, weeklyEntries } from '../../measurements/__tests__/fixtures';
-import type { MeasurementEntry } from '../../types';
+import type { MeasurementEntry } from '@/shell/records/plan';
 import { EvolucaoCard } from '..';
 
 const HELP =
   'Sua evolução é a ferramenta de acompanhamento e visualização da sua evolução. Use a mesma balança e fita métrica para se medir e adicione os valores a cada semana, assim será fácil visualizar seus resultados e definir mudanças ou não em seu plano.';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../../../shell/routes/navigateTo', () => ({
+jest.mock('@/shell/routes/navigateTo', () => ({
   useAppNavigation: () => mockNavigation,
   navigateToDestination: jest.fn(),
 }));

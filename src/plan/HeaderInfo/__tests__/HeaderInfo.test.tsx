@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen } from '../../../shell/testing/screenKit';
-import { measurement, planFor } from '../../testing/fixtures';
-import type { DataApp } from '../../../shell/session/types';
+import { renderScreen } from '@/shell/testing/screenKit';
+import { measurement, planFor } from '@/shell/testing/fixtures';
+import type { DataApp } from '@/shell/session/types';
 import { HeaderInfo } from '..';
 
 const texts = () => ({

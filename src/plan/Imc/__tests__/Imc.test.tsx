@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigateTo } from '../../../shell/routes/navigateTo';
+import { navigateTo } from '@/shell/routes/navigateTo';
 import { StyleSheet } from 'react-native';
 
-import { handlePress } from '../../../shell/helpers/links';
-import type { DataApp } from '../../../shell/session/types';
-import { theme } from '../../../shell/theme';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { handlePress } from '@/shell/helpers/links';
+import type { DataApp } from '@/shell/session/types';
+import { theme } from '@/shell/theme';
+import { renderScreen } from '@/shell/testing/screenKit';
 import { entry } from '../../measurements/__tests__/fixtures';
-import type { Plan } from '../../types';
+import type { Plan } from '@/shell/records/plan';
 import { Imc } from '..';
 
 const AGE_ADVICE =
@@ -22,11 +22,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../shell/routes/navigateTo', () => ({
-  ...jest.requireActual('../../../shell/routes/navigateTo'),
+jest.mock('@/shell/routes/navigateTo', () => ({
+  ...jest.requireActual('@/shell/routes/navigateTo'),
   navigateTo: jest.fn(),
 }));
-jest.mock('../../../shell/helpers/links', () => ({ handlePress: jest.fn(async () => undefined) }));
+jest.mock('@/shell/helpers/links', () => ({ handlePress: jest.fn(async () => undefined) }));
 
 const NOW = new Date(2026, 11, 28, 10, 0);
 const CALL_TO_ACTION = 'Encontre ajuda profissional no botão abaixo:';

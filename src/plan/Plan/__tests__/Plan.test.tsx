@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { DataApp } from '../../../shell/session/types';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import type { DataApp } from '@/shell/session/types';
+import { renderScreen } from '@/shell/testing/screenKit';
 import { Steps } from '../../Steps';
 import { Plan } from '..';
 

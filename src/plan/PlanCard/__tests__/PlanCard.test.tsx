@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen } from '../../../shell/testing/screenKit';
-import { planFor } from '../../testing/fixtures';
+import { renderScreen } from '@/shell/testing/screenKit';
+import { planFor } from '@/shell/testing/fixtures';
 import { PlanCard } from '..';
 
 const mockNavigation = { navigate: jest.fn() };
 const mockNavigateTo = jest.fn();
-jest.mock('../../../shell/routes/navigateTo', () => ({
+jest.mock('@/shell/routes/navigateTo', () => ({
   useAppNavigation: () => mockNavigation,
   navigateToDestination: (...args: unknown[]) => mockNavigateTo(...args),
 }));

@@ -1,5 +1,5 @@
-import { deviceTimeZone } from '../../calc/zonedDay';
-import { measurement, planFor } from '../../testing/fixtures';
+import { deviceTimeZone } from '@/shell/dates';
+import { measurement, planFor } from '@/shell/testing/fixtures';
 import { recoverPlanCardData } from '../planCardData';
 
 const timeZone = deviceTimeZone();

@@ -3,9 +3,9 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ThemeProvider } from 'styled-components/native';
 
-import { theme } from '../../../shell/theme';
+import { theme } from '@/shell/theme';
 import { generateDatesGraph, recoverGoalWeight } from '../../calc/planCalc';
-import type { PlanPoint } from '../../types';
+import type { PlanPoint } from '@/shell/records/plan';
 import { RenderGraphic, progressGraphFrame } from '..';
 
 // The phones' kit by default; the browser's kit where a test asks for it.

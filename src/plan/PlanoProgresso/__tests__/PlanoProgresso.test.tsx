@@ -3,19 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { showAlert } from '../../../shell/alert/showAlert';
-import { writeDocument } from '../../../shell/cloud/documents';
-import { handlePress } from '../../../shell/helpers/links';
-import { navigateTo } from '../../../shell/routes/navigateTo';
-import { saveMember, type SaveMember } from '../../../shell/save/saveMember';
-import { SessionStore } from '../../../shell/session/store';
-import type { DataApp, User } from '../../../shell/session/types';
-import { dataAppKey } from '../../../shell/storage/localStore';
-import { renderScreen } from '../../../shell/testing/screenKit';
-import type { Plan } from '../../types';
+import { showAlert } from '@/shell/alert/showAlert';
+import { writeDocument } from '@/shell/cloud/documents';
+import { handlePress } from '@/shell/helpers/links';
+import { navigateTo } from '@/shell/routes/navigateTo';
+import { saveMember, type SaveMember } from '@/shell/save/saveMember';
+import { SessionStore } from '@/shell/session/store';
+import type { DataApp, User } from '@/shell/session/types';
+import { dataAppKey } from '@/shell/storage/localStore';
+import { renderScreen } from '@/shell/testing/screenKit';
+import type { Plan } from '@/shell/records/plan';
 import { PlanoProgresso } from '..';
 import { saveRegister } from '../saveRegister';
-import { planFixture, weightEntry } from '../../testing/fixtures';
+import { planFixture, weightEntry } from '@/shell/testing/fixtures';
 
 const mockNavigation = { navigate: jest.fn() };
 const mockNavigateTo = navigateTo as jest.Mock;
@@ -23,11 +23,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../shell/cloud/documents', () => ({ writeDocument: jest.fn() }));
-jest.mock('../../../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../shell/helpers/links', () => ({ handlePress: jest.fn() }));
-jest.mock('../../../shell/routes/navigateTo', () => ({
-  ...jest.requireActual('../../../shell/routes/navigateTo'),
+jest.mock('@/shell/cloud/documents', () => ({ writeDocument: jest.fn() }));
+jest.mock('@/shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/shell/helpers/links', () => ({ handlePress: jest.fn() }));
+jest.mock('@/shell/routes/navigateTo', () => ({
+  ...jest.requireActual('@/shell/routes/navigateTo'),
   navigateTo: jest.fn(),
 }));
 

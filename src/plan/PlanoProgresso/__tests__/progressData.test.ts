@@ -1,13 +1,13 @@
-import type { DataApp } from '../../../shell/session/types';
+import type { DataApp } from '@/shell/session/types';
 import type { PlanClock } from '../../calc/planCalc';
-import type { Plan } from '../../types';
+import type { Plan } from '@/shell/records/plan';
 import {
   calcDiferenceWeight,
   recoverDateGraph,
   recoverDateStart,
   recoverProgressView,
 } from '../progressData';
-import { planFixture, weightEntry } from '../../testing/fixtures';
+import { planFixture, weightEntry } from '@/shell/testing/fixtures';
 
 const DAY = 86_400_000;
 const ZONE = 'America/Sao_Paulo';

@@ -11,8 +11,8 @@ import {
   type MonthTitle,
 } from '../birthDate';
 import type { StepProps } from '../stepProps';
-import { FOOTNOTE } from '../stepProps';
-import { StepContainer, StepFootnote } from '../stepStyles';
+import { FOOTNOTE } from '@/shell/wizard/footnote';
+import { StepContainer, StepFootnote } from '@/shell/wizard/stepStyles';
 import { BirthDateHeading } from './Heading';
 import {
   DateArea,

@@ -3,8 +3,8 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 
 import { earliestBirthDate, latestBirthDate, localMidnight, readStoredDate } from '../birthDate';
 import type { StepProps } from '../stepProps';
-import { FOOTNOTE } from '../stepProps';
-import { StepContainer, StepFootnote } from '../stepStyles';
+import { FOOTNOTE } from '@/shell/wizard/footnote';
+import { StepContainer, StepFootnote } from '@/shell/wizard/stepStyles';
 import { BirthDateHeading } from './Heading';
 import { DateArea, Spinner } from './styles';
 

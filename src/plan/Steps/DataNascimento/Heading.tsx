@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { StepHeading, StepQuestion, StepTitle } from '../stepStyles';
+import { StepHeading, StepQuestion, StepTitle } from '@/shell/wizard/stepStyles';
 
 export function BirthDateHeading() {
   return (

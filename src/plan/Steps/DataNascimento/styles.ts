@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { scale } from '../../../shell/helpers/scale';
+import { scale } from '@/shell/helpers/scale';
 
 // Above the footnote, so that an open list covers it.
 export const DateArea = styled.View`

@@ -1,8 +1,9 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 
+import { DismissKeyboard } from '@/shell/components/DismissKeyboard';
+import { useWizardNext } from '@/shell/wizard/ProgressBar';
 import type { StepProps } from '../stepProps';
-import { FOOTNOTE } from '../stepProps';
+import { FOOTNOTE } from '@/shell/wizard/footnote';
 import {
   StepContainer,
   StepFootnote,
@@ -10,7 +11,7 @@ import {
   StepMiddle,
   StepQuestion,
   StepTitle,
-} from '../stepStyles';
+} from '@/shell/wizard/stepStyles';
 import { applyEntry, validateEntry, type EntryField } from '../validators';
 import { fieldFrame } from './fieldFrame';
 import { Field, FieldRow, Unit } from './styles';
@@ -37,6 +38,7 @@ export function EntryStep({
   // field and wipes the refused character from it. The length is cut by the filter, not by the
   // field, so that a pasted "1,75" still gives "175".
   const [entry, setEntry] = useState({ text: plan?.[field] ?? '' });
+  const next = useWizardNext();
 
   const checkStartingText = useEffectEvent(() => {
     messageValidate?.(validateEntry(field, entry.text, plan));
@@ -51,7 +53,7 @@ export function EntryStep({
   }
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboard>
       <StepContainer>
         <StepHeading>
           <StepTitle>{title}</StepTitle>
@@ -65,6 +67,8 @@ export function EntryStep({
               keyboardType="numeric"
               style={fieldFrame}
               accessibilityLabel={question}
+              returnKeyType="next"
+              onSubmitEditing={next}
               testID={`input-${field}`}
             />
             <Unit>{unit}</Unit>
@@ -72,6 +76,6 @@ export function EntryStep({
         </StepMiddle>
         <StepFootnote>{FOOTNOTE}</StepFootnote>
       </StepContainer>
-    </TouchableWithoutFeedback>
+    </DismissKeyboard>
   );
 }

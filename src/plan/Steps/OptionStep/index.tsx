@@ -1,8 +1,8 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 
-import type { Plan } from '../../types';
+import type { Plan } from '@/shell/records/plan';
 import type { StepProps } from '../stepProps';
-import { FOOTNOTE } from '../stepProps';
+import { FOOTNOTE } from '@/shell/wizard/footnote';
 import {
   StepContainer,
   StepFootnote,
@@ -10,8 +10,8 @@ import {
   StepMiddle,
   StepQuestion,
   StepTitle,
-} from '../stepStyles';
-import { OptionBox, OptionText, Options } from './styles';
+} from '@/shell/wizard/stepStyles';
+import { OptionBox, OptionText, Options } from '@/shell/wizard/optionStyles';
 
 type ChoiceField = 'meta' | 'genero' | 'metaPesoSemana';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { Plan } from '../../types';
+import type { Plan } from '@/shell/records/plan';
 import { BirthDateLists as AndroidDataNascimento } from '../DataNascimento/BirthDateLists';
 import { BirthDateSpinner as IOSDataNascimento } from '../DataNascimento/BirthDateSpinner';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 const REQUIRED = 'Data de nascimento é obrigatório!';
 

@@ -2,15 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { showAlert } from '../../../shell/alert/showAlert';
-import type { AppNavigation } from '../../../shell/routes/types';
-import type { DataApp, User } from '../../../shell/session/types';
-import type { Plan } from '../../types';
+import { showAlert } from '@/shell/alert/showAlert';
+import type { AppNavigation } from '@/shell/routes/types';
+import type { DataApp, User } from '@/shell/session/types';
+import type { Plan } from '@/shell/records/plan';
 import { Steps } from '..';
-import { SessionStore } from '../../../shell/session/store';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { SessionStore } from '@/shell/session/store';
+import { renderScreen } from '@/shell/testing/screenKit';
 
-jest.mock('../../../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 // The progress and account-creation steps stand in as probes of the props they are given.
 const mockProgress = jest.fn();

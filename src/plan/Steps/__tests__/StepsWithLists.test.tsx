@@ -2,16 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { showAlert } from '../../../shell/alert/showAlert';
-import type { AppNavigation } from '../../../shell/routes/types';
+import { showAlert } from '@/shell/alert/showAlert';
+import type { AppNavigation } from '@/shell/routes/types';
 import { Steps } from '..';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 // The questionnaire as Android and the browser build run it: the birth date from three lists.
 jest.mock('../DataNascimento', () => ({
   DataNascimento: jest.requireActual('../DataNascimento/BirthDateLists').BirthDateLists,
 }));
-jest.mock('../../../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../PlanoProgresso', () => ({ PlanoProgresso: () => mockProbe('progresso') }));
 function mockProbe(text: string) {
   return <Text>{text}</Text>;

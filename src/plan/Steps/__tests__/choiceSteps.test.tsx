@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../shell/theme';
+import { theme } from '@/shell/theme';
 
-import type { Plan } from '../../types';
+import type { Plan } from '@/shell/records/plan';
 import { Genero } from '../Genero';
 import { Meta } from '../Meta';
 import { MetaPesoSemana } from '../MetaPesoSemana';
 import type { StepProps } from '../stepProps';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 type Case = {
   name: string;

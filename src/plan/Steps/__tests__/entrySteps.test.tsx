@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import type { Plan } from '../../types';
+import type { Plan } from '@/shell/records/plan';
 import { Altura } from '../Altura';
 import { MetaPeso } from '../MetaPeso';
 import { PesoAtual } from '../PesoAtual';
 import type { StepProps } from '../stepProps';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 type Step = (props: StepProps) => React.ReactElement;
 

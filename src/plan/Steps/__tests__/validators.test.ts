@@ -1,4 +1,4 @@
-import type { Plan } from '../../types';
+import type { Plan } from '@/shell/records/plan';
 import { applyEntry, readsAsNumber, type EntryField } from '../validators';
 
 type Row = [typed: string, shown: string, stored: string | undefined, message: string];

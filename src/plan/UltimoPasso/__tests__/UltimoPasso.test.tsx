@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { renderScreen } from '../../../shell/testing/screenKit';
-import { AppContext, type AppContextValue } from '../../../shell/session/AppContext';
-import type { GooglePromptResponse } from '../../../shell/session/googlePrompt';
-import { SessionStore } from '../../../shell/session/store';
-import type { Plan } from '../../types';
+import { renderScreen } from '@/shell/testing/screenKit';
+import { AppContext, type AppContextValue } from '@/shell/session/AppContext';
+import type { GooglePromptResponse } from '@/shell/session/googlePrompt';
+import { SessionStore } from '@/shell/session/store';
+import type { Plan } from '@/shell/records/plan';
 import { UltimoPasso } from '..';
 
 const mockNavigate = jest.fn();
@@ -16,16 +16,16 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockPromptAsync = jest.fn<Promise<GooglePromptResponse>, []>();
-jest.mock('../../../shell/session/googlePrompt', () => ({
+jest.mock('@/shell/session/googlePrompt', () => ({
   useGooglePrompt: () => ({ ready: true, promptAsync: mockPromptAsync }),
 }));
 
 // The Apple option of the platform under test: iOS (the default here) or the plain variant
 // that Android and the browser build load.
 let mockAndroid = false;
-jest.mock('../../../shell/SignIn/AppleButton', () => {
-  const ios = jest.requireActual('../../../shell/SignIn/AppleButton.ios.tsx');
-  const plain = jest.requireActual('../../../shell/SignIn/AppleButton.tsx');
+jest.mock('@/shell/SignIn/AppleButton', () => {
+  const ios = jest.requireActual('@/shell/SignIn/AppleButton.ios.tsx');
+  const plain = jest.requireActual('@/shell/SignIn/AppleButton.tsx');
   return {
     AppleButton: (props: object) => (mockAndroid ? plain : ios).AppleButton(props),
   };

@@ -1,5 +1,5 @@
 import { calcImc, recoverCurrentWeight, recoverImcClass } from '../bmi';
-import { weightEntry } from '../../testing/fixtures';
+import { weightEntry } from '@/shell/testing/fixtures';
 
 describe('recoverImcClass at every band boundary', () => {
   test.each([

@@ -12,7 +12,7 @@ import {
   recoverGoalWeight,
   type PlanClock,
 } from '../planCalc';
-import type { PlanPoint } from '../../types';
+import type { PlanPoint } from '@/shell/records/plan';
 
 const DAY = 86_400_000;
 const ZONE = 'America/Sao_Paulo';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { MeasurementEntry } from '../../types';
+import type { MeasurementEntry } from '@/shell/records/plan';
 import { measureCellText } from '../numbers';
 import { dateFieldText } from '../rules';
 import { rowsOf } from './rows';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { scale } from '../../../shell/helpers/scale';
+import { scale } from '@/shell/helpers/scale';
 import { IconFrame } from './styles';
 
 export type MeasureKind = 'peso' | 'abdomem' | 'cintura' | 'quadril' | 'peitoral' | 'panturrilha';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { MeasurementEntry } from '../../types';
+import type { MeasurementEntry } from '@/shell/records/plan';
 import { weekIndexOf } from '../handleColumns';
 import { DynamicColumnTable } from './DynamicColumnTable';
 import { FixedColumnTable } from './FixedColumnTable';

@@ -1,4 +1,4 @@
-import type { MeasurementEntry } from '../../types';
+import type { MeasurementEntry } from '@/shell/records/plan';
 import type { MeasureKind } from './MeasureIcon';
 
 type Row = {

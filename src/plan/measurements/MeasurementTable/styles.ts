@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { byPlatform } from '../../../shell/helpers/platform';
-import { scale } from '../../../shell/helpers/scale';
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
 
 // The fixed column and the value columns share these heights so that names line up with values.
 export const HEADER_HEIGHT = scale(byPlatform({ android: 70, ios: 60 }));

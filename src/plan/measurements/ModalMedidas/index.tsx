@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import type { Control, FieldErrors, UseFormHandleSubmit } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { DatePicker } from '../../../shell/components/DatePicker';
-import { FormButton } from '../../../shell/components/FormButton';
-import { InputForm } from '../../../shell/components/InputForm';
-import { useApp } from '../../../shell/session/AppContext';
-import { SheetModal } from '../../../shell/sheets/SheetModal';
+import { DatePicker } from '@/shell/components/DatePicker';
+import { FormButton } from '@/shell/components/FormButton';
+import { InputForm } from '@/shell/components/InputForm';
+import { useApp } from '@/shell/session/AppContext';
+import { SheetModal } from '@/shell/sheets/SheetModal';
 import type { MeasurementFormText, MeasurementValues } from '../rules';
 import { dateFieldText } from '../rules';
 import { Backdrop, Close, DateField, Fields, Footer, Grid, Sheet, Subtitle, Title } from './styles';
@@ -59,6 +59,7 @@ export function ModalMedidas({
   const fieldControl = control as unknown as Control<MeasurementFormText>;
   const [pickerOpen, setPickerOpen] = useState(false);
   const [limits, setLimits] = useState<{ min?: Date; max: Date }>(() => ({ max: new Date() }));
+  const submit = handleSubmit(handleSave);
 
   function openPicker() {
     Keyboard.dismiss();
@@ -109,6 +110,8 @@ export function ModalMedidas({
                     placeholder="Data"
                     value={inputDate ?? ''}
                     editable={false}
+                    // The button around it is the tab stop.
+                    focusable={false}
                     showSoftInputOnFocus={false}
                     onFocus={Keyboard.dismiss}
                     accessible={false}
@@ -124,6 +127,9 @@ export function ModalMedidas({
                   placeholder={field.placeholder}
                   keyboardType="numeric"
                   widthInput="48%"
+                  // Every measure but the weight is optional: Enter saves from any of them.
+                  returnKeyType="done"
+                  onSubmitEditing={() => void submit()}
                   testID={`medidas-field-${field.name}`}
                 />
               ))}
@@ -134,7 +140,7 @@ export function ModalMedidas({
               title="Salvar"
               textLoading="Salvando..."
               isLoading={isLoading}
-              onPress={handleSubmit(handleSave)}
+              onPress={submit}
               testID="medidas-submit"
             />
           </Footer>

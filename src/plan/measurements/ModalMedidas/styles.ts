@@ -1,8 +1,8 @@
 import styled from 'styled-components/native';
 
-import { byPlatform } from '../../../shell/helpers/platform';
-import { scale } from '../../../shell/helpers/scale';
-import { CloseMark } from '../../../shell/sheets/SheetModal';
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
+import { CloseMark } from '@/shell/sheets/SheetModal';
 
 export const Backdrop = styled.View`
   flex: 1;

@@ -1,4 +1,4 @@
-import type { MeasurementEntry } from '../../types';
+import type { MeasurementEntry } from '@/shell/records/plan';
 
 // An entry measured on the given local day at 08:00, with only weight and abdomen.
 export function entry(

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { DataApp } from '../../../shell/session/types';
-import { renderScreen, settle } from '../../../shell/testing/screenKit';
+import type { DataApp } from '@/shell/session/types';
+import { renderScreen, settle } from '@/shell/testing/screenKit';
 import { NO_ALARMS } from '../../alarmKinds';
 import { AlarmeAguaCard } from '../../AlarmeAguaCard';
 import { AlarmeComidaCard } from '../../AlarmeComidaCard';

@@ -2,41 +2,41 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { showAlert } from '../../../shell/alert/showAlert';
-import type { DatePickerProps } from '../../../shell/components/DatePicker';
-import * as documents from '../../../shell/cloud/documents';
+import { showAlert } from '@/shell/alert/showAlert';
+import type { DatePickerProps } from '@/shell/components/DatePicker';
+import * as documents from '@/shell/cloud/documents';
 import {
   ALARMS_NOT_SCHEDULED,
   PENDING_LIMIT_MESSAGE,
   replaceAlarmNotifications,
   startPushRegistration,
-} from '../../../shell/notifications';
-import { saveMessages } from '../../../shell/save/saveMember';
-import type { Plan } from '../../../plan/types';
-import type { DataApp } from '../../../shell/session/types';
-import { dataAppKey } from '../../../shell/storage/localStore';
-import type { CloudFake } from '../../../shell/testing/cloudFake';
-import { renderScreen, settle } from '../../../shell/testing/screenKit';
+} from '@/shell/notifications';
+import { saveMessages } from '@/shell/save/saveMember';
+import type { Plan } from '@/shell/records/plan';
+import type { DataApp } from '@/shell/session/types';
+import { dataAppKey } from '@/shell/storage/localStore';
+import type { CloudFake } from '@/shell/testing/cloudFake';
+import { renderScreen, settle } from '@/shell/testing/screenKit';
 import { AGE_NOTE, FOOD_ADVICE, IMC_AGE_TEXT, NO_PLAN_TITLE } from '../../alarmFigures';
 import { SAVED_MESSAGE, type AlarmKind } from '../../alarmKinds';
 import { DUPLICATE_TIME, FILL_AT_LEAST_ONE } from '../../alarmSlots';
 import { AlarmeAgua } from '../../AlarmeAgua';
 import { AlarmeComida } from '../../AlarmeComida';
-import type { AlarmSlot } from '../../types';
+import type { AlarmSlot } from '@/shell/records/reminders';
 
-jest.mock('../../../shell/cloud/documents', () =>
-  jest.requireActual('../../../shell/testing/cloudFake').createCloudFake(),
+jest.mock('@/shell/cloud/documents', () =>
+  jest.requireActual('@/shell/testing/cloudFake').createCloudFake(),
 );
-jest.mock('../../../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../shell/notifications', () => ({
-  ...jest.requireActual('../../../shell/notifications/content'),
+jest.mock('@/shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/shell/notifications', () => ({
+  ...jest.requireActual('@/shell/notifications/content'),
   replaceAlarmNotifications: jest.fn(),
   startPushRegistration: jest.fn(),
   logsNotifications: jest.fn(async () => null),
 }));
 // The app's picker stands in as the props it was given, so a test can confirm a time.
 const picker: { props?: DatePickerProps } = {};
-jest.mock('../../../shell/components/DatePicker', () => ({
+jest.mock('@/shell/components/DatePicker', () => ({
   DatePicker: (props: DatePickerProps) => {
     picker.props = props;
     return null;

@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 
 import { ZONE, sp } from '../../__tests__/fastingClock';
 import type { CompleteSchedule } from '../../fasting';
-import type { DiaJejum } from '../../types';
+import type { DiaJejum } from '@/shell/records/reminders';
 import { Cronometro } from '..';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 // A host as the summary and the card are: it keeps the start-time text the restart moves.
 function Host({

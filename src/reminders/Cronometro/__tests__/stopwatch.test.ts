@@ -1,4 +1,4 @@
-import type { DiaJejum } from '../../types';
+import type { DiaJejum } from '@/shell/records/reminders';
 import { ZONE, sp } from '../../__tests__/fastingClock';
 import {
   formatElapsed,

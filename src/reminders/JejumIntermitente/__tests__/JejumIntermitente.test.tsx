@@ -2,29 +2,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { showAlert } from '../../../shell/alert/showAlert';
-import type { DatePickerProps } from '../../../shell/components/DatePicker';
-import * as documents from '../../../shell/cloud/documents';
-import { writeDocument } from '../../../shell/cloud/documents';
-import { replaceFastingNotifications } from '../../../shell/notifications';
-import type { DataApp } from '../../../shell/session/types';
-import { dataAppKey } from '../../../shell/storage/localStore';
-import type { CloudFake } from '../../../shell/testing/cloudFake';
-import { renderScreen, settle } from '../../../shell/testing/screenKit';
+import { showAlert } from '@/shell/alert/showAlert';
+import type { DatePickerProps } from '@/shell/components/DatePicker';
+import * as documents from '@/shell/cloud/documents';
+import { writeDocument } from '@/shell/cloud/documents';
+import { replaceFastingNotifications } from '@/shell/notifications';
+import type { DataApp } from '@/shell/session/types';
+import { dataAppKey } from '@/shell/storage/localStore';
+import type { CloudFake } from '@/shell/testing/cloudFake';
+import { renderScreen, settle } from '@/shell/testing/screenKit';
 import { DAYS_MESSAGE, START_REQUIRED } from '../../fasting';
-import type { JejumIntermitente as Jejum } from '../../types';
+import type { JejumIntermitente as Jejum } from '@/shell/records/reminders';
 import { JejumIntermitente } from '..';
 
-jest.mock('../../../shell/cloud/documents', () =>
-  jest.requireActual('../../../shell/testing/cloudFake').createCloudFake(),
+jest.mock('@/shell/cloud/documents', () =>
+  jest.requireActual('@/shell/testing/cloudFake').createCloudFake(),
 );
-jest.mock('../../../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../shell/notifications', () => ({
+jest.mock('@/shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/shell/notifications', () => ({
   replaceFastingNotifications: jest.fn(),
   startPushRegistration: jest.fn(),
 }));
 const picker: { props?: DatePickerProps } = {};
-jest.mock('../../../shell/components/DatePicker', () => ({
+jest.mock('@/shell/components/DatePicker', () => ({
   DatePicker: (props: DatePickerProps) => {
     picker.props = props;
     return null;

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { showAlert } from '../../../shell/alert/showAlert';
-import * as documents from '../../../shell/cloud/documents';
-import { writeDocument } from '../../../shell/cloud/documents';
-import { replaceFastingNotifications } from '../../../shell/notifications';
-import { useApp } from '../../../shell/session/AppContext';
-import type { CloudFake } from '../../../shell/testing/cloudFake';
-import { renderScreen, settle } from '../../../shell/testing/screenKit';
-import type { JejumIntermitente } from '../../types';
+import { showAlert } from '@/shell/alert/showAlert';
+import * as documents from '@/shell/cloud/documents';
+import { writeDocument } from '@/shell/cloud/documents';
+import { replaceFastingNotifications } from '@/shell/notifications';
+import { useApp } from '@/shell/session/AppContext';
+import type { CloudFake } from '@/shell/testing/cloudFake';
+import { renderScreen, settle } from '@/shell/testing/screenKit';
+import type { JejumIntermitente } from '@/shell/records/reminders';
 import { JejumIntermitenteCard } from '..';
 
-jest.mock('../../../shell/cloud/documents', () =>
-  jest.requireActual('../../../shell/testing/cloudFake').createCloudFake(),
+jest.mock('@/shell/cloud/documents', () =>
+  jest.requireActual('@/shell/testing/cloudFake').createCloudFake(),
 );
-jest.mock('../../../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../shell/notifications', () => ({
+jest.mock('@/shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/shell/notifications', () => ({
   replaceFastingNotifications: jest.fn(async () => undefined),
   startPushRegistration: jest.fn(),
 }));

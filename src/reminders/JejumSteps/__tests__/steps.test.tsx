@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { DatePickerProps } from '../../../shell/components/DatePicker';
+import type { DatePickerProps } from '@/shell/components/DatePicker';
 import { ZONE, sp } from '../../__tests__/fastingClock';
 import { DAYS_MESSAGE, START_REQUIRED } from '../../fasting';
-import type { JejumIntermitente } from '../../types';
+import type { JejumIntermitente } from '@/shell/records/reminders';
 import { Dias } from '../Dias';
 import { HoraInicial } from '../HoraInicial';
 import { Horas } from '../Horas';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 const picker: { props?: DatePickerProps } = {};
-jest.mock('../../../shell/components/DatePicker', () => ({
+jest.mock('@/shell/components/DatePicker', () => ({
   DatePicker: (props: DatePickerProps) => {
     picker.props = props;
     return null;

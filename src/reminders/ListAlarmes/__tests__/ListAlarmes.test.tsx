@@ -2,16 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { DatePickerProps } from '../../../shell/components/DatePicker';
+import type { DatePickerProps } from '@/shell/components/DatePicker';
 import { DUPLICATE_TIME, FILL_BEFORE_ADDING, FILL_AT_LEAST_ONE } from '../../alarmSlots';
-import type { AlarmSlot } from '../../types';
+import type { AlarmSlot } from '@/shell/records/reminders';
 import { ListAlarmes } from '..';
 import { useAlarmSlots } from '../useAlarmSlots';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 // The app's picker stands in as the props it was given, so a test can confirm or dismiss it.
 const picker: { props?: DatePickerProps } = {};
-jest.mock('../../../shell/components/DatePicker', () => ({
+jest.mock('@/shell/components/DatePicker', () => ({
   DatePicker: (props: DatePickerProps) => {
     picker.props = props;
     return null;

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ZONE, sp } from '../../__tests__/fastingClock';
-import type { JejumIntermitente } from '../../types';
+import type { JejumIntermitente } from '@/shell/records/reminders';
 import { Resumo } from '..';
-import { renderScreen } from '../../../shell/testing/screenKit';
+import { renderScreen } from '@/shell/testing/screenKit';
 
 const record: JejumIntermitente = {
   horasJejum: 16,

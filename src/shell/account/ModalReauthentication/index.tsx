@@ -84,6 +84,8 @@ export function ModalReauthentication({
           secureTextEntry
           autoCorrect={false}
           autoCapitalize="none"
+          returnKeyType="done"
+          onSubmitEditing={() => void confirm()}
           testID="reauth-field-password"
         />
         <Buttons>

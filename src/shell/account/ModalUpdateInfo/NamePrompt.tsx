@@ -80,6 +80,8 @@ export function NamePrompt() {
           maxLength={NAME_MAX_LENGTH}
           autoCapitalize="sentences"
           autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={() => void handleSubmit(updateInfoUser)()}
           testID="name-prompt-field"
         />
         <FormButton

@@ -1,4 +1,4 @@
-import { formatDate } from '../../helpers/dates';
+import { formatDate } from '../../dates';
 import React, { useState } from 'react';
 import { Modal } from 'react-native';
 

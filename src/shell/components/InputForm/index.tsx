@@ -1,6 +1,6 @@
 import React from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import type { DimensionValue, TextInputProps } from 'react-native';
+import type { DimensionValue, TextInput, TextInputProps } from 'react-native';
 
 import { Input } from './Input';
 import { Container, Error } from './styles';
@@ -12,6 +12,8 @@ type Props<T extends FieldValues> = TextInputProps & {
   name: Path<T>;
   error?: string;
   widthInput?: DimensionValue;
+  // The field itself, for a form that moves the focus on from it.
+  ref?: React.Ref<TextInput>;
 };
 
 // A text field bound by name to a form, with the field's current validation message under it.
@@ -20,6 +22,7 @@ export function InputForm<T extends FieldValues>({
   name,
   error,
   widthInput = '100%',
+  ref,
   ...inputProps
 }: Props<T>) {
   return (
@@ -29,6 +32,7 @@ export function InputForm<T extends FieldValues>({
         name={name}
         render={({ field: { onChange, onBlur, value } }) => (
           <Input
+            ref={ref}
             onChangeText={onChange}
             onBlur={onBlur}
             // An untouched field has no value in the form (its presence rule reports it), but

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { SvgComponent } from '../../../assets/PlanIllustration';
+import { SvgComponent } from '@/assets/PlanIllustration';
 import { scale } from '../../helpers/scale';
 import { Backdrop, Panel, Subtitle, Tag, TagText } from './styles';
 

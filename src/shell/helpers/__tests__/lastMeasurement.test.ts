@@ -1,4 +1,4 @@
-import type { MeasurementEntry } from '../../../plan/types';
+import type { MeasurementEntry } from '../../records/plan';
 import { getLastDateEvolution } from '../lastMeasurement';
 
 function entry(id: string, data: string): MeasurementEntry {

@@ -1,4 +1,4 @@
-import type { AlarmSlot, JejumIntermitente } from '../../../reminders/types';
+import type { AlarmSlot, JejumIntermitente } from '../../records/reminders';
 import { ALARMS_NOT_SCHEDULED, FASTING_NOT_SCHEDULED, PENDING_LIMIT_MESSAGE } from '../content';
 import { createNotificationService } from '../service';
 import { fakePlatform, flush } from './fakePlatform';

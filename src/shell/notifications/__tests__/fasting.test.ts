@@ -1,4 +1,4 @@
-import type { DiaJejum, JejumIntermitente } from '../../../reminders/types';
+import type { DiaJejum, JejumIntermitente } from '../../records/reminders';
 import { planFastingNotices, recoverNumberWeek, shiftWeekday, WEEKDAY_KEYS } from '../fasting';
 
 // The start time as the app stores it: a local date's text (the day itself does not count).

@@ -1,4 +1,4 @@
-import type { AlarmSlot, JejumIntermitente } from '../../../reminders/types';
+import type { AlarmSlot, JejumIntermitente } from '../../records/reminders';
 import { createNotificationService } from '../service';
 import { createWebNotificationCenter, memoryStorage } from '../webCenter';
 import { fakePlatform, flush } from './fakePlatform';

@@ -9,7 +9,7 @@ import { dataAppKey } from '../../storage/localStore';
 import { FIRESTORE_URL } from '../../testing/emulators';
 import { MEMBERS } from '../members';
 import { saveMember } from '../saveMember';
-import { weightEntry } from '../../../plan/testing/fixtures';
+import { weightEntry } from '../../testing/fixtures';
 
 const entry = (id: string, peso = 80) => weightEntry(peso, 'Mon Dec 21 2026', id);
 

@@ -6,7 +6,7 @@ import type { DataApp } from '../../session/types';
 import type { CloudFake } from '../../testing/cloudFake';
 import { dataAppKey, USER_KEY } from '../../storage/localStore';
 import { SAVE_TIMEOUT_MS, saveMember } from '../saveMember';
-import { weightEntry } from '../../../plan/testing/fixtures';
+import { weightEntry } from '../../testing/fixtures';
 
 jest.mock('../../cloud/documents', () =>
   jest.requireActual('../../testing/cloudFake').createCloudFake(),

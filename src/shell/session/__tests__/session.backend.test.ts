@@ -18,7 +18,7 @@ import {
 import { failureMessages } from '../failureMessages';
 import { watchSession } from '../sessionWatch';
 import { SessionStore } from '../store';
-import type { Plan } from '../../../plan/types';
+import type { Plan } from '../../records/plan';
 import type { User } from '../types';
 
 const plan: Plan = {

@@ -28,6 +28,7 @@ export function ModalResetPassword({
     formState: { errors },
   } = useForm<ResetPasswordValues>({ resolver: yupResolver(resetPasswordSchema) });
   const close = () => setVisibleResetPassword(false);
+  const submit = handleSubmit(sendResetPassword);
 
   return (
     <SheetModal visible={visibleResetPassword} onClose={close}>
@@ -43,6 +44,8 @@ export function ModalResetPassword({
           placeholder="Email"
           autoCapitalize="sentences"
           autoCorrect={false}
+          returnKeyType="send"
+          onSubmitEditing={() => void submit()}
           testID="reset-field-email"
         />
         <Buttons>
@@ -50,11 +53,7 @@ export function ModalResetPassword({
             <FormButton title="Cancelar" onPress={close} testID="reset-cancel" />
           </HalfButton>
           <HalfButton>
-            <FormButton
-              title="Recuperar"
-              onPress={handleSubmit(sendResetPassword)}
-              testID="reset-submit"
-            />
+            <FormButton title="Recuperar" onPress={submit} testID="reset-submit" />
           </HalfButton>
         </Buttons>
       </Sheet>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Keyboard, Modal, TouchableWithoutFeedback } from 'react-native';
+import { Modal } from 'react-native';
 
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { BottomBackdrop, Outside } from '../SheetModal/styles';
 import { BottomSheet } from './styles';
 
@@ -13,9 +14,9 @@ export function SheetFrame({ visible, onClose, children }: Props) {
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <BottomBackdrop>
         <Outside onPress={onClose} testID="email-backdrop" accessibilityLabel="Fechar" />
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard>
           <BottomSheet testID="email-sheet">{children}</BottomSheet>
-        </TouchableWithoutFeedback>
+        </DismissKeyboard>
       </BottomBackdrop>
     </Modal>
   );

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import type { Control, FieldErrors, UseFormHandleSubmit } from 'react-hook-form';
+import type { TextInput } from 'react-native';
 
 import { FormButton } from '../../components/FormButton';
 import { InputForm } from '../../components/InputForm';
@@ -39,6 +40,10 @@ export function ModalSigIn({
   setVisibleResetPassword,
   sendResetPassword,
 }: Props) {
+  const emailField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const submit = handleSubmit(loginWithEmail);
+
   return (
     <SheetFrame visible={visibleEmail} onClose={() => setVisibleEmail(false)}>
       <Content>
@@ -52,6 +57,9 @@ export function ModalSigIn({
             maxLength={NAME_MAX_LENGTH}
             autoCapitalize="sentences"
             autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => emailField.current?.focus()}
             testID="email-field-name"
           />
         ) : null}
@@ -63,6 +71,10 @@ export function ModalSigIn({
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
+          ref={emailField}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
           testID="email-field-email"
         />
         <InputForm
@@ -73,6 +85,9 @@ export function ModalSigIn({
           secureTextEntry
           autoCorrect={false}
           autoCapitalize="none"
+          ref={passwordField}
+          returnKeyType="go"
+          onSubmitEditing={() => void submit()}
           testID="email-field-password"
         />
         {hasName ? null : (
@@ -86,7 +101,7 @@ export function ModalSigIn({
         )}
         <FormButton
           title={hasName ? 'Cadastrar' : 'Login'}
-          onPress={handleSubmit(loginWithEmail)}
+          onPress={submit}
           isLoading={isLoadingFormEmail}
           textLoading={textLoading}
           testID="email-submit"

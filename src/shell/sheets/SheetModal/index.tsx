@@ -1,13 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
-import {
-  Keyboard,
-  Modal,
-  TouchableWithoutFeedback,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, type StyleProp, type ViewStyle } from 'react-native';
 
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { scale } from '../../helpers/scale';
 import { CloseButton } from './styles';
 
@@ -25,9 +20,7 @@ type Props = {
 export function SheetModal({ visible, onClose, children, above }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        {children}
-      </TouchableWithoutFeedback>
+      <DismissKeyboard>{children}</DismissKeyboard>
       {above}
     </Modal>
   );

@@ -1,0 +1,75 @@
+import React, { useState } from 'react';
+
+import { CalendarioSaudavelCard } from '@/assessment/CalendarioSaudavelCard';
+import { FrequenciaAlimentarCard } from '@/assessment/FrequenciaAlimentarCard';
+import { AboutCard } from '@/content/AboutCard';
+import { CardapioSaudavelCard } from '@/content/CardapioSaudavelCard';
+import { ReceitasSaudaveisCard } from '@/content/ReceitasSaudaveisCard';
+import { Services } from '@/content/Services';
+import { AlarmeAguaCard } from '@/reminders/AlarmeAguaCard';
+import { AlarmeComidaCard } from '@/reminders/AlarmeComidaCard';
+import { JejumIntermitenteCard } from '@/reminders/JejumIntermitenteCard';
+import { ModalUpdateInfo } from '@/shell/account/ModalUpdateInfo';
+import { useApp } from '@/shell/session/AppContext';
+import { EvolucaoCard } from '@/plan/EvolucaoCard';
+import { HeaderInfo } from '@/plan/HeaderInfo';
+import { PlanCard } from '@/plan/PlanCard';
+import { useWelcomeBandHeight } from '@/plan/HeaderInfo/bandLayout';
+import { Column, ColumnGradient, Container, Scroll, Title, Welcome, WelcomeBand } from './styles';
+
+type Props = { setIsLoading: (isLoading: boolean) => void };
+
+const GRADIENT = ['rgba(251, 217, 119, 0.45)', 'rgba(251, 217, 119, 0)'] as const;
+
+function DashBoardContent({ setIsLoading }: Props) {
+  const { user, dataApp } = useApp();
+  const band = useWelcomeBandHeight();
+  const name = dataApp?.user?.name ?? user?.name ?? '';
+  const started = Boolean(dataApp?.plan?.dataInicioPlano);
+
+  return (
+    <Container testID="dashboard">
+      <Scroll contentContainerStyle={{ flexGrow: 1 }}>
+        <HeaderInfo setIsLoading={setIsLoading} />
+        <Column testID="dashboard-cards">
+          <ColumnGradient colors={GRADIENT} pointerEvents="none" />
+          {started ? (
+            <>
+              <PlanCard />
+              <FrequenciaAlimentarCard />
+              <CardapioSaudavelCard />
+              <CalendarioSaudavelCard />
+              <JejumIntermitenteCard />
+              <ReceitasSaudaveisCard />
+              <AlarmeAguaCard />
+              <AlarmeComidaCard />
+              <EvolucaoCard />
+              <AboutCard />
+            </>
+          ) : null}
+        </Column>
+      </Scroll>
+      <WelcomeBand style={{ paddingTop: band.top, height: band.height }}>
+        <Welcome testID="dashboard-welcome" numberOfLines={1}>
+          {`Bem vindo(a), ${name}!`}
+        </Welcome>
+        <Title accessibilityRole="header">Verdalis</Title>
+      </WelcomeBand>
+      <Services />
+      <ModalUpdateInfo />
+    </Container>
+  );
+}
+
+// The dashboard as the drawer shows it. Its parts are built afresh whenever the session's
+// user or data change, so each card shows from its initial state with the data of that
+// moment (the fasting card, for one, copies its record when it is shown).
+export function DashBoardComponent({ setIsLoading }: Props) {
+  const { user, dataApp } = useApp();
+  const [build, setBuild] = useState({ user, dataApp, key: 0 });
+  // A new build for every new user or data record.
+  if (build.user !== user || build.dataApp !== dataApp) {
+    setBuild({ user, dataApp, key: build.key + 1 });
+  }
+  return <DashBoardContent key={build.key} setIsLoading={setIsLoading} />;
+}

@@ -1,0 +1,343 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, Text } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+
+import { writeDocument } from '@/shell/cloud/documents';
+import * as notifications from '@/shell/notifications';
+import { AppProvider } from '@/shell/session/AppContext';
+import { SessionStore, type SessionState } from '@/shell/session/store';
+import { dataAppKey, USER_KEY } from '@/shell/storage/localStore';
+import { theme } from '@/shell/theme';
+import type { AlarmSlot, JejumIntermitente } from '@/shell/records/reminders';
+import { Home } from '..';
+import { ana, planFor } from '@/shell/testing/fixtures';
+import type { DataApp } from '@/shell/session/types';
+
+jest.mock('@/shell/cloud/documents', () => ({
+  writeDocument: jest.fn(async () => undefined),
+  readDocument: jest.fn(async () => undefined),
+  deleteDocument: jest.fn(async () => undefined),
+}));
+
+jest.mock('@/shell/notifications', () => ({
+  WATER_PREFIX: 'ALARME_AGUA',
+  FOOD_PREFIX: 'ALARME_COMIDA',
+  startPushRegistration: jest.fn(),
+  registerForPushNotificationsAsync: jest.fn(async () => 'ExponentPushToken[test]'),
+  clearOldNotificationsAlarms: jest.fn(async () => null),
+  replaceAlarmNotifications: jest.fn(async () => undefined),
+  schedulePushNotificationAlarmeAgua: jest.fn(async () => undefined),
+  schedulePushNotificationAlarmeComida: jest.fn(async () => undefined),
+  schedulePushNotificationJejum: jest.fn(async () => null),
+  logsNotifications: jest.fn(async () => null),
+  addNotificationListeners: jest.fn(() => jest.fn()),
+  configureNotificationPresentation: jest.fn(),
+  cancelPushNotifications: jest.fn(async () => undefined),
+  dismissNotification: jest.fn(async () => undefined),
+}));
+
+// The cards of the other features stand in as named stubs: here only their place matters.
+function mockCard(name: string) {
+  const { Text: StubText } = jest.requireActual('react-native');
+  const ReactModule = jest.requireActual('react');
+  return { [name]: () => ReactModule.createElement(StubText, { testID: `card-${name}` }, name) };
+}
+jest.mock('@/assessment/FrequenciaAlimentarCard', () => mockCard('FrequenciaAlimentarCard'));
+jest.mock('@/content/CardapioSaudavelCard', () => mockCard('CardapioSaudavelCard'));
+jest.mock('@/assessment/CalendarioSaudavelCard', () => mockCard('CalendarioSaudavelCard'));
+jest.mock('@/reminders/JejumIntermitenteCard', () => mockCard('JejumIntermitenteCard'));
+jest.mock('@/content/ReceitasSaudaveisCard', () => mockCard('ReceitasSaudaveisCard'));
+jest.mock('@/reminders/AlarmeAguaCard', () => mockCard('AlarmeAguaCard'));
+jest.mock('@/reminders/AlarmeComidaCard', () => mockCard('AlarmeComidaCard'));
+jest.mock('@/plan/EvolucaoCard', () => mockCard('EvolucaoCard'));
+jest.mock('@/content/AboutCard', () => mockCard('AboutCard'));
+jest.mock('@/content/Services', () => mockCard('Services'));
+jest.mock('@/plan/PlanCard', () => mockCard('PlanCard'));
+
+const service = jest.mocked(notifications);
+const mockedWrite = jest.mocked(writeDocument);
+
+const Stack = createNativeStackNavigator();
+const routeStub = (name: string) =>
+  function RouteStub() {
+    return <Text testID={`route-${name}`}>{name}</Text>;
+  };
+const PlanStub = routeStub('Plan');
+const REMINDER_SCREENS = ['AlarmeAgua', 'AlarmeComida', 'JejumIntermitente'];
+const SignInStub = routeStub('SignIn');
+
+function renderHome(
+  initial: Partial<SessionState>,
+  routes: 'signed-in' | 'signed-out' = 'signed-in',
+) {
+  const store = new SessionStore(initial);
+  const view = render(
+    <ThemeProvider theme={theme}>
+      <AppProvider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+            {routes === 'signed-out' ? <Stack.Screen name="SignIn" component={SignInStub} /> : null}
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Plan" component={PlanStub} />
+            {REMINDER_SCREENS.map((name) => (
+              <Stack.Screen key={name} name={name} component={routeStub(name)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProvider>
+    </ThemeProvider>,
+  );
+  return { store, ...view };
+}
+
+// Lets the chains of resolved promises run.
+async function settle() {
+  for (let i = 0; i < 10; i += 1) {
+    await act(async () => {});
+  }
+}
+
+const water: AlarmSlot[] = [
+  { id: 1, hour: new Date(2026, 0, 1, 7, 5).toString() },
+  { id: 3, hour: new Date(2026, 0, 1, 15, 0).toString() },
+];
+const food: AlarmSlot[] = [{ id: 2, hour: new Date(2026, 0, 1, 12, 30).toString() }];
+const fasting: JejumIntermitente = {
+  horasJejum: 16,
+  diasJejum: ['segunda', 'quarta'],
+  horaInicial: new Date(2026, 0, 1, 20, 0).toString(),
+};
+const stampedPlan = { ...planFor({}), dataInicioPlano: new Date(2026, 11, 1).toString() };
+const fullRecord: DataApp = {
+  user: ana,
+  plan: stampedPlan,
+  alarmeAgua: water,
+  alarmeComida: food,
+  jejumIntermitente: fasting,
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  service.clearOldNotificationsAlarms.mockImplementation(async () => null);
+  service.replaceAlarmNotifications.mockImplementation(async () => undefined);
+  service.schedulePushNotificationAlarmeAgua.mockImplementation(async () => undefined);
+  service.schedulePushNotificationAlarmeComida.mockImplementation(async () => undefined);
+  service.schedulePushNotificationJejum.mockImplementation(async () => null);
+  await AsyncStorage.clear();
+});
+
+describe('Home: the dashboard', () => {
+  test('shows the welcome band, the header and the cards in their order once the plan has a start', async () => {
+    renderHome({ user: ana, dataApp: fullRecord });
+    await settle();
+    expect(screen.getByText('Bem vindo(a), Ana!')).toBeTruthy();
+    expect(screen.getByText('Verdalis')).toBeTruthy();
+    expect(screen.getByTestId('header-height').props.children).toBe('1,69 m');
+    expect(screen.queryByTestId('background-loading')).toBeNull();
+    const order = screen.getAllByTestId(/^card-.*Card$/).map((element) => element.props.children);
+    expect(order).toEqual([
+      'PlanCard',
+      'FrequenciaAlimentarCard',
+      'CardapioSaudavelCard',
+      'CalendarioSaudavelCard',
+      'JejumIntermitenteCard',
+      'ReceitasSaudaveisCard',
+      'AlarmeAguaCard',
+      'AlarmeComidaCard',
+      'EvolucaoCard',
+      'AboutCard',
+    ]);
+    expect(screen.getByTestId('card-Services')).toBeTruthy();
+  });
+
+  test.each([
+    ['Bia', 'Bem vindo(a), Bia!'],
+    [null, 'Bem vindo(a), !'],
+  ])('the welcome line for the name %p', async (name, line) => {
+    const user = { ...ana, name };
+    renderHome({ user, dataApp: { ...fullRecord, user } });
+    await settle();
+    expect(screen.getByTestId('dashboard-welcome').props.children).toBe(line);
+  });
+});
+
+describe('Home: the first display', () => {
+  test('asks for permission and keeps the push token, and holds the listeners while shown', async () => {
+    const remove = jest.fn();
+    service.addNotificationListeners.mockReturnValueOnce(remove);
+    service.startPushRegistration.mockImplementationOnce((keep) => keep('ExponentPushToken[abc]'));
+    const { store, unmount } = renderHome({ user: ana, dataApp: fullRecord });
+    await settle();
+    expect(service.startPushRegistration).toHaveBeenCalledTimes(1);
+    expect(store.getState().expoPushToken).toBe('ExponentPushToken[abc]');
+    expect(service.addNotificationListeners).toHaveBeenCalledTimes(1);
+    expect(remove).not.toHaveBeenCalled();
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['ALARME_AGUA_3', 'AlarmeAgua'],
+    ['ALARME_COMIDA_1', 'AlarmeComida'],
+    ['JEJUM_HORA_FINAL_2', 'JejumIntermitente'],
+  ])('a tapped reminder %s opens %s', async (identifier, name) => {
+    renderHome({ user: ana, dataApp: fullRecord });
+    await settle();
+    const [listeners] = service.addNotificationListeners.mock.calls.at(-1) as [
+      { onResponse: (response: unknown) => void },
+    ];
+    await act(async () => listeners.onResponse({ notification: { request: { identifier } } }));
+    expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
+  });
+
+  test('a tapped notification of no known kind opens nothing', async () => {
+    renderHome({ user: ana, dataApp: fullRecord });
+    await settle();
+    const [listeners] = service.addNotificationListeners.mock.calls.at(-1) as [
+      { onResponse: (response: unknown) => void },
+    ];
+    await act(async () => listeners.onResponse({ notification: { request: { identifier: 'X' } } }));
+    await act(async () => listeners.onResponse(null));
+    for (const name of REMINDER_SCREENS) expect(screen.queryByTestId(`route-${name}`)).toBeNull();
+  });
+
+  test('replaces each kind of alarm only after the one before has completed, water then food then fasting', async () => {
+    const calls: string[] = [];
+    const replacings: (() => void)[] = [];
+    service.replaceAlarmNotifications.mockImplementation((prefix, list, previous) => {
+      const ids = (slots: typeof list) => slots?.map((slot) => slot.id).join(',');
+      calls.push(`replace ${prefix} ${ids(list)} (was ${ids(previous)})`);
+      return new Promise((resolve) => replacings.push(() => resolve()));
+    });
+    service.schedulePushNotificationJejum.mockImplementation(async (record) => {
+      calls.push(`fasting ${record?.diasJejum?.join(',')}`);
+      return null;
+    });
+
+    renderHome({ user: ana, dataApp: fullRecord });
+    await settle();
+    expect(calls).toEqual(['replace ALARME_AGUA 1,3 (was 1,3)']);
+
+    replacings[0]();
+    await settle();
+    expect(calls).toEqual(['replace ALARME_AGUA 1,3 (was 1,3)', 'replace ALARME_COMIDA 2 (was 2)']);
+
+    replacings[1]();
+    await settle();
+    expect(calls).toEqual([
+      'replace ALARME_AGUA 1,3 (was 1,3)',
+      'replace ALARME_COMIDA 2 (was 2)',
+      'fasting segunda,quarta',
+    ]);
+    expect(service.schedulePushNotificationAlarmeAgua).not.toHaveBeenCalled();
+    expect(service.clearOldNotificationsAlarms).not.toHaveBeenCalled();
+    expect(service.logsNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed replacing still schedules the stored list and goes on to the next kind', async () => {
+    service.replaceAlarmNotifications.mockRejectedValueOnce(new Error('cancel failed'));
+    renderHome({
+      user: ana,
+      dataApp: { user: ana, plan: stampedPlan, alarmeAgua: water, alarmeComida: food },
+    });
+    await settle();
+    expect(service.schedulePushNotificationAlarmeAgua).toHaveBeenCalledWith(water);
+    expect(service.replaceAlarmNotifications).toHaveBeenLastCalledWith('ALARME_COMIDA', food, food);
+    expect(service.schedulePushNotificationAlarmeComida).not.toHaveBeenCalled();
+    expect(service.schedulePushNotificationJejum).not.toHaveBeenCalled();
+  });
+
+  test('after a log-in the reminders are scheduled once, when the documents arrive', async () => {
+    const { store } = renderHome({ user: ana, dataApp: {} });
+    await settle();
+    expect(service.replaceAlarmNotifications).not.toHaveBeenCalled();
+    expect(screen.getByTestId('background-loading')).toBeTruthy();
+    expect(screen.queryByTestId('card-PlanCard')).toBeNull();
+
+    await act(async () => store.setDataApp(fullRecord));
+    await settle();
+    expect(service.replaceAlarmNotifications.mock.calls).toEqual([
+      ['ALARME_AGUA', water, water],
+      ['ALARME_COMIDA', food, food],
+    ]);
+    expect(service.schedulePushNotificationJejum).toHaveBeenCalledWith(fasting);
+    expect(screen.queryByTestId('background-loading')).toBeNull();
+
+    // Later changes (an alarm screen saving, say) schedule by themselves.
+    await act(async () => store.recoverDataApp({ alarmeAgua: [water[0]] }));
+    await settle();
+    expect(service.replaceAlarmNotifications).toHaveBeenCalledTimes(2);
+  });
+
+  test('a session that has loaded without a plan lifts the overlay and goes to "Plan"', async () => {
+    const { store } = renderHome({ user: ana, dataApp: {} });
+    await settle();
+    expect(screen.getByTestId('background-loading')).toBeTruthy();
+    expect(screen.queryByTestId('route-Plan')).toBeNull();
+
+    await act(async () => store.setDataApp({ user: ana }));
+    await settle();
+    expect(screen.getByTestId('route-Plan')).toBeTruthy();
+    expect(screen.queryByTestId('background-loading')).toBeNull();
+  });
+
+  test('without a user id it signs out and asks for "SignIn"', async () => {
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify({ name: 'sem id' }));
+    renderHome({ user: {}, dataApp: {} }, 'signed-out');
+    await settle();
+    expect(screen.getByTestId('route-SignIn')).toBeTruthy();
+    expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
+    expect(service.replaceAlarmNotifications).not.toHaveBeenCalled();
+  });
+});
+
+describe('Home: the start-date stamp', () => {
+  const unstamped = planFor({});
+
+  test('a plan without a start date gets the sign-up date, in the cloud and the local copy', async () => {
+    const { store } = renderHome({ user: ana, dataApp: { user: ana, plan: unstamped } });
+    await settle();
+    const expected = new Date(ana.dateSignIn as string).toString();
+    expect(store.getState().dataApp.plan).toEqual({ ...unstamped, dataInicioPlano: expected });
+    expect(mockedWrite).toHaveBeenCalledTimes(1);
+    expect(mockedWrite).toHaveBeenCalledWith('plans', ana.id, {
+      ...unstamped,
+      dataInicioPlano: expected,
+    });
+    const stored = JSON.parse((await AsyncStorage.getItem(dataAppKey(ana.id as string))) ?? '{}');
+    expect(stored.plan.dataInicioPlano).toBe(expected);
+    // The cards show from the stamp on.
+    expect(screen.getByTestId('card-PlanCard')).toBeTruthy();
+  });
+
+  test('a plan that has a start date is left alone', async () => {
+    renderHome({ user: ana, dataApp: fullRecord });
+    await settle();
+    expect(mockedWrite).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(dataAppKey(ana.id as string))).toBeNull();
+  });
+
+  test('an unreadable sign-up date stamps the current time', async () => {
+    const user = { ...ana, dateSignIn: 'não é data' };
+    const { store } = renderHome({ user, dataApp: { user, plan: unstamped } });
+    await settle();
+    const stamp = new Date(store.getState().dataApp.plan?.dataInicioPlano as string);
+    expect(Math.abs(stamp.getTime() - Date.now())).toBeLessThan(1000);
+  });
+
+  test('a failed cloud write is shown and leaves the local copy unwritten', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockedWrite.mockRejectedValueOnce(new Error('Sem conexão'));
+    const { store } = renderHome({ user: ana, dataApp: { user: ana, plan: unstamped } });
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Sem conexão', undefined, undefined);
+    expect(await AsyncStorage.getItem(dataAppKey(ana.id as string))).toBeNull();
+    // The stamp stays in memory, so the cards still show.
+    expect(store.getState().dataApp.plan?.dataInicioPlano).toBeTruthy();
+    alert.mockRestore();
+  });
+});

@@ -1,0 +1,86 @@
+import { errorMessage, logDebug } from '@/shell/log';
+import {
+  FOOD_PREFIX,
+  WATER_PREFIX,
+  logsNotifications,
+  replaceAlarmNotifications,
+  schedulePushNotificationAlarmeAgua,
+  schedulePushNotificationAlarmeComida,
+  schedulePushNotificationJejum,
+  type AlarmPrefix,
+} from '@/shell/notifications';
+import type { SaveMember } from '@/shell/save/saveMember';
+import type { DataApp } from '@/shell/session/types';
+import { parseDate } from '@/shell/dates';
+
+type Reminders = Pick<DataApp, 'alarmeAgua' | 'alarmeComida' | 'jejumIntermitente'>;
+
+// Runs one step and keeps going when it fails: a clearing that failed is followed by the
+// scheduling all the same, which replaces notifications of the same identifiers anyway.
+async function step(name: string, work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    logDebug(`error ${name}`, errorMessage(error));
+  }
+}
+
+type AlarmList = Reminders['alarmeAgua'];
+
+// Every scheduled alarm of the kind is cancelled (found in the platform's own list, so one left
+// behind by a failed save or another account goes too), then the stored list is scheduled.
+// When that fails the stored list is scheduled all the same, over what is left.
+async function replaceAlarms(
+  prefix: AlarmPrefix,
+  list: AlarmList,
+  schedule: (list: AlarmList) => Promise<void>,
+): Promise<void> {
+  try {
+    await replaceAlarmNotifications(prefix, list, list);
+  } catch (error) {
+    logDebug(`error replacing ${prefix}`, errorMessage(error));
+    await step(`scheduling ${prefix}`, () => schedule(list));
+  }
+}
+
+// Schedules the stored reminders again, water then food then fasting; each kind's clearing is
+// awaited before its scheduling starts, so it can never cancel what was just scheduled.
+export async function schedulePushNotification(record: Reminders): Promise<void> {
+  const { alarmeAgua, alarmeComida, jejumIntermitente } = record;
+  await replaceAlarms(WATER_PREFIX, alarmeAgua, schedulePushNotificationAlarmeAgua);
+  await replaceAlarms(FOOD_PREFIX, alarmeComida, schedulePushNotificationAlarmeComida);
+  if (jejumIntermitente) {
+    await step('scheduling fasting notices', () =>
+      schedulePushNotificationJejum(jejumIntermitente),
+    );
+  }
+  await logsNotifications();
+}
+
+// True once the record has been filled from storage or the cloud (both always carry the
+// user record), or already holds reminders.
+export function hasArrived(dataApp: DataApp): boolean {
+  return Boolean(
+    dataApp.user || dataApp.alarmeAgua || dataApp.alarmeComida || dataApp.jejumIntermitente,
+  );
+}
+
+// The plan's start date for a plan that has none: the sign-up date, or now when that cannot
+// be read.
+export function chooseStartDate(dateSignIn: string | undefined, now: Date): Date {
+  const date = parseDate(dateSignIn);
+  return Number.isNaN(date.getTime()) ? new Date(now.getTime()) : date;
+}
+
+// Stamps the plan's start date and saves the plan on the save road: its cloud document, then
+// the whole record locally. The merge redraws the dashboard, which shows the cards from then on.
+export async function updateDatePlan(
+  date: Date,
+  dataApp: DataApp,
+  recoverDataApp: (partial: DataApp) => void,
+  save: SaveMember,
+): Promise<void> {
+  const plan = { ...dataApp.plan, dataInicioPlano: date.toString() };
+  recoverDataApp({ plan });
+  await save('plan', plan);
+}

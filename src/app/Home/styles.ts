@@ -1,0 +1,55 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import styled from 'styled-components/native';
+
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
+
+export const Container = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.secondary};
+`;
+
+export const WelcomeBand = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  z-index: 5;
+  padding: 0 ${scale(20)}px;
+  background-color: ${({ theme }) => theme.colors.secondary};
+`;
+
+export const Welcome = styled.Text`
+  margin-left: ${scale(50)}px;
+  min-height: ${scale(40)}px;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(byPlatform({ android: 14, ios: 13 }))}px;
+  line-height: ${scale(40)}px;
+  color: ${({ theme }) => theme.colors.shape};
+  text-align: right;
+`;
+
+export const Title = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.semibold};
+  font-size: ${scale(byPlatform({ android: 26, ios: 24 }))}px;
+  color: ${({ theme }) => theme.colors.shape};
+  text-align: center;
+`;
+
+export const Scroll = styled.ScrollView`
+  flex: 1;
+`;
+
+export const Column = styled.View`
+  min-height: ${scale(300)}px;
+  padding-bottom: ${scale(90)}px;
+  background-color: ${({ theme }) => theme.colors.shape};
+`;
+
+export const ColumnGradient = styled(LinearGradient)`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  height: 1500px;
+`;

@@ -1,0 +1,153 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showAlert } from '@/shell/alert/showAlert';
+import { byPlatform } from '@/shell/helpers/platform';
+import { scale } from '@/shell/helpers/scale';
+import { errorMessage, logDebug } from '@/shell/log';
+import { navigateToDestination } from '@/shell/routes/navigateTo';
+import type { AppNavigation, Destination } from '@/shell/routes/types';
+import { useApp } from '@/shell/session/AppContext';
+import type { User } from '@/shell/session/types';
+import { Avatar } from './Avatar';
+import { drawerEntries } from './entries';
+import {
+  Body,
+  Container,
+  EntryButton,
+  EntryLabel,
+  Footer,
+  FooterButton,
+  FooterLabel,
+  List,
+  PictureBand,
+  UserName,
+  Veil,
+} from './styles';
+
+export const ACTION_DELAY_MS = 500;
+
+export type DrawerMenuProps = Pick<DrawerContentComponentProps, 'navigation'> & {
+  user: User;
+  optionsAccount: () => void;
+  handleSignOut: () => Promise<void> | void;
+};
+
+// The side drawer: who is signed in, the twelve entries, account settings and sign-out.
+// Every action waits a moment under the drawer's own spinner.
+export function CustomDrawnerContent({
+  navigation,
+  user,
+  optionsAccount,
+  handleSignOut,
+}: DrawerMenuProps) {
+  const { dataApp } = useApp();
+  const insets = useSafeAreaInsets();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  // Runs `action` after the pause; taps during the pause do nothing.
+  const afterPause = (action: () => void, endBusy = true) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    timer.current = setTimeout(() => {
+      try {
+        action();
+      } catch (error) {
+        logDebug('drawer action failed', errorMessage(error));
+      }
+      if (endBusy) {
+        busyRef.current = false;
+        setBusy(false);
+      }
+    }, ACTION_DELAY_MS);
+  };
+
+  const seeMoreOptions = (destination: Destination) =>
+    afterPause(() => navigateToDestination(navigation as unknown as AppNavigation, destination));
+
+  const showModalOptions = () => afterPause(optionsAccount);
+
+  const logoutAccount = () => {
+    if (busyRef.current) return;
+    showAlert('Deseja realmente sair ?', '', [
+      { text: 'Cancelar', style: 'cancel' },
+      {
+        text: 'Sair',
+        // The drawer goes away with the signed-in stack, so the spinner stays.
+        onPress: () =>
+          afterPause(() => {
+            Promise.resolve(handleSignOut()).catch((error: unknown) => {
+              logDebug('error signOut', errorMessage(error));
+              busyRef.current = false;
+              setBusy(false);
+            });
+          }, false),
+      },
+    ]);
+  };
+
+  return (
+    <Container testID="drawer-menu">
+      <PictureBand style={{ paddingTop: insets.top + scale(20) }}>
+        <Avatar photo={user?.photo} name={user?.name} />
+        <UserName testID="drawer-user-name" numberOfLines={2}>
+          {user?.name ?? ''}
+        </UserName>
+      </PictureBand>
+      <Body pointerEvents={busy ? 'none' : 'auto'}>
+        <List
+          contentContainerStyle={{
+            paddingTop: scale(byPlatform({ android: 50, ios: 10 })),
+          }}
+        >
+          {drawerEntries(dataApp).map((entry, index) => (
+            <EntryButton
+              key={entry.label}
+              onPress={() => seeMoreOptions(entry.to)}
+              accessibilityRole="button"
+              accessibilityLabel={entry.label}
+              testID={`drawer-entry-${index + 1}`}
+            >
+              <EntryLabel>{entry.label}</EntryLabel>
+            </EntryButton>
+          ))}
+        </List>
+        <Footer>
+          <FooterButton
+            onPress={showModalOptions}
+            accessibilityRole="button"
+            accessibilityLabel="Configuracões de Conta"
+            testID="drawer-account-settings"
+          >
+            <FontAwesome name="gear" size={20} color="grey" />
+            <FooterLabel>Configuracões de Conta</FooterLabel>
+          </FooterButton>
+          <FooterButton
+            onPress={logoutAccount}
+            accessibilityRole="button"
+            accessibilityLabel="Sair"
+            testID="drawer-sign-out"
+          >
+            <FontAwesome name="power-off" size={20} color="grey" />
+            <FooterLabel>Sair</FooterLabel>
+          </FooterButton>
+        </Footer>
+        {busy ? (
+          <Veil testID="drawer-busy" accessibilityLabel="Carregando">
+            <ActivityIndicator size="large" color="#ccc" />
+          </Veil>
+        ) : null}
+      </Body>
+    </Container>
+  );
+}
+
+export { CustomDrawnerContent as DrawerMenu };

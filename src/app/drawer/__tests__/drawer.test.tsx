@@ -1,0 +1,328 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, Text } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+
+import type { DeletionOptions } from '@/shell/session/accountDeletion';
+import { AppContext, AppProvider, type AppContextValue } from '@/shell/session/AppContext';
+import { SessionStore } from '@/shell/session/store';
+import type { DataApp, User } from '@/shell/session/types';
+import { dataAppKey, USER_KEY } from '@/shell/storage/localStore';
+import { theme } from '@/shell/theme';
+import { ContentHome } from '..';
+
+// The Google prompt stands in for the browser's sign-in page.
+const mockGooglePrompt = jest.fn();
+jest.mock('@/shell/session/googlePrompt', () => ({
+  useGooglePrompt: () => ({ ready: true, promptAsync: () => mockGooglePrompt() }),
+}));
+
+const ROUTES = [
+  'Plan',
+  'Steps',
+  'FrequenciaAlimentar',
+  'AlarmeAgua',
+  'AlarmeComida',
+  'Imc',
+  'JejumIntermitente',
+  'RecomendacoesImportantes',
+  'CalendarioSaudavel',
+  'CardapioSemanal',
+  'ReceitasSaudaveis',
+  'Evolucao',
+  'About',
+];
+
+const Stack = createNativeStackNavigator();
+
+// With the animations mocked, an opened drawer still reports itself hidden to accessibility.
+configure({ defaultIncludeHiddenElements: true });
+
+// Each route shows its name and the params it was opened with.
+function RouteStub({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <Text testID={`route-${route.name}`}>
+      {route.name} {JSON.stringify(route.params ?? null)}
+    </Text>
+  );
+}
+
+function DashBoardStub() {
+  return <Text testID="dashboard-stub">dashboard</Text>;
+}
+
+function HomeScreen() {
+  return <ContentHome DashBoard={DashBoardStub} />;
+}
+
+function Screens() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomeScreen} />
+        {ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteStub} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const ana: User = { id: 'u-drawer', name: 'Ana', email: 'ana@verdalis.test', photo: 'x' };
+const plan = { altura: '169', pesoAtual: '80', metaPeso: '75' };
+
+// A fixed session whose operations are mocks.
+function renderWithValue(dataApp: DataApp, overrides: Partial<AppContextValue> = {}) {
+  const value = {
+    user: ana,
+    dataApp,
+    signOut: jest.fn(async () => undefined),
+    deleteUserDataDB: jest.fn(async () => undefined),
+    recoverDataApp: jest.fn(),
+    ...overrides,
+  } as unknown as AppContextValue;
+  render(
+    <ThemeProvider theme={theme}>
+      <AppContext.Provider value={value}>
+        <Screens />
+      </AppContext.Provider>
+    </ThemeProvider>,
+  );
+  openDrawer();
+  return value;
+}
+
+function openDrawer() {
+  fireEvent.press(screen.getByTestId('drawer-toggle'));
+  act(() => jest.runOnlyPendingTimers());
+}
+
+type Buttons = { text: string; onPress?: () => void; style?: string }[];
+let alertSpy: jest.SpyInstance;
+const lastAlert = () => alertSpy.mock.calls.at(-1) as [string, string | undefined, Buttons?];
+const pressAlertButton = (text: string) =>
+  act(() =>
+    lastAlert()[2]
+      ?.find((button) => button.text === text)
+      ?.onPress?.(),
+  );
+
+beforeEach(async () => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+});
+
+afterEach(() => alertSpy.mockRestore());
+
+describe('drawer menu entries', () => {
+  const withPlan: DataApp = { user: ana, plan };
+
+  test('lists the picture band, the twelve entries in order and the footer', () => {
+    renderWithValue(withPlan);
+    expect(screen.getByTestId('drawer-user-name').props.children).toBe('Ana');
+    const labels = screen
+      .getAllByTestId(/^drawer-entry-\d+$/)
+      .map((entry) => entry.props.accessibilityLabel);
+    expect(labels).toEqual([
+      'Plano Inicial',
+      'Frequência Alimentar',
+      'Alarme Água',
+      'Alarme Comida',
+      'IMC',
+      'Jejum Intermitente',
+      'Recomendações',
+      'Calendário Saudável',
+      'Cardápio Semanal',
+      'Receitas Saudáveis',
+      'Sua Evolução',
+      'Sobre a Rudov',
+    ]);
+    expect(screen.getByText('Configuracões de Conta')).toBeTruthy();
+    expect(screen.getByText('Sair')).toBeTruthy();
+  });
+
+  test.each<[string, DataApp, string, string]>([
+    ['Plano Inicial', withPlan, 'Steps', 'null'],
+    ['Plano Inicial', { user: ana }, 'Plan', 'null'],
+    ['Frequência Alimentar', withPlan, 'FrequenciaAlimentar', 'null'],
+    ['Alarme Água', withPlan, 'AlarmeAgua', 'null'],
+    ['Alarme Comida', withPlan, 'AlarmeComida', 'null'],
+    ['IMC', withPlan, 'Imc', 'null'],
+    ['Jejum Intermitente', withPlan, 'JejumIntermitente', 'null'],
+    ['Recomendações', withPlan, 'RecomendacoesImportantes', 'null'],
+    ['Calendário Saudável', withPlan, 'CalendarioSaudavel', '{}'],
+    ['Cardápio Semanal', withPlan, 'CardapioSemanal', 'null'],
+    ['Receitas Saudáveis', withPlan, 'ReceitasSaudaveis', 'null'],
+    ['Sua Evolução', withPlan, 'Evolucao', 'null'],
+    ['Sobre a Rudov', withPlan, 'About', 'null'],
+  ])('"%s" opens its route after the spinner', (label, dataApp, route, params) => {
+    renderWithValue(dataApp);
+    fireEvent.press(screen.getByLabelText(label));
+    expect(screen.getByTestId('drawer-busy')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByTestId(`route-${route}`)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId(`route-${route}`).props.children).toEqual([route, ' ', params]);
+    expect(screen.queryByTestId('drawer-busy')).toBeNull();
+  });
+
+  test('taps on other entries during the pause do nothing', () => {
+    renderWithValue(withPlan);
+    fireEvent.press(screen.getByLabelText('IMC'));
+    fireEvent.press(screen.getByLabelText('Sua Evolução'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('route-Imc')).toBeTruthy();
+    expect(screen.queryByTestId('route-Evolucao')).toBeNull();
+  });
+});
+
+describe('sign-out', () => {
+  test('"Sair" asks first; "Cancelar" does nothing', () => {
+    const session = renderWithValue({ user: ana, plan });
+    fireEvent.press(screen.getByTestId('drawer-sign-out'));
+    const [title, message, buttons] = lastAlert();
+    expect(title).toBe('Deseja realmente sair ?');
+    expect(message).toBe('');
+    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Sair', undefined],
+    ]);
+    pressAlertButton('Cancelar');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('drawer-busy')).toBeNull();
+    expect(session.signOut).not.toHaveBeenCalled();
+  });
+
+  test('"Sair" then "Sair" signs out after the spinner: the user key goes, the data key stays', async () => {
+    const dataApp = { user: ana, plan };
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify(ana));
+    await AsyncStorage.setItem(dataAppKey('u-drawer'), JSON.stringify(dataApp));
+    const store = new SessionStore({ user: ana, dataApp });
+    render(
+      <ThemeProvider theme={theme}>
+        <AppProvider store={store}>
+          <Screens />
+        </AppProvider>
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-sign-out'));
+    pressAlertButton('Sair');
+    expect(screen.getByTestId('drawer-busy')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(499));
+    expect(store.getState().user).toEqual(ana);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(store.getState().user).toEqual({});
+    expect(store.getState().dataApp).toEqual({});
+    expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem(dataAppKey('u-drawer'))) ?? 'null')).toEqual(
+      dataApp,
+    );
+  });
+});
+
+describe('account deletion', () => {
+  async function confirmDeletion() {
+    fireEvent.press(screen.getByTestId('drawer-account-settings'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('account-settings-delete'));
+    expect(lastAlert()[0]).toBe('Deseja remover sua conta ?');
+    await act(async () =>
+      lastAlert()[2]
+        ?.find((b) => b.text === 'Excluir Conta')
+        ?.onPress?.(),
+    );
+  }
+
+  test.each([
+    ['google.com', 'google'],
+    ['facebook.com', 'facebook'],
+    ['apple.com', 'apple'],
+  ])('a %s account is deleted without a password sheet', async (providerId, kind) => {
+    const session = renderWithValue({ user: ana, plan, credential: { providerId } });
+    await confirmDeletion();
+    const calls = (session.deleteUserDataDB as jest.Mock).mock.calls;
+    expect(calls).toHaveLength(1);
+    expect(calls[0][0]).toBe(kind);
+    expect(screen.queryByTestId('reauth-sheet')).toBeNull();
+    expect(lastAlert()[0]).toBe('Usuário Excluído!');
+  });
+
+  test.each([
+    [
+      'a signed-in prompt gives its tokens',
+      { type: 'success', authentication: { idToken: 'id-new', accessToken: 'access-new' } },
+      { idToken: 'id-new', accessToken: 'access-new' },
+    ],
+    ['a closed prompt gives none', { type: 'dismiss' }, undefined],
+  ])('a Google deletion can ask the Google prompt again: %s', async (_name, answer, tokens) => {
+    mockGooglePrompt.mockReset().mockResolvedValue(answer);
+    let fresh: unknown = 'not asked';
+    const deleteUserDataDB = jest.fn(
+      async (_kind: string, _password?: string, options?: DeletionOptions) => {
+        fresh = await options?.freshGoogleTokens?.();
+      },
+    );
+    renderWithValue(
+      { user: ana, plan, credential: { providerId: 'google.com' } },
+      { deleteUserDataDB },
+    );
+    await confirmDeletion();
+    expect(mockGooglePrompt).toHaveBeenCalledTimes(1);
+    expect(fresh).toEqual(tokens);
+  });
+
+  test('a failed deletion shows its message', async () => {
+    renderWithValue(
+      { user: ana, plan, credential: { providerId: 'google.com' } },
+      { deleteUserDataDB: jest.fn(async () => Promise.reject(new Error('Sessão expirada'))) },
+    );
+    await confirmDeletion();
+    expect(lastAlert()[0]).toBe('Sessão expirada');
+  });
+
+  test('a credential of no known provider reaches no deletion call', async () => {
+    const session = renderWithValue({ user: ana, plan });
+    await confirmDeletion();
+    expect(session.deleteUserDataDB).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('reauth-sheet')).toBeNull();
+  });
+
+  test('a password account asks for the password; a wrong one keeps the sheet open', async () => {
+    const deleteUserDataDB = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('E-mail e/ou Senha incorretos.'))
+      .mockResolvedValueOnce(undefined);
+    renderWithValue(
+      { user: ana, plan, credential: { providerId: 'password' } },
+      { deleteUserDataDB },
+    );
+    await confirmDeletion();
+    expect(deleteUserDataDB).not.toHaveBeenCalled();
+    expect(screen.getByTestId('reauth-sheet')).toBeTruthy();
+    // The busy overlay behind the sheet goes off 3 s (iOS) after the confirmation.
+    expect(screen.getByTestId('background-loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByTestId('background-loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('background-loading')).toBeNull();
+    expect(screen.getByTestId('reauth-sheet')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'errada1');
+    await act(async () => fireEvent.press(screen.getByTestId('reauth-confirm')));
+    expect(deleteUserDataDB).toHaveBeenLastCalledWith('email', 'errada1');
+    expect(lastAlert()[0]).toBe('E-mail e/ou Senha incorretos.');
+    expect(screen.getByTestId('reauth-sheet')).toBeTruthy();
+    expect(screen.getByText('Confirmar')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'certa12');
+    await act(async () => fireEvent.press(screen.getByTestId('reauth-confirm')));
+    expect(deleteUserDataDB).toHaveBeenLastCalledWith('email', 'certa12');
+    expect(lastAlert()[0]).toBe('Usuário Excluído!');
+    expect(screen.queryByTestId('reauth-sheet')).toBeNull();
+  });
+});

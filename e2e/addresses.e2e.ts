@@ -10,6 +10,7 @@ import {
   screenshot,
   seedAccount,
   sharedBrowser,
+  typeIn,
   waitForDashboard,
   waitForTitle,
 } from './harness';
@@ -101,13 +102,13 @@ test('a signed-in address opened while signed out shows the welcome screen, and 
   try {
     await waitForTitle(page, 'SignIn');
     await page.getByTestId('signin-open-login').waitFor();
+    // The log-in sheet as `logIn` fills it, without waiting for the dashboard.
     await page.getByTestId('signin-open-login').click();
     await page.getByTestId('login-email').click();
-    await page.getByTestId('email-field-email').click();
-    await page.keyboard.type(account.email);
-    await page.getByTestId('email-field-password').click();
-    await page.keyboard.type(account.password);
-    await page.getByTestId('email-submit').click();
+    const sheet = page.getByTestId('email-sheet');
+    await typeIn(sheet, 'Email', account.email);
+    await typeIn(sheet, 'Senha', account.password);
+    await sheet.getByRole('button', { name: 'Login', exact: true }).click();
     await recipeShown(page, FIRST_SWEET);
     expect(path(page)).toBe(FIRST_SWEET_PATH);
   } finally {

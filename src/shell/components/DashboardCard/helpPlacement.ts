@@ -1,5 +1,4 @@
-import { Dimensions } from 'react-native';
-
+import { appWindow } from '../../helpers/appWindow';
 import { scale } from '../../helpers/scale';
 
 // Sizes scale with the screen's height, so on a narrow, tall screen a help toggle placed far
@@ -8,7 +7,7 @@ import { scale } from '../../helpers/scale';
 const LINK_WIDTH = 70;
 const TOGGLE_WITH_GAP = 28;
 
-export function helpToggleLeft(left: number, windowWidth = Dimensions.get('window').width): number {
+export function helpToggleLeft(left: number, windowWidth = appWindow().width): number {
   const cardWidth = windowWidth - 2 * scale(16);
   const limit = cardWidth - scale(12) - scale(LINK_WIDTH) - TOGGLE_WITH_GAP;
   return Math.max(0, Math.min(left, limit));

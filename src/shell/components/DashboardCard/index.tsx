@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import React, { memo, type ComponentType } from 'react';
-import { ActivityIndicator, useWindowDimensions, type DimensionValue } from 'react-native';
+import { ActivityIndicator, type DimensionValue } from 'react-native';
 
 import type { Destination } from '../../routes/types';
 import { useDelayedNavigation } from '../../routes/useDelayedNavigation';
@@ -16,6 +16,7 @@ import {
   Title,
   TitleGroup,
 } from './styles';
+import { useAppWindow } from '../../helpers/appWindow';
 
 // The frame every dashboard card sits on:
 //   export const AlarmeAguaCard = dashboardCard(function AlarmeAguaCard() {
@@ -65,7 +66,7 @@ export function DashboardCard({
   loadingTestID,
 }: DashboardCardProps) {
   const { busy, open } = useDelayedNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const openRoute = () => open(to);
   // The toggle never lands on " Ver mais > ", whatever the screen's proportions.
   const help =

@@ -61,6 +61,43 @@ test('the drawer lists its twelve entries and opens their screens', async () => 
   await page.getByTestId('drawer-entry-5').click();
   await waitForTitle(page, 'Imc');
   await page.getByTestId('imc-class').waitFor();
+
+  // Each screen opened from the drawer leaves it closed: back on the dashboard (with the
+  // browser's Back), nothing of the drawer lies over the cards.
+  const routes = [
+    'FrequenciaAlimentar',
+    'AlarmeAgua',
+    'AlarmeComida',
+    'Imc',
+    'JejumIntermitente',
+    'RecomendacoesImportantes',
+    'CalendarioSaudavel',
+    'CardapioSemanal',
+    'ReceitasSaudaveis',
+    'Evolucao',
+    'About',
+  ];
+  for (const [index, route] of routes.entries()) {
+    if (index > 0) {
+      await openDrawer(page);
+      await page.getByTestId(`drawer-entry-${index + 2}`).click();
+      await waitForTitle(page, route);
+    }
+    await page.goBack();
+    await waitForTitle(page, 'Dashboard');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="drawer-entry-1"]')?.getBoundingClientRect().right ??
+          0) <= 0,
+    );
+    const welcome = await page.getByTestId('dashboard-welcome').boundingBox();
+    const topmost = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="dashboard-welcome"]') !== null,
+      [welcome!.x + 5, welcome!.y + welcome!.height / 2],
+    );
+    expect([route, topmost]).toEqual([route, true]);
+  }
   await close();
 });
 

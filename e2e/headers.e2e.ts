@@ -49,7 +49,7 @@ async function expectClearOfTheArrow(page: Page, name: string) {
   expect(Math.abs(middle(layout.text) - middle(layout.arrow))).toBeLessThan(4);
 }
 
-// The drawer may stay open behind a screen opened from it; a closed one lies off the page.
+// The drawer closes behind a screen opened from it; a closed one lies off the page.
 async function openFromDrawer(page: Page, entry: number, route: string) {
   const item = page.getByTestId(`drawer-entry-${entry}`);
   const box = await item.boundingBox();

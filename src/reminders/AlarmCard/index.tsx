@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React from 'react';
+import React, { useState } from 'react';
 
 import { AlarmIcon } from '@/assets/AlarmIcon';
 import { DashboardCard, type TooltipPlacement } from '@/shell/components/DashboardCard';
@@ -11,9 +11,11 @@ import { cardAlarmLines, recoverWaterCardText } from '../alarmFigures';
 import { ALARM_KINDS, NO_ALARMS, type AlarmKind } from '../alarmKinds';
 import {
   AlarmEntry,
+  ENTRY_SIZE,
   Alarms,
   AlarmsHeading,
   Empty,
+  rowEntrySize,
   HeadingText,
   WaterText,
   WaterTitle,
@@ -39,6 +41,9 @@ export function AlarmCard({ kind }: { kind: AlarmKind }) {
   const lines = cardAlarmLines(dataApp[info.member]);
   const water = kind === 'agua' ? recoverWaterCardText(dataApp) : null;
   const testID = kind === 'agua' ? 'alarme-agua-card' : 'alarme-comida-card';
+  // The three entries keep to one row: on a narrow card their text gets smaller.
+  const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
+  const entrySize = rowEntrySize(lines ?? [], ENTRY_SIZE, rowWidth);
 
   return (
     <DashboardCard
@@ -68,9 +73,18 @@ export function AlarmCard({ kind }: { kind: AlarmKind }) {
             <AlarmIcon size={scale(20)} />
             <HeadingText>Alarmes: </HeadingText>
           </AlarmsHeading>
-          <Alarms testID={`${testID}-alarms`}>
+          <Alarms
+            testID={`${testID}-alarms`}
+            onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+          >
             {lines.map((line) => (
-              <AlarmEntry key={line}>{line}</AlarmEntry>
+              <AlarmEntry
+                key={line}
+                numberOfLines={1}
+                style={entrySize === ENTRY_SIZE ? undefined : { fontSize: entrySize }}
+              >
+                {line}
+              </AlarmEntry>
             ))}
           </Alarms>
         </>

@@ -28,9 +28,12 @@ export const TitleGroup = styled.View`
   align-items: center;
 `;
 
+export const TITLE_SIZE = scale(byPlatform({ android: 16, ios: 14 }));
+
 export const Title = styled.Text`
+  flex-shrink: 1;
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(byPlatform({ android: 16, ios: 14 }))}px;
+  font-size: ${TITLE_SIZE}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 

@@ -11,7 +11,14 @@ export function GestureRoot({ children }: GestureRootProps) {
   return (
     <View style={{ flex: 1, backgroundColor: '#e9eee9' }}>
       <View
-        style={{ flex: 1, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' }}
+        style={{
+          flex: 1,
+          width: '100%',
+          maxWidth: COLUMN_WIDTH,
+          alignSelf: 'center',
+          // The closed drawer waits left of the column.
+          overflow: 'hidden',
+        }}
         testID="app-column"
       >
         {children}

@@ -76,11 +76,13 @@ test('the drawer lists its twelve entries and opens their screens', async () => 
     'ReceitasSaudaveis',
     'Evolucao',
     'About',
-  ];
-  for (const [index, route] of routes.entries()) {
-    if (index > 0) {
+  ].map((route, index) => ({ route, entry: index + 2 }));
+  // The BMI screen is open already.
+  routes.unshift(...routes.splice(3, 1));
+  for (const { route, entry } of routes) {
+    if (route !== 'Imc') {
       await openDrawer(page);
-      await page.getByTestId(`drawer-entry-${index + 2}`).click();
+      await page.getByTestId(`drawer-entry-${entry}`).click();
       await waitForTitle(page, route);
     }
     await page.goBack();
@@ -90,13 +92,12 @@ test('the drawer lists its twelve entries and opens their screens', async () => 
         (document.querySelector('[data-testid="drawer-entry-1"]')?.getBoundingClientRect().right ??
           0) <= 0,
     );
-    const welcome = await page.getByTestId('dashboard-welcome').boundingBox();
-    const topmost = await page.evaluate(
-      ([x, y]) =>
-        document.elementFromPoint(x, y)?.closest('[data-testid="dashboard-welcome"]') !== null,
-      [welcome!.x + 5, welcome!.y + welcome!.height / 2],
+    const card = await page.getByTestId('plan-card').boundingBox();
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="plan-card"]') != null,
+      [card!.x + card!.width / 2, card!.y + 40],
     );
-    expect([route, topmost]).toEqual([route, true]);
+    expect([route, onTop]).toEqual([route, true]);
   }
   await close();
 });

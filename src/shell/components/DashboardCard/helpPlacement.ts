@@ -44,10 +44,9 @@ export function placeHelp(
   return { leftTooltip, leftContainer: bubbleLeft - leftTooltip, widthContainer };
 }
 
-// A title's font size so that it keeps to one line in `room` (an estimate from its length:
-// these titles are short, in one font); never above the given size.
-export function titleFontSize(title: string, baseSize: number, room: number): number {
-  const needed = title.length * baseSize * 0.62;
-  if (needed <= room) return baseSize;
-  return Math.max(10, Math.floor((baseSize * room) / needed));
+// A title's font size so that it keeps to one line in `room`, from its width at the given
+// size (text widths scale with the size); never above that size.
+export function titleFontSize(naturalWidth: number, baseSize: number, room: number): number {
+  if (naturalWidth <= room) return baseSize;
+  return Math.max(10, Math.floor((baseSize * room) / naturalWidth));
 }

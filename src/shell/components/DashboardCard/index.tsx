@@ -13,6 +13,7 @@ import {
   LinkButton,
   LinkText,
   LoadingLayer,
+  NaturalTitle,
   Title,
   TITLE_SIZE,
   TitleGroup,
@@ -80,12 +81,23 @@ export function DashboardCard({
     );
   };
   const geometry = headerGeometry(layout);
-  const titleSize = geometry
-    ? titleFontSize(title, TITLE_SIZE, geometry.linkLeft - geometry.titleLeft - TOGGLE_SIZE - 12)
-    : TITLE_SIZE;
+  const titleSize =
+    geometry && layout.natural
+      ? titleFontSize(
+          layout.natural.width,
+          TITLE_SIZE,
+          geometry.linkLeft - geometry.titleLeft - TOGGLE_SIZE - 12,
+        )
+      : TITLE_SIZE;
   const help = helpPlace(placement, geometry, width);
+  // An open bubble lies over the cards below this one.
+  const [helpOpen, setHelpOpen] = useState(false);
   return (
-    <Container testID={testID} onLayout={measure('card')}>
+    <Container
+      testID={testID}
+      onLayout={measure('card')}
+      style={helpOpen ? { zIndex: 10, elevation: 10 } : undefined}
+    >
       <HeaderLine onLayout={measure('header')}>
         <TitleGroup onLayout={measure('group')}>
           {icon}
@@ -110,12 +122,15 @@ export function DashboardCard({
       {children !== undefined ? (
         <Body>{typeof children === 'function' ? children(openRoute) : children}</Body>
       ) : null}
+      <NaturalTitle onLayout={measure('natural')} aria-hidden accessibilityElementsHidden>
+        {title}
+      </NaturalTitle>
       {busy ? (
         <LoadingLayer testID={loadingTestID ?? `${testID}-loading`}>
           <ActivityIndicator size="large" color="#ccc" />
         </LoadingLayer>
       ) : null}
-      <Tooltips text={helpText} {...help}>
+      <Tooltips text={helpText} {...help} onOpenChange={setHelpOpen}>
         <Entypo name="help-with-circle" size={20} color="#666" />
       </Tooltips>
     </Container>
@@ -123,7 +138,8 @@ export function DashboardCard({
 }
 
 type Box = { x: number; width: number };
-type Layout = Partial<Record<'card' | 'header' | 'group' | 'title' | 'link', Box>>;
+// `natural` is the title's own width at its full size, drawn unseen and unconstrained.
+type Layout = Partial<Record<'card' | 'header' | 'group' | 'title' | 'link' | 'natural', Box>>;
 
 function headerGeometry({ card, header, group, title, link }: Layout) {
   if (!card || !header || !group || !title || !link) return undefined;

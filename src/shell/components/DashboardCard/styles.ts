@@ -37,6 +37,15 @@ export const Title = styled.Text`
   color: ${({ theme }) => theme.colors.text};
 `;
 
+// The title measured at its full size, out of sight: how much it must shrink to keep one line.
+export const NaturalTitle = styled(Title)`
+  position: absolute;
+  left: 0;
+  top: 0;
+  opacity: 0;
+  flex-shrink: 0;
+`;
+
 export const LinkButton = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;

@@ -66,10 +66,10 @@ describe('help toggle and bubble placed from the header as drawn', () => {
   });
 
   test.each([
-    [' Receitas Saudáveis', 16, 400, 16],
-    [' Receitas Saudáveis', 16, 150, 12],
-    [' Jejum Intermitente', 16, 20, 10],
-  ])('"%s" at %i px in %i px of room: %i px', (title, base, room, size) => {
-    expect(titleFontSize(title, base, room)).toBe(size);
+    ['room to spare', 180, 16, 400, 16],
+    ['too little room', 180, 16, 150, 13],
+    ['never below 10 px', 180, 16, 20, 10],
+  ])('%s: %i px wide at %i px in %i px of room: %i px', (_, natural, base, room, size) => {
+    expect(titleFontSize(natural, base, room)).toBe(size);
   });
 });

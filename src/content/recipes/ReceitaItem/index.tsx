@@ -5,7 +5,15 @@ import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
 import { recipeId } from '../ids';
 import { tileTitle } from '../section';
 import type { RecipeRecord } from '@/shell/records/recipes';
-import { ContainerImg, ContainerReceita, RecipieImage, TitleReceita } from './styles';
+import { useAppWindow } from '@/shell/helpers/appWindow';
+import {
+  ContainerImg,
+  ContainerReceita,
+  RecipieImage,
+  TILE_TITLE_SIZE,
+  tileTitleSize,
+  TitleReceita,
+} from './styles';
 
 type Props = {
   title: string;
@@ -17,6 +25,7 @@ type Props = {
 // A recipe's tile: its picture in a square and the start of its title; a press opens the recipe.
 export function ReceitaItem({ title, recipie, containerStyle }: Props) {
   const navigation = useAppNavigation();
+  const size = tileTitleSize(useAppWindow().width);
   return (
     <ContainerReceita
       style={containerStyle}
@@ -28,7 +37,9 @@ export function ReceitaItem({ title, recipie, containerStyle }: Props) {
       <ContainerImg>
         <RecipieImage source={recipie.image} resizeMode="cover" />
       </ContainerImg>
-      <TitleReceita>{tileTitle(title)}</TitleReceita>
+      <TitleReceita style={size === TILE_TITLE_SIZE ? undefined : { fontSize: size }}>
+        {tileTitle(title)}
+      </TitleReceita>
     </ContainerReceita>
   );
 }

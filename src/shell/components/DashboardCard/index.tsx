@@ -105,6 +105,7 @@ export function DashboardCard({
             numberOfLines={1}
             style={titleSize === TITLE_SIZE ? undefined : { fontSize: titleSize }}
             onLayout={measure('title')}
+            testID={`${testID}-title`}
           >
             {title}
           </Title>
@@ -148,7 +149,9 @@ function headerGeometry({ card, header, group, title, link }: Layout) {
     cardWidth: card.width,
     titleLeft,
     titleRight: titleLeft + title.width,
-    linkLeft: header.x + link.x,
+    // From widths only: the web reports a view's layout again when its size changes, not when
+    // it merely moves, and the link moves as the window narrows.
+    linkLeft: header.x + header.width - link.width,
   };
 }
 

@@ -2,6 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+const path = require('node:path');
+
+const layout = require('./scripts/lint/boundaries.cjs');
 
 module.exports = defineConfig([
   expoConfig,
@@ -23,5 +26,24 @@ module.exports = defineConfig([
   {
     // styled-components' default export is its styled function; the rule misreads it.
     rules: { 'import/no-named-as-default': 'off' },
+  },
+  {
+    // The layout: app/ over the features over the shell, and `@/` across its folders
+    // (scripts/lint/boundaries.cjs). The water reminders' figures read the BMI screen's, the one
+    // feature-to-feature import.
+    files: ['src/**/*.{js,ts,tsx}'],
+    plugins: { layout },
+    rules: {
+      'layout/boundaries': [
+        'error',
+        {
+          srcRoot: path.join(__dirname, 'src'),
+          allow: [
+            { file: 'reminders/alarmFigures', imports: ['plan/Imc/figures', 'plan/calc/bmi'] },
+          ],
+        },
+      ],
+      'layout/alias': ['error', { srcRoot: path.join(__dirname, 'src') }],
+    },
   },
 ]);

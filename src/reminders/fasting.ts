@@ -1,7 +1,6 @@
 // The weekly fasting schedule: its record rules, the day labels and the wizard's checks. Pure:
 // the current moment and the time zone are arguments. Times of day are the zone's wall clock.
-import { dayNumber, startOfDayNumber, wallClock } from '@/shell/dates';
-import { twoDigits } from '@/shell/notifications/content';
+import { dayNumber, formatClock, startOfDayNumber, wallClock } from '@/shell/dates';
 import type { DiaJejum, JejumIntermitente } from '@/shell/records/reminders';
 
 export const WEEK_DAYS: readonly { key: DiaJejum; label: string }[] = [
@@ -108,7 +107,7 @@ export function momentAt(day: number, minutes: number, timeZone: string): Date {
 
 export function formatMinutes(minutes: number): string {
   const inDay = ((minutes % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
-  return `${twoDigits(Math.floor(inDay / 60))}:${twoDigits(inDay % 60)}`;
+  return formatClock(Math.floor(inDay / 60), inDay % 60);
 }
 
 // "HH:mm" of a start, and of the start plus the hours of fast; empty without a start.

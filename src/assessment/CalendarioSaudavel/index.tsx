@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { deviceTimeZone } from '@/shell/dates';
+import { deviceTimeZone, formatDay, startOfDayKey } from '@/shell/dates';
 import { showAlert } from '@/shell/alert/showAlert';
 import { Header } from '@/shell/components/Header';
 import { scale } from '@/shell/helpers/scale';
@@ -17,13 +17,11 @@ import {
   blankOptions,
   CONFIRM_DAY,
   confirmDay,
-  formatDayLine,
   hasEntryOn,
   INCOMPLETE_DAY,
   MEAL_KEYS,
   recoverCalendarSummary,
   recoverSelectedDay,
-  startOfDayKey,
   type AnswerKey,
   type DayAnswers,
   type QuestionKey,
@@ -187,7 +185,7 @@ export function CalendarioSaudavel() {
     <Container testID="calendario-saudavel">
       <Header title="Calendário Saudável" styles={{ marginLeft: scale(8) }} />
       {selectedKey !== todayKey ? (
-        <DateLine testID="calendario-date-line">{`(${formatDayLine(selectedDay, timeZone)})`}</DateLine>
+        <DateLine testID="calendario-date-line">{`(${formatDay(selectedDay, timeZone)})`}</DateLine>
       ) : null}
       {unsaved.length > 0 ? (
         <Unsaved testID="calendario-unsaved">

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 
-import { ProgressBar, type WizardStep } from '@/shell/wizard/ProgressBar';
+import type { WizardStep } from '@/shell/wizard/ProgressBar';
+import { WizardFallback, WizardScreen } from '@/shell/wizard/WizardScreen';
 import { useAppNavigation } from '@/shell/routes/navigateTo';
 import { useApp } from '@/shell/session/AppContext';
 import { FrequencyStep } from '../frequency/FrequencyStep';
@@ -8,7 +9,6 @@ import { defaultSteps, DONE_STATUS, groupByStatus } from '../frequency/groups';
 import { hasStoredAnswers } from '../frequency/result';
 import type { FrequenciaAnswers } from '@/shell/records/assessment';
 import { Resultado } from './Resultado';
-import { Container, Fallback } from './styles';
 
 const fullSteps = defaultSteps as WizardStep[];
 const storedSteps: WizardStep[] = [{ status: DONE_STATUS }];
@@ -48,24 +48,22 @@ export function FrequenciaAlimentar() {
   } else if (done) {
     child = <Resultado frequencia={frequencia} remake={remake} />;
   } else {
-    child = <Fallback>Tela Indefinida</Fallback>;
+    child = <WizardFallback>Tela Indefinida</WizardFallback>;
   }
 
   return (
-    <Container testID="frequencia-screen">
-      <ProgressBar
-        steps={steps}
-        setSteps={setSteps}
-        setStatus={setStatus}
-        useButtonNext={!done}
-        useButtonRemake={done && remake}
-        navigation={navigation}
-        hasData={hasData}
-        setHasData={() => undefined}
-        defaultSteps={fullSteps}
-      >
-        {child}
-      </ProgressBar>
-    </Container>
+    <WizardScreen
+      testID="frequencia-screen"
+      steps={steps}
+      setSteps={setSteps}
+      setStatus={setStatus}
+      useButtonNext={!done}
+      useButtonRemake={done && remake}
+      navigation={navigation}
+      hasData={hasData}
+      defaultSteps={fullSteps}
+    >
+      {child}
+    </WizardScreen>
   );
 }

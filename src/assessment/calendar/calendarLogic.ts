@@ -1,6 +1,14 @@
 // The healthy-eating calendar's computations. Every day is a calendar day of the given time
 // zone, and "now" is an argument, so the results do not depend on the runtime's clock or zone.
-import { addDaysIn, dayNumber, isValidDate, parseDate, type DateInput } from '@/shell/dates';
+import {
+  addDaysIn,
+  dayKey,
+  dayNumber,
+  isValidDate,
+  parseDate,
+  startOfDayKey,
+  type DateInput,
+} from '@/shell/dates';
 import { theme } from '@/shell/theme';
 import type {
   CalendarDayEntry,
@@ -11,7 +19,6 @@ import type {
   MealKey,
 } from '@/shell/records/assessment';
 
-const DAY_MS = 86_400_000;
 export const MAX_RANGE_DAYS = 60;
 
 export const MEAL_KEYS: readonly MealKey[] = [
@@ -38,22 +45,6 @@ export type ShareItem<C extends string = string> = { x: C; y: number };
 
 // ---- days ---------------------------------------------------------------------------------
 
-// "yyyy-MM-dd" of the calendar day on which the moment falls in the zone; empty if invalid.
-export function recoverDayKey(value: DateInput, timeZone: string): string {
-  const day = dayNumber(value, timeZone);
-  if (!Number.isFinite(day)) return '';
-  return new Date(day * DAY_MS).toISOString().slice(0, 10);
-}
-
-// Local midnight of a day given by its key, or by its year, month and day numbers.
-export function startOfDayKey(key: string, timeZone: string): Date {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
-  if (!match) return new Date(NaN);
-  const day = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) / DAY_MS;
-  const anchor = new Date(day * DAY_MS);
-  return addDaysIn(anchor, day - dayNumber(anchor, timeZone), timeZone);
-}
-
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -73,14 +64,6 @@ export function parseDateChecked(text: string | undefined, timeZone: string): Da
   const month = match ? MONTHS.indexOf(match[1]) : -1;
   if (!match || month < 0) return new Date(NaN);
   return startOfDayKey(`${match[3]}-${String(month + 1).padStart(2, '0')}-${match[2]}`, timeZone);
-}
-
-// "dd/MM/yyyy" of the day in the zone, as the screen's date line shows it.
-export function formatDayLine(value: DateInput, timeZone: string): string {
-  const key = recoverDayKey(value, timeZone);
-  if (!key) return '';
-  const [year, month, day] = key.split('-');
-  return `${day}/${month}/${year}`;
 }
 
 // ---- the window ---------------------------------------------------------------------------
@@ -108,8 +91,8 @@ export function recoverCalendarWindow(
   const days = Math.max(0, todayNumber - dayNumber(signIn, timeZone));
   const rangeDays = Math.min(days, MAX_RANGE_DAYS);
   const windowStart = addDaysIn(now, -rangeDays, timeZone);
-  const minDate = recoverDayKey(windowStart, timeZone);
-  const todayKey = recoverDayKey(today, timeZone);
+  const minDate = dayKey(windowStart, timeZone);
+  const todayKey = dayKey(today, timeZone);
   // The month list reaches back to the month that holds the window's first day, so every day
   // of the window can be reached.
   const monthIndex = (key: string) => Number(key.slice(0, 4)) * 12 + Number(key.slice(5, 7));
@@ -261,7 +244,7 @@ function statusByDay(
   for (const status of PRECEDENCE) {
     for (const entry of entries ?? []) {
       if (entry?.status !== status) continue;
-      const key = recoverDayKey(entry.date, timeZone);
+      const key = dayKey(entry.date, timeZone);
       if (key) days.set(key, status);
     }
   }
@@ -284,10 +267,8 @@ export function hasEntryOn(
   day: DateInput,
   timeZone: string,
 ): boolean {
-  const key = recoverDayKey(day, timeZone);
-  return (
-    key !== '' && (entries ?? []).some((entry) => recoverDayKey(entry?.date, timeZone) === key)
-  );
+  const key = dayKey(day, timeZone);
+  return key !== '' && (entries ?? []).some((entry) => dayKey(entry?.date, timeZone) === key);
 }
 
 // ---- shares -------------------------------------------------------------------------------
@@ -305,8 +286,7 @@ export function getPercentLastdays(
   const filled = statusByDay(entries, timeZone);
   let empty = 0;
   for (let day = 0; day < window.rangeDays; day += 1) {
-    if (!filled.has(recoverDayKey(addDaysIn(window.windowStart, day, timeZone), timeZone)))
-      empty += 1;
+    if (!filled.has(dayKey(addDaysIn(window.windowStart, day, timeZone), timeZone))) empty += 1;
   }
   return ((empty / window.rangeDays) * 100).toFixed(2);
 }
@@ -418,7 +398,7 @@ export function confirmDay(
 ): CalendarRecord {
   const record = readCalendario(calendario);
   const midnight = addDaysIn(day, 0, timeZone);
-  const key = recoverDayKey(midnight, timeZone);
+  const key = dayKey(midnight, timeZone);
   return {
     calendarsPerformances: [
       ...record.calendarsPerformances,
@@ -457,7 +437,7 @@ export function recoverCalendarSummary(input: {
   const entries = calendario?.calendarsPerformances;
   return {
     window,
-    todayKey: recoverDayKey(now, timeZone),
+    todayKey: dayKey(now, timeZone),
     dates: recoverDatesCalendar(entries, timeZone),
     lastDays: recoverPerformanceDays({ entries, window, timeZone }),
     frequency: recoverPerformanceDays({ kind: 'frequencia', frequencia }),
@@ -475,8 +455,8 @@ export function recoverSelectedDay(
   now: Date,
   timeZone: string,
 ): string {
-  const todayKey = recoverDayKey(now, timeZone);
-  const key = recoverDayKey(parseDateChecked(dateChecked, timeZone), timeZone);
+  const todayKey = dayKey(now, timeZone);
+  const key = dayKey(parseDateChecked(dateChecked, timeZone), timeZone);
   if (!key || key > todayKey) return todayKey;
   if (window && key < window.minDate) return todayKey;
   return key;

@@ -8,9 +8,9 @@ export type Biography = {
 
 export const biography = {
   paragraphs: [
-    'Rudov é nutricionista, formada por uma universidade federal, e mestre em Ciências dos Alimentos por uma universidade do interior.',
+    'Rudov é nutricionista clínica, mestre em Ciência dos Alimentos, e há mais de dez anos atende em consultório e também a distância.',
     'Especializou-se em coaching de emagrecimento em um instituto de pós-graduação em saúde e, desde 2015, acompanha mulheres que procuram melhorar a saúde, a alimentação e o corpo por meio da alimentação natural.',
   ],
   teaser:
-    'Rudov é nutricionista, formada por uma universidade federal, e mestre em Ciências dos Alimentos...',
+    'Rudov é nutricionista clínica, mestre em Ciência dos Alimentos, e há mais de dez anos atende em...',
 } as const satisfies Biography;

@@ -3,7 +3,7 @@ import type { GainMenuSet } from '@/shell/records/menus';
 // The one-week menu for gaining weight: the same healthy pattern as the loss set, with larger
 // portions and more protein and energy from eggs, milk, nuts, olive oil and tubers.
 
-const BANANA_OATS = '1 banana com aveia e mel';
+const BANANA_OATS = '1 banana com aveia e canela';
 const YOGHURT_NUTS = 'Iogurte natural com castanhas';
 
 export const dataCardapioSemanalGainWeight = {
@@ -27,33 +27,32 @@ export const dataCardapioSemanalGainWeight = {
       supper: 'Iogurte natural com mel e chia',
     },
     wednesday: {
-      breakfast: 'Cuscuz com 2 ovos, 1 banana e café com leite integral',
-      snack: '1 banana com mel',
+      breakfast: 'Cuscuz com 2 ovos, queijo coalho e café com leite integral',
+      snack: '1 pera com nozes',
       lunch: 'Arroz, lentilha, carne moída com abóbora, farofa de ovos e salada de alface',
       snack2: 'Pão de queijo caseiro e café com leite',
       dinner: 'Sopa de legumes com carne, macarrão e batata, com pão integral',
-      supper: 'Mingau de aveia com banana',
+      supper: 'Mingau de aveia com maçã e canela',
     },
     thursday: {
       breakfast: 'Vitamina de banana com aveia e pasta de amendoim',
-      snack: BANANA_OATS,
+      snack: 'Castanhas-do-pará, nozes e uvas-passas',
       lunch:
         'Arroz, feijão carioca, peixe assado com batatas, brócolis refogado no azeite e salada',
-      snack2: 'Castanhas e 1 cacho pequeno de uvas',
+      snack2: 'Milho verde cozido e 1 iogurte natural',
       dinner: 'Escondidinho de mandioca com carne e salada verde',
       supper: '1 copo de leite com cacau',
     },
     friday: {
-      breakfast: 'Mingau de aveia com leite integral, banana e mel',
-      snack: 'Castanhas-do-pará, nozes e uvas-passas',
-      lunch:
-        'Arroz integral, feijão, strogonoff de frango com creme de leite leve, batata e salada',
+      breakfast: 'Inhame cozido com queijo, 1 fatia de mamão e café com leite',
+      snack: BANANA_OATS,
+      lunch: 'Arroz integral, feijão, strogonoff de frango com iogurte, batata cozida e salada',
       snack2: 'Cuscuz com ovo e queijo',
       dinner: 'Arroz, feijão, ovos cozidos, purê de batata e couve refogada com alho',
       supper: '1 fatia de pão integral com queijo',
     },
     saturday: {
-      breakfast: 'Crepioca de 2 ovos com queijo, 1 banana e 1 caneca de leite',
+      breakfast: 'Crepioca de 2 ovos com queijo, 1 goiaba e 1 caneca de leite',
       snack: YOGHURT_NUTS,
       lunch: 'Feijoada leve com carnes magras, arroz, couve refogada, farofa de mandioca e laranja',
       snack2: 'Vitamina de mamão com aveia',
@@ -65,8 +64,8 @@ export const dataCardapioSemanalGainWeight = {
       snack: 'Pão integral com pasta de amendoim e banana',
       lunch:
         'Lasanha de berinjela com carne moída, arroz integral, feijão e salada de folhas com azeite',
-      snack2: 'Bolo caseiro de banana com aveia e leite',
-      dinner: 'Caldo de mandioca com carne desfiada, ovo cozido e cheiro-verde',
+      snack2: 'Bolo de laranja integral e café com leite',
+      dinner: 'Caldo de mandioca com carne desfiada e couve, com salada de folhas e tomate',
       supper: '1 copo de leite morno com aveia',
     },
   },

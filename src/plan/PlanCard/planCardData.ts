@@ -7,9 +7,9 @@ import {
   readNumber,
   recoverGoalWeight,
   type PlanClock,
+  type PlanPoint,
 } from '../calc/planCalc';
 import { formatShortDate } from '@/shell/dates';
-import type { PlanPoint } from '@/shell/records/plan';
 
 // Which block the card shows: the graph, the goal missed, the goal reached, or, for a plan
 // whose numbers give no points at all, the invitation to remake it.

@@ -1,5 +1,5 @@
 import { formatShortDate } from '@/shell/dates';
-import type { PlanPoint } from '@/shell/records/plan';
+import type { PlanPoint } from '../calc/planCalc';
 
 // A point as the chart draws it. The bubble text must not be called `label`: the chart
 // library would draw that field on every point.

@@ -1,4 +1,4 @@
-import type { PlanPoint } from '@/shell/records/plan';
+import type { PlanPoint } from '../calc/planCalc';
 import type { PlanGraphFrame } from './frames';
 
 export type RenderGraphicProps = {

@@ -9,9 +9,10 @@ import {
   readNumber,
   recoverGoalWeight,
   type PlanClock,
+  type PlanPoint,
 } from '../calc/planCalc';
 import { formatShortDate, isValidDate, parseDate, startOfDayIn } from '@/shell/dates';
-import type { Plan, PlanPoint } from '@/shell/records/plan';
+import type { Plan } from '@/shell/records/plan';
 
 export function isPlanStored(plan: Plan | null | undefined): boolean {
   return plan !== undefined && plan !== null && Object.keys(plan).length > 0;

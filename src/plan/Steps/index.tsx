@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 
-import { ProgressBar } from '@/shell/wizard/ProgressBar';
+import { WizardFallback, WizardScreen } from '@/shell/wizard/WizardScreen';
 import type { AppNavigation } from '@/shell/routes/types';
 import { useApp } from '@/shell/session/AppContext';
 import { PlanoProgresso } from '../PlanoProgresso';
@@ -21,7 +21,6 @@ import {
   REVIEW_STEPS,
   type StepEntry,
 } from './stepList';
-import { Container, Fallback } from './styles';
 
 type Props = { navigation: AppNavigation };
 
@@ -89,27 +88,24 @@ export function Steps({ navigation }: Props) {
       case 'done':
         return <UltimoPasso plan={plan} hasNotMakingNewPlan={hasNotMakingNewPlan} />;
       default:
-        return <Fallback>META</Fallback>;
+        return <WizardFallback>META</WizardFallback>;
     }
   }
 
   return (
-    <Container>
-      <ProgressBar
-        steps={steps}
-        setSteps={setSteps}
-        setStatus={setStatus}
-        useButtonNext={useButtonNext}
-        useButtonRemake={useButtonRemake}
-        navigation={navigation}
-        messageValidate={messageValidate}
-        setMessageValidate={setMessageValidate}
-        hasData={hasData}
-        setHasData={() => undefined}
-        defaultSteps={defaultSteps}
-      >
-        {renderStep()}
-      </ProgressBar>
-    </Container>
+    <WizardScreen
+      steps={steps}
+      setSteps={setSteps}
+      setStatus={setStatus}
+      useButtonNext={useButtonNext}
+      useButtonRemake={useButtonRemake}
+      navigation={navigation}
+      messageValidate={messageValidate}
+      setMessageValidate={setMessageValidate}
+      hasData={hasData}
+      defaultSteps={defaultSteps}
+    >
+      {renderStep()}
+    </WizardScreen>
   );
 }

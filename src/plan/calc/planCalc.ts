@@ -1,9 +1,16 @@
 // The week-by-week weight plan. Pure: the clock and the time zone are arguments, and every
 // date is compared and stepped by calendar day in that zone.
-import type { Meta, PlanPoint } from '@/shell/records/plan';
+import type { Meta } from '@/shell/records/plan';
 import { addDaysIn, dayNumber, parseDate, startOfDayIn, type DateInput } from '@/shell/dates';
 
 export type PlanClock = { now: Date; timeZone: string };
+
+// One point of the weekly plan graph: `x` a local midnight, `y` kilograms, `z` the measured point.
+export type PlanPoint = {
+  x: Date;
+  y: number;
+  z: boolean;
+};
 
 type GoalKind = Meta | string | undefined;
 

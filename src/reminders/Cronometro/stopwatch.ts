@@ -1,7 +1,7 @@
 // Every decision of the fasting stopwatch, from the schedule and the current moment. The shown
 // time is always read from the clock (now minus the start of the fast in progress), so it is
 // right at once after the app slept, and it never passes the fast's length.
-import { twoDigits } from '@/shell/notifications/content';
+import { twoDigits } from '@/shell/dates';
 import { WEEKDAY_KEYS } from '@/shell/notifications/fasting';
 import { MS_PER_DAY, MS_PER_MINUTE, readDate, wallMoment } from '../fasting';
 import type { DiaJejum } from '@/shell/records/reminders';

@@ -1,9 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { format } from 'date-fns/format';
 import React from 'react';
 
 import { AlarmIcon } from '@/assets/AlarmIcon';
 import { DatePicker } from '@/shell/components/DatePicker';
+import { parseDate, timeOfDay } from '@/shell/dates';
 import { scale } from '@/shell/helpers/scale';
 import { FIXED_SLOTS, type EditSlot } from '../alarmSlots';
 import { Close, Label, Row, TimeBox, TimeText } from './styles';
@@ -40,7 +40,7 @@ export function ItemAlarme({
 }: ItemAlarmeProps) {
   const position = index + 1;
   const fixed = index < FIXED_SLOTS;
-  const time = item.hour ? format(item.hour, 'HH:mm') : '';
+  const time = item.hour ? timeOfDay(parseDate(item.hour)) : '';
   return (
     <Row testID={`alarm-row-${position}`}>
       <AlarmIcon size={scale(20)} />

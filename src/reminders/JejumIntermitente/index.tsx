@@ -2,7 +2,8 @@ import React, { useCallback, useRef, useState } from 'react';
 
 import { deviceTimeZone } from '@/shell/dates';
 import { showAlert } from '@/shell/alert/showAlert';
-import { ProgressBar, type WizardStep } from '@/shell/wizard/ProgressBar';
+import type { WizardStep } from '@/shell/wizard/ProgressBar';
+import { WizardFallback, WizardScreen } from '@/shell/wizard/WizardScreen';
 import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
 import { useApp } from '@/shell/session/AppContext';
 import {
@@ -17,7 +18,6 @@ import { Horas } from '../JejumSteps/Horas';
 import { Resumo } from '../Resumo';
 import type { JejumIntermitente as Jejum } from '@/shell/records/reminders';
 import { useFastingSave } from '../useFastingSave';
-import { Container, Undefined } from './styles';
 
 const DEFAULT_STEPS: WizardStep[] = STEP_STATUSES.map((status) => ({ status }));
 const SUMMARY_ONLY: WizardStep[] = [{ status: 'done' }];
@@ -96,27 +96,25 @@ export function JejumIntermitente() {
           />
         );
       default:
-        return <Undefined>Tela Indefinida</Undefined>;
+        return <WizardFallback>Tela Indefinida</WizardFallback>;
     }
   }
 
   return (
-    <Container testID="jejum-intermitente">
-      <ProgressBar
-        steps={steps}
-        setSteps={setSteps}
-        setStatus={setStatus}
-        useButtonNext={status !== 'done'}
-        useButtonRemake={status === 'done' && remake}
-        navigation={navigation}
-        messageValidate={messageValidate}
-        setMessageValidate={setMessageValidate}
-        hasData={hasData}
-        setHasData={() => undefined}
-        defaultSteps={DEFAULT_STEPS}
-      >
-        {renderStep()}
-      </ProgressBar>
-    </Container>
+    <WizardScreen
+      testID="jejum-intermitente"
+      steps={steps}
+      setSteps={setSteps}
+      setStatus={setStatus}
+      useButtonNext={status !== 'done'}
+      useButtonRemake={status === 'done' && remake}
+      navigation={navigation}
+      messageValidate={messageValidate}
+      setMessageValidate={setMessageValidate}
+      hasData={hasData}
+      defaultSteps={DEFAULT_STEPS}
+    >
+      {renderStep()}
+    </WizardScreen>
   );
 }

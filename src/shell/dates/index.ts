@@ -133,18 +133,46 @@ export function formatShortDate(value: DateInput, timeZone: string): string {
   return formatter.format(date);
 }
 
+// The day key, "yyyy-MM-dd" of the calendar day on which the moment falls in the zone; empty
+// if the value is unreadable. The calendar keys its days by it.
+export function dayKey(value: DateInput, timeZone: string): string {
+  const day = dayNumber(value, timeZone);
+  if (!Number.isFinite(day)) return '';
+  return new Date(day * 86_400_000).toISOString().slice(0, 10);
+}
+
+// Local midnight in the zone of the day a key names; invalid for anything but a key.
+export function startOfDayKey(key: string, timeZone: string): Date {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
+  if (!match) return new Date(NaN);
+  const day = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) / 86_400_000;
+  const anchor = new Date(day * 86_400_000);
+  return addDaysIn(anchor, day - dayNumber(anchor, timeZone), timeZone);
+}
+
 // The app's date formatting, in pt-BR, with date-fns loaded function by function (never the
 // whole library or its every locale):
-//   formatDay(date)          "21/12/2026"
-//   dayKey(date)             "2026-12-21", the local calendar day (the calendar's day key)
+//   formatDay(date[, zone])  "21/12/2026", the day in the zone (the device's if none is given)
 //   timeOfDay(date)          "08:05"
+//   formatClock(8, 5)        "08:05", a time of day given by its numbers
 //   formatDate(date, "EEEE, d 'de' MMMM")  any other pattern, pt-BR names
 export function formatDate(date: Date, pattern: string): string {
   return format(date, pattern, { locale: ptBR });
 }
 
-export const formatDay = (date: Date): string => formatDate(date, 'dd/MM/yyyy');
-
-export const dayKey = (date: Date): string => formatDate(date, 'yyyy-MM-dd');
+export function formatDay(value: DateInput, timeZone: string = deviceTimeZone()): string {
+  const key = dayKey(value, timeZone);
+  if (!key) return '';
+  const [year, month, day] = key.split('-');
+  return `${day}/${month}/${year}`;
+}
 
 export const timeOfDay = (date: Date): string => formatDate(date, 'HH:mm');
+
+export function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+export function formatClock(hour: number, minute: number): string {
+  return `${twoDigits(hour)}:${twoDigits(minute)}`;
+}

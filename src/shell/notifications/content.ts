@@ -1,3 +1,4 @@
+import { formatClock } from '../dates';
 import type { AlarmSlot } from '../records/reminders';
 import type { AndroidChannel, NotificationRequest } from './types';
 
@@ -28,12 +29,8 @@ export const FASTING_TITLE = 'Jejum Intermitente! \u{1F550}';
 
 export type TimeOfDay = { hour: number; minute: number };
 
-export function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 export function formatTime({ hour, minute }: TimeOfDay): string {
-  return `${twoDigits(hour)}:${twoDigits(minute)}`;
+  return formatClock(hour, minute);
 }
 
 // Stored times are date text; only the local hour and minute count. Unreadable text gives

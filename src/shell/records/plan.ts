@@ -26,10 +26,3 @@ export type MeasurementEntry = {
   circunferenciaPanturrilha: number | null;
   dateCreate: string;
 };
-
-// One point of the weekly plan graph: `x` a local midnight, `y` kilograms, `z` the measured point.
-export type PlanPoint = {
-  x: Date;
-  y: number;
-  z: boolean;
-};

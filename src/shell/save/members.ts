@@ -1,4 +1,16 @@
 import type { Collection } from '../cloud/collections';
+import {
+  checkAlarms,
+  checkCalendario,
+  checkFrequencia,
+  checkJejum,
+  checkMeasurements,
+  checkPlan,
+  checkUser,
+  isRecord,
+  isText,
+  type Rec,
+} from '../records/checks';
 import { logDebug } from '../log';
 import type { DataApp } from '../session/types';
 
@@ -9,8 +21,8 @@ import type { DataApp } from '../session/types';
 // - `merge`: how a save meets what the cloud already holds: "list" by entry id, "slots" the same
 //   kept in slot-number order (the alarm lists, whose slots are placed by number), "dayMap" by
 //   day key (the calendar), "replace" whole;
-// - `check`: the shape check applied wherever the member is read (cloud, local storage); it
-//   gives the value to use, without the entries that do not fit, or undefined to drop it.
+// - `check`: the member's shape check (src/shell/records/checks.ts), applied wherever the
+//   member is read (cloud, local storage).
 
 export type MemberName =
   | 'user'
@@ -33,149 +45,32 @@ type MemberSpec<M extends MemberName> = {
   check: (value: unknown) => MemberValue<M> | undefined;
 };
 
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-const optional =
-  (test: (value: unknown) => boolean) =>
-  (value: unknown): boolean =>
-    value === undefined || test(value);
-const nullable =
-  (test: (value: unknown) => boolean) =>
-  (value: unknown): boolean =>
-    value === undefined || value === null || test(value);
-const oneOf =
-  (...allowed: string[]) =>
-  (value: unknown): boolean =>
-    isText(value) && allowed.includes(value);
-
-// A record whose named fields pass their tests; other fields are kept as they are.
-function fields(tests: Record<string, (value: unknown) => boolean>) {
-  return (value: unknown): value is Rec =>
-    isRecord(value) && Object.entries(tests).every(([name, test]) => test(value[name]));
-}
-
-// A list keeps the entries that fit; a value that is not a list does not fit at all.
-function listOf<T>(fits: (entry: unknown) => boolean, what: string) {
-  return (value: unknown): T[] | undefined => {
-    if (!Array.isArray(value)) return undefined;
-    const kept = value.filter(fits) as T[];
-    if (kept.length < value.length) {
-      logDebug(`${what}: ${value.length - kept.length} malformed entries dropped`);
-    }
-    return kept;
-  };
-}
-
-const whole =
-  <T>(fits: (value: unknown) => boolean) =>
-  (value: unknown): T | undefined =>
-    fits(value) ? (value as T) : undefined;
-
-const userFits = fields({
-  id: optional((v) => isText(v) && v !== ''),
-  email: nullable(isText),
-  name: nullable(isText),
-  photo: nullable(isText),
-  dateSignIn: optional(isText),
-});
-
-const planFits = fields({
-  meta: optional(oneOf('perder-peso', 'ganhar-peso')),
-  genero: optional(oneOf('mulher', 'homem')),
-  dataNascimento: optional(isText),
-  altura: optional(isText),
-  pesoAtual: optional(isText),
-  metaPeso: optional(isText),
-  metaPesoSemana: optional(isNumber),
-  dataInicioPlano: optional(isText),
-});
-
-const measurementFits = fields({
-  id: (v) => isText(v) && v !== '',
-  data: isText,
-  peso: isNumber,
-  circunferenciaAbdominal: nullable(isNumber),
-  circunferenciaCintura: nullable(isNumber),
-  circunferenciaQuadril: nullable(isNumber),
-  circunferenciaPeitoral: nullable(isNumber),
-  circunferenciaPanturrilha: nullable(isNumber),
-  dateCreate: optional(isText),
-});
-
-const alarmFits = fields({ id: isNumber, hour: isText });
-
-const DAYS = ['domingo', 'segunda', 'terca', 'quarta', 'quinta', 'sexta', 'sabado'];
-const jejumFits = fields({
-  horasJejum: optional(isNumber),
-  diasJejum: optional((v) => Array.isArray(v) && v.every(oneOf(...DAYS))),
-  horaInicial: optional(isText),
-  scheduleDate: nullable(isText),
-});
-
-const numberMap = (value: unknown) => isRecord(value) && Object.values(value).every(isNumber);
-const frequenciaFits = fields({
-  dataFrequencia: optional(numberMap),
-  frequenciaAnalytics: optional(numberMap),
-});
-
-export const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
-const dayEntryFits = fields({ date: isText, status: oneOf('good', 'regular', 'bad') });
-const answersFit = (value: unknown) =>
-  isRecord(value) && Object.values(value).every(oneOf('yes', 'normal', 'no'));
-
-function checkCalendario(value: unknown): MemberValue<'calendario'> | undefined {
-  if (!isRecord(value)) return undefined;
-  const { calendarsPerformances, questionsCheckedValues } = value;
-  const result: MemberValue<'calendario'> = {};
-  if (calendarsPerformances !== undefined) {
-    const entries = listOf<never>(dayEntryFits, 'calendario')(calendarsPerformances);
-    if (!entries) return undefined;
-    result.calendarsPerformances = entries;
-  }
-  if (questionsCheckedValues !== undefined) {
-    if (!isRecord(questionsCheckedValues)) return undefined;
-    const kept = Object.entries(questionsCheckedValues).filter(
-      ([day, answers]) => DAY_KEY.test(day) && answersFit(answers),
-    );
-    if (kept.length < Object.keys(questionsCheckedValues).length) {
-      logDebug('calendario: malformed days dropped');
-    }
-    result.questionsCheckedValues = Object.fromEntries(kept) as never;
-  }
-  return result;
-}
-
 export const MEMBERS: { [M in MemberName]: MemberSpec<M> } = {
-  user: { collection: 'users', document: 'record', merge: 'replace', check: whole(userFits) },
-  plan: { collection: 'plans', document: 'record', merge: 'replace', check: whole(planFits) },
+  user: { collection: 'users', document: 'record', merge: 'replace', check: checkUser },
+  plan: { collection: 'plans', document: 'record', merge: 'replace', check: checkPlan },
   frequencia: {
     collection: 'frequencias',
     document: 'record',
     merge: 'replace',
-    check: whole(frequenciaFits),
+    check: checkFrequencia,
   },
   alarmeAgua: {
     collection: 'alarmesAgua',
     document: 'wrapped',
     merge: 'slots',
-    check: listOf(alarmFits, 'alarmeAgua'),
+    check: checkAlarms('alarmeAgua'),
   },
   alarmeComida: {
     collection: 'alarmesComida',
     document: 'wrapped',
     merge: 'slots',
-    check: listOf(alarmFits, 'alarmeComida'),
+    check: checkAlarms('alarmeComida'),
   },
   jejumIntermitente: {
     collection: 'jejunsIntermitentes',
     document: 'record',
     merge: 'replace',
-    check: whole(jejumFits),
+    check: checkJejum,
   },
   calendario: {
     collection: 'calendariosSaudaveis',
@@ -187,7 +82,7 @@ export const MEMBERS: { [M in MemberName]: MemberSpec<M> } = {
     collection: 'evolucoes',
     document: 'wrapped',
     merge: 'list',
-    check: listOf(measurementFits, 'evolucao'),
+    check: checkMeasurements,
   },
 };
 

@@ -6,9 +6,9 @@ import { avatarAddress } from '../helpers/links';
 import { logDebug } from '../log';
 import { appleSignIn } from './appleSignIn';
 import {
-  deleteRefusedAccount,
   providerMessages,
   signInWithProvider,
+  storedUserOrRefuse,
   userRecord,
 } from './providerAccounts';
 import { accountCreationTail, checkUserDbExists, logInTail, runAccountOperation } from './session';
@@ -80,9 +80,8 @@ export function createAppleAccounts(
     runAccountOperation(store, 'logInWithApple', async () => {
       const apple = await authApple();
       const account = await signInWithProvider(auth(), apple.credential);
-      const stored = await checkUserDbExists(account.uid);
+      const stored = await storedUserOrRefuse(store, account, 'logInWithApple');
       if (!stored) {
-        void deleteRefusedAccount(store, account, 'logInWithApple');
         throw new Error(providerMessages.noUserRecord);
       }
       const user = userRecord({

@@ -6,10 +6,10 @@ import { joinAddress } from '../helpers/joinAddress';
 import { logDebug } from '../log';
 import { facebookLogin } from './facebookLogin';
 import {
-  deleteRefusedAccount,
   fetchProfile,
   providerMessages,
   signInWithProvider,
+  storedUserOrRefuse,
   textOf,
   userRecord,
 } from './providerAccounts';
@@ -94,9 +94,8 @@ export function createFacebookAccounts(
 
   const logInWithFacebook = () =>
     facebookSession('logInWithFacebook', async ({ account, accessToken, profile }) => {
-      const stored = await checkUserDbExists(account.uid);
+      const stored = await storedUserOrRefuse(store, account, 'logInWithFacebook');
       if (!stored) {
-        void deleteRefusedAccount(store, account, 'logInWithFacebook');
         throw new Error(providerMessages.noUserRecord);
       }
       const user = userRecord({

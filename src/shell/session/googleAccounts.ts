@@ -5,10 +5,10 @@ import { settings } from '../config/settings';
 import { joinAddress } from '../helpers/joinAddress';
 import { logDebug } from '../log';
 import {
-  deleteRefusedAccount,
   fetchProfile,
   providerMessages,
   signInWithProvider,
+  storedUserOrRefuse,
   textOf,
   userRecord,
 } from './providerAccounts';
@@ -80,9 +80,8 @@ export function createGoogleAccounts(
         GoogleAuthProvider.credential(idToken, accessToken),
       );
       const profile = await fetchGoogleProfile(accessToken);
-      const stored = await checkUserDbExists(account.uid);
+      const stored = await storedUserOrRefuse(store, account, 'logInWithGoogle');
       if (!stored) {
-        void deleteRefusedAccount(store, account, 'logInWithGoogle');
         store.setErrorGoogle(providerMessages.noUserRecord);
         return false;
       }

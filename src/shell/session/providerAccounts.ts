@@ -8,6 +8,7 @@ import {
 
 import { errorMessage, logDebug } from '../log';
 import { removeStoredUser } from '../storage/localStore';
+import { checkUserDbExists } from './session';
 import type { SessionStore } from './store';
 import type { User } from './types';
 
@@ -68,6 +69,18 @@ export function deleteRefusedAccount(
     });
   pendingDeletion = deletion;
   return deletion;
+}
+
+// The stored user of the account a provider log-in opened. Without one the log-in is refused:
+// the account is deleted (without waiting) and the caller gets undefined.
+export async function storedUserOrRefuse(
+  store: SessionStore,
+  account: AuthUser,
+  operation: string,
+): Promise<User | undefined> {
+  const stored = await checkUserDbExists(account.uid);
+  if (!stored) void deleteRefusedAccount(store, account, operation);
+  return stored;
 }
 
 // A user record without the fields the provider did not give (the cloud document and the stored

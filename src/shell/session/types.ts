@@ -1,15 +1,10 @@
 import type { Calendario, Frequencia } from '../records/assessment';
 import type { MeasurementEntry, Plan } from '../records/plan';
 import type { AlarmSlot, JejumIntermitente } from '../records/reminders';
+import type { User } from '../records/user';
 
-// The signed-in user; a record without `id` means signed out. Also the document `users/<uid>`.
-export type User = {
-  id?: string;
-  email?: string | null;
-  name?: string | null;
-  photo?: string | null;
-  dateSignIn?: string;
-};
+// The session's user record, named here too for the session's readers.
+export type { User };
 
 // Which provider opened the session; its tokens live in the secure store, never here.
 export type ProviderId = 'password' | 'google.com' | 'apple.com' | 'facebook.com';

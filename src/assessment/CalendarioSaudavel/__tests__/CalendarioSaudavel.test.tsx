@@ -10,7 +10,8 @@ import { renderScreen, settle } from '@/shell/testing/screenKit';
 import { dataAppKey } from '@/shell/storage/localStore';
 import type { DataApp } from '@/shell/session/types';
 import { chartTexts } from '../../__tests__/chartText';
-import { CONFIRM_DAY, INCOMPLETE_DAY, startOfDayKey } from '../../calendar/calendarLogic';
+import { startOfDayKey } from '@/shell/dates';
+import { CONFIRM_DAY, INCOMPLETE_DAY } from '../../calendar/calendarLogic';
 import type { Calendario } from '@/shell/records/assessment';
 import { CalendarioSaudavel, RETRY } from '..';
 

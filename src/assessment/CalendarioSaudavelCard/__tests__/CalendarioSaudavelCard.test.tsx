@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { renderScreen, settle } from '@/shell/testing/screenKit';
 import { theme } from '@/shell/theme';
 import type { DataApp } from '@/shell/session/types';
-import { startOfDayKey } from '../../calendar/calendarLogic';
+import { startOfDayKey } from '@/shell/dates';
 import { CALENDARIO_HELP, CalendarioSaudavelCard } from '..';
 
 jest.mock('@/shell/dates', () => ({

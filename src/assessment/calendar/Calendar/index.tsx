@@ -5,10 +5,11 @@ import MonthView from 'react-native-calendars/src/calendar';
 import MonthList from 'react-native-calendars/src/calendar-list';
 import { useTheme } from 'styled-components/native';
 
-import { deviceTimeZone } from '@/shell/dates';
-import { recoverDayKey, type DayMark } from '../calendarLogic';
+import { dayKey, deviceTimeZone } from '@/shell/dates';
+import type { DayMark } from '../calendarLogic';
 import { setPortugueseNames } from './locale';
-import { Container, Legend, LegendRow, LegendText, Title } from './styles';
+import { Section } from '../section';
+import { Legend, LegendRow, LegendText, Title } from './styles';
 
 export type CalendarProps = {
   // Day keys ("yyyy-MM-dd"): the day to open on and the first selectable day.
@@ -52,7 +53,7 @@ export function Calendar({
 }: CalendarProps) {
   setPortugueseNames();
   const theme = useTheme();
-  const todayKey = today ?? recoverDayKey(new Date(), deviceTimeZone());
+  const todayKey = today ?? dayKey(new Date(), deviceTimeZone());
   const maxDate = currentDate > todayKey ? currentDate : todayKey;
 
   const shared = {
@@ -80,7 +81,7 @@ export function Calendar({
   };
 
   return (
-    <Container>
+    <Section>
       <Title>Desempenho dos Últimos Dias</Title>
       {scrollRangePast > 0 ? (
         <MonthList
@@ -113,6 +114,6 @@ export function Calendar({
           ))}
         </Legend>
       ) : null}
-    </Container>
+    </Section>
   );
 }

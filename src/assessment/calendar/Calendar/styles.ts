@@ -1,18 +1,9 @@
 import styled from 'styled-components/native';
 
 import { scale } from '@/shell/helpers/scale';
+import { SectionTitle } from '../section';
 
-export const Container = styled.View`
-  width: 100%;
-  align-items: center;
-  padding: ${scale(10)}px 0;
-`;
-
-export const Title = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${scale(18)}px;
-  color: ${({ theme }) => theme.colors.text};
-  text-align: center;
+export const Title = styled(SectionTitle)`
   margin-bottom: ${scale(8)}px;
 `;
 

@@ -4,7 +4,8 @@ import { useTheme } from 'styled-components/native';
 import { scale } from '@/shell/helpers/scale';
 import { VictoryLegend, VictoryPie } from '../../chartKit';
 import type { ShareItem } from '../calendarLogic';
-import { Container, Status, Subtitle, Title } from './styles';
+import { Section, SectionTitle } from '../section';
+import { Status, Subtitle } from './styles';
 
 export type ChartType = 'today' | 'last-days' | 'frequencia-alimentar';
 
@@ -47,8 +48,8 @@ export function ChartsPerformance({
   const width = scale(300);
   const rowHeight = scale(26);
   return (
-    <Container testID={`chart-${type}`}>
-      <Title>{title}</Title>
+    <Section testID={`chart-${type}`}>
+      <SectionTitle>{title}</SectionTitle>
       {subtitle ? <Subtitle>{subtitle}</Subtitle> : null}
       {status ? <Status>{` Status: ${status} `}</Status> : null}
       <VictoryPie
@@ -83,7 +84,7 @@ export function ChartsPerformance({
           labels: { fontFamily: theme.fonts.regular, fontSize: scale(12), fill: theme.colors.text },
         }}
       />
-    </Container>
+    </Section>
   );
 }
 

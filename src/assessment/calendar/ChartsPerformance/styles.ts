@@ -2,19 +2,6 @@ import styled from 'styled-components/native';
 
 import { scale } from '@/shell/helpers/scale';
 
-export const Container = styled.View`
-  width: 100%;
-  align-items: center;
-  padding: ${scale(10)}px 0;
-`;
-
-export const Title = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${scale(18)}px;
-  color: ${({ theme }) => theme.colors.text};
-  text-align: center;
-`;
-
 export const Subtitle = styled.Text`
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: ${scale(12)}px;

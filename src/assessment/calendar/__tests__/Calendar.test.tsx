@@ -3,7 +3,8 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { Calendar } from '../Calendar';
-import { recoverDatesCalendar, startOfDayKey } from '../calendarLogic';
+import { startOfDayKey } from '@/shell/dates';
+import { recoverDatesCalendar } from '../calendarLogic';
 import { renderScreen } from '@/shell/testing/screenKit';
 
 const ZONE = 'America/Sao_Paulo';

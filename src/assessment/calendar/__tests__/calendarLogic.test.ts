@@ -1,3 +1,4 @@
+import { dayKey, formatDay, startOfDayKey } from '@/shell/dates';
 import type { CalendarDayEntry } from '@/shell/records/assessment';
 import {
   answerDay,
@@ -7,7 +8,6 @@ import {
   checkOptions,
   confirmDay,
   formatDateChecked,
-  formatDayLine,
   getPercentLastdays,
   hasEntryOn,
   parseDateChecked,
@@ -15,12 +15,10 @@ import {
   recoverCalendarSummary,
   recoverCalendarWindow,
   recoverDatesCalendar,
-  recoverDayKey,
   recoverPerformanceDays,
   recoverSelectedDay,
   recoverStatusLastDays,
   showStatus,
-  startOfDayKey,
   type AnswerKey,
   type Options,
 } from '../calendarLogic';
@@ -44,7 +42,7 @@ describe('days in a zone', () => {
     ['2026-11-01T12:00:00Z', NEW_YORK, '2026-11-01', '2026-11-01T04:00:00.000Z'],
     ['2026-11-02T12:00:00Z', NEW_YORK, '2026-11-02', '2026-11-02T05:00:00.000Z'],
   ])('%s in %s is day %s, whose midnight is %s', (moment, zone, key, midnight) => {
-    expect(recoverDayKey(moment, zone)).toBe(key);
+    expect(dayKey(moment, zone)).toBe(key);
     expect(startOfDayKey(key, zone).toISOString()).toBe(midnight);
   });
 
@@ -53,10 +51,10 @@ describe('days in a zone', () => {
     (zone) => {
       for (const key of ['2026-01-01', '2026-02-28', '2026-12-31']) {
         const text = formatDateChecked(key);
-        expect(recoverDayKey(parseDateChecked(text, zone), zone)).toBe(key);
+        expect(dayKey(parseDateChecked(text, zone), zone)).toBe(key);
       }
       expect(formatDateChecked('2026-12-28')).toBe('Mon Dec 28 2026');
-      expect(formatDayLine(parseDateChecked('Thu Jan 01 2026', zone), zone)).toBe('01/01/2026');
+      expect(formatDay(parseDateChecked('Thu Jan 01 2026', zone), zone)).toBe('01/01/2026');
     },
   );
 
@@ -152,8 +150,8 @@ describe('recoverCalendarWindow', () => {
   ])('$name', ({ zone, signIn, now, want }) => {
     const window = recoverCalendarWindow(new Date(signIn).toString(), new Date(now), zone);
     expect(window).toMatchObject(want);
-    expect(recoverDayKey(window!.today, zone)).toBe(recoverDayKey(now, zone));
-    expect(window!.today.getTime()).toBe(startOfDayKey(recoverDayKey(now, zone), zone).getTime());
+    expect(dayKey(window!.today, zone)).toBe(dayKey(now, zone));
+    expect(window!.today.getTime()).toBe(startOfDayKey(dayKey(now, zone), zone).getTime());
   });
 
   test.each([undefined, '', 'not a date'])('no window without a readable sign-up (%p)', (v) => {

@@ -36,7 +36,7 @@ describe('About', () => {
     expect(screen.getByText('SOBRE A RUDOV')).toBeTruthy();
     expect(screen.getByTestId('about-photo').props.source).toBeTruthy();
     for (const text of [
-      'Rudov é nutricionista, formada por uma universidade federal, e mestre em Ciências dos Alimentos por uma universidade do interior.',
+      'Rudov é nutricionista clínica, mestre em Ciência dos Alimentos, e há mais de dez anos atende em consultório e também a distância.',
       'Especializou-se em coaching de emagrecimento em um instituto de pós-graduação em saúde e, desde 2015, acompanha mulheres que procuram melhorar a saúde, a alimentação e o corpo por meio da alimentação natural.',
       'Siga nas Redes Sociais:',
       '@verdalis.app',

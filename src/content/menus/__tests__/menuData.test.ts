@@ -138,6 +138,54 @@ describe('menu sets', () => {
     expect(GAIN.week2).toBeUndefined();
   });
 
+  // The menus follow the app's own advice: variety across the week, little sugar, vegetables
+  // at lunch and dinner.
+  const word = (w: string) => new RegExp(`(^|[^\\p{L}])${w}([^\\p{L}]|$)`, 'iu');
+  const VEGETABLES = word(
+    '(salada|legumes|couve|chuchu|brócolis|abobrinha|quiabo|vagem|cenoura|espinafre|abóbora|tomate|alface|berinjela)',
+  );
+
+  test.each([
+    ['banana', 5],
+    ['mel', 3],
+  ])('gain set: %s in at most %i of its texts', (food, most) => {
+    const texts = daysOf(GAIN).flatMap(({ menu }) => Object.values(menu));
+    expect(texts.filter((text) => word(food).test(text)).length).toBeLessThanOrEqual(most);
+  });
+
+  test('every lunch and dinner of both sets brings vegetables', () => {
+    const plates = Object.values(SETS).flatMap((set) =>
+      daysOf(set).flatMap(({ menu }) => [menu.lunch, menu.dinner]),
+    );
+    expect(plates.filter((text) => !VEGETABLES.test(text))).toEqual([]);
+  });
+
+  test('loss set: no day copies another, and no fruit comes back three times in a day', () => {
+    const days = daysOf(LOSS);
+    // Dinner often repeats lunch and the supper is the same every night: compare the rest.
+    const own = ({ menu }: Found) => [
+      menu.fasting,
+      menu.breakfast,
+      menu.snack,
+      menu.lunch,
+      menu.snack2,
+    ];
+    const copies = days.flatMap((a, i) =>
+      days.slice(i + 1).flatMap((b) => {
+        const same = own(a).filter((text, k) => text === own(b)[k]).length;
+        return same > 2 ? [`${a.week}.${a.day} = ${b.week}.${b.day} (${same})`] : [];
+      }),
+    );
+    expect(copies).toEqual([]);
+    const FRUITS = ['banana', 'laranja', 'tangerina', 'maçã', 'pera', 'mamão', 'melão', 'abacaxi'];
+    const repeated = days.flatMap(({ week, day, menu }) =>
+      FRUITS.filter(
+        (fruit) => Object.values(menu).filter((t) => word(fruit).test(t)).length > 2,
+      ).map((fruit) => `${week}.${day} ${fruit}`),
+    );
+    expect(repeated).toEqual([]);
+  });
+
   test.each([
     ['perder-peso', LOSS],
     ['ganhar-peso', GAIN],

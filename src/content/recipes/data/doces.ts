@@ -32,7 +32,7 @@ export const doces = [
       '1 pitada de canela em pó',
     ],
     modoPreparo: [
-      'Amasse a banana com um garfo, junte o ovo, a aveia e a canela e misture até ficar homogêneo. Aqueça uma frigideira antiaderente em fogo baixo e despeje porções de 2 colheres (sopa) da massa. Doure por cerca de 2 minutos de cada lado, até dourar. Sirva quente.',
+      'Amasse a banana com um garfo, junte o ovo, a aveia e a canela e misture até ficar homogêneo. Aqueça uma frigideira antiaderente em fogo baixo e despeje porções de 2 colheres (sopa) da massa. Cozinhe por cerca de 2 minutos de cada lado, até dourar. Sirva quente.',
     ],
   },
   {
@@ -55,11 +55,11 @@ export const doces = [
       '2 bananas maduras',
       '1 e 1/2 xícara (chá) de aveia em flocos',
       '2 colheres (sopa) de pasta de amendoim integral',
-      '1/4 de xícara (chá) de gotas de chocolate 70% cacau',
+      '1/4 de xícara (chá) de uva-passa',
       '1 colher (chá) de canela em pó',
     ],
     modoPreparo: [
-      'Preaqueça o forno a 180 °C e forre uma assadeira com papel-manteiga. Amasse bem as bananas e misture com a aveia, a pasta de amendoim, a canela e o chocolate até formar uma massa úmida. Faça bolinhas com 1 colher (sopa) de massa, achate na assadeira e asse por 15 a 18 minutos ou até as bordas dourarem.',
+      'Preaqueça o forno a 180 °C e forre uma assadeira com papel-manteiga. Amasse bem as bananas e misture com a aveia, a pasta de amendoim, a canela e a uva-passa até formar uma massa úmida. Faça bolinhas com 1 colher (sopa) de massa, achate na assadeira e asse por 15 a 18 minutos ou até as bordas dourarem.',
     ],
   },
   {
@@ -255,8 +255,8 @@ export const doces = [
   },
   {
     category: 'doces',
-    title: 'Sagu de uva integral sem açúcar',
-    image: require('../../../assets/images-recipies/sagu-de-uva-integral-sem-acucar.jpeg'),
+    title: 'Sagu de uva integral sem adição de açúcar',
+    image: require('../../../assets/images-recipies/sagu-de-uva-integral-sem-adicao-de-acucar.jpeg'),
     ingredientes: [
       '1 xícara (chá) de sagu',
       '1 litro de suco de uva integral',
@@ -302,13 +302,13 @@ export const doces = [
     image: require('../../../assets/images-recipies/doce-de-abobora-com-coco.jpeg'),
     ingredientes: [
       '1 kg de abóbora-cabotiá em cubos',
-      '6 cravos-da-índia',
-      '1 pau de canela',
+      '1 pau de canela e 6 cravos-da-índia',
+      '1/2 xícara (chá) de água',
       '1/2 xícara (chá) de coco fresco ralado',
       '3 colheres (sopa) de mel',
     ],
     modoPreparo: [
-      'Cozinhe a abóbora com os cravos e a canela em fogo baixo, com a panela tampada, por 20 minutos, mexendo de vez em quando: ela solta a própria água.',
+      'Leve a abóbora ao fogo baixo com a água, a canela e os cravos e cozinhe com a panela tampada por 20 minutos, mexendo a cada 5 minutos para não grudar no fundo, até ficar bem macia.',
       'Retire a canela e os cravos, amasse a abóbora e junte o mel.',
       'Cozinhe mexendo por mais 10 minutos, até desgrudar do fundo. Desligue, misture o coco e sirva frio.',
     ],
@@ -385,14 +385,14 @@ export const doces = [
     ingredientes: [
       '2 xícaras (chá) de leite',
       '1 xícara (chá) de leite de coco',
-      '3 colheres (sopa) de amido de milho',
+      '6 colheres (sopa) de amido de milho',
       '2 colheres (sopa) de mel',
       '1 xícara (chá) de ameixas secas sem caroço e 1 de água',
     ],
     modoPreparo: [
       'Em uma panela, dissolva o amido no leite frio e junte o leite de coco e o mel.',
-      'Cozinhe em fogo médio, mexendo sempre, por 8 minutos ou até engrossar.',
-      'Despeje em uma forma com furo central molhada e leve à geladeira por 4 horas.',
+      'Cozinhe em fogo médio, mexendo sempre, até engrossar, e mexa por mais 2 minutos, até o creme soltar do fundo da panela.',
+      'Despeje em uma forma com furo central molhada, deixe amornar e leve à geladeira por 6 horas ou de um dia para o outro, até firmar.',
       'Para a calda, cozinhe as ameixas na água por 10 minutos, até amolecerem e a água reduzir à metade.',
       'Desenforme o manjar e cubra com a calda fria.',
     ],

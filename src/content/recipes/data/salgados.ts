@@ -97,12 +97,12 @@ export const salgados = [
     ingredientes: [
       '1 ovo',
       '2 colheres (sopa) de goma de tapioca',
-      '1 colher (sopa) de requeijão',
+      '2 colheres (sopa) de ricota amassada',
       '3 colheres (sopa) de frango cozido e desfiado',
       'Sal e orégano a gosto',
     ],
     modoPreparo: [
-      'Bata o ovo com a goma de tapioca e uma pitada de sal. Despeje em uma frigideira antiaderente untada em fogo médio e espalhe. Quando firmar, vire, espalhe o requeijão e o frango, polvilhe o orégano, dobre ao meio e deixe mais 1 minuto.',
+      'Bata o ovo com a goma de tapioca e uma pitada de sal. Despeje em uma frigideira antiaderente untada em fogo médio e espalhe. Quando firmar, vire, espalhe a ricota e o frango, polvilhe o orégano, dobre ao meio e deixe mais 1 minuto.',
     ],
   },
   {
@@ -274,10 +274,10 @@ export const salgados = [
   },
   {
     category: 'salgados',
-    title: 'Wrap integral de atum',
-    image: require('../../../assets/images-recipies/wrap-integral-de-atum.jpeg'),
+    title: 'Wrap de couve com atum',
+    image: require('../../../assets/images-recipies/wrap-de-couve-com-atum.jpeg'),
     ingredientes: [
-      '2 discos de massa integral para wrap',
+      '2 folhas grandes de couve-manteiga',
       '1 lata de atum em água, escorrido',
       '2 colheres (sopa) de iogurte natural',
       '1 cenoura ralada',
@@ -285,7 +285,7 @@ export const salgados = [
       'Sal e limão a gosto',
     ],
     modoPreparo: [
-      'Misture o atum com o iogurte, o limão e o sal. Espalhe sobre os discos, cubra com a cenoura e a alface, enrole bem apertado e corte ao meio na diagonal.',
+      'Corte a parte grossa do talo das folhas de couve, mergulhe-as em água fervente por 30 segundos e passe para água gelada; seque com um pano. Misture o atum com o iogurte, o limão e o sal. Espalhe sobre as folhas, cubra com a cenoura e a alface, dobre as laterais, enrole bem apertado e corte ao meio na diagonal.',
     ],
   },
   {
@@ -435,8 +435,8 @@ export const salgados = [
   },
   {
     category: 'salgados',
-    title: 'Caldo verde com couve',
-    image: require('../../../assets/images-recipies/caldo-verde-com-couve.jpeg'),
+    title: 'Caldo verde',
+    image: require('../../../assets/images-recipies/caldo-verde.jpeg'),
     ingredientes: [
       '4 batatas médias em pedaços',
       '1 cebola picada e 2 dentes de alho',
@@ -482,7 +482,7 @@ export const salgados = [
       '3 colheres (sopa) de farinha de trigo integral',
       '3 colheres (sopa) de leite',
       '1/2 colher (chá) de fermento químico em pó',
-      '2 colheres (sopa) de molho de tomate',
+      '2 colheres (sopa) de molho de tomate caseiro',
       '2 fatias de queijo minas',
       'Rodelas de tomate, folhas de manjericão e orégano',
     ],

@@ -5,7 +5,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { theme } from '@/shell/theme';
 import { generateDatesGraph, recoverGoalWeight } from '../../calc/planCalc';
-import type { PlanPoint } from '@/shell/records/plan';
+import type { PlanPoint } from '../../calc/planCalc';
 import { RenderGraphic, progressGraphFrame } from '..';
 
 // The phones' kit by default; the browser's kit where a test asks for it.

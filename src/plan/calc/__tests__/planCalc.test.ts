@@ -11,8 +11,8 @@ import {
   readNumber,
   recoverGoalWeight,
   type PlanClock,
+  type PlanPoint,
 } from '../planCalc';
-import type { PlanPoint } from '@/shell/records/plan';
 
 const DAY = 86_400_000;
 const ZONE = 'America/Sao_Paulo';

@@ -3,19 +3,12 @@ import React, { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { FormButton } from '../../components/FormButton';
 import { InputForm } from '../../components/InputForm';
 import { errorMessage, logDebug } from '../../log';
 import { passwordRule } from '../../sheets/emailRules';
 import { CloseMark, SheetModal } from '../../sheets/SheetModal';
-import {
-  Buttons,
-  CentredSheet as Sheet,
-  Description,
-  HalfButton,
-  Title,
-  Warning,
-} from '../../sheets/SheetModal/styles';
+import { SheetActions } from '../../sheets/SheetModal/SheetActions';
+import { CentredSheet as Sheet, Description, Title, Warning } from '../../sheets/SheetModal/styles';
 
 export type ReauthenticationValues = { password: string };
 
@@ -88,22 +81,19 @@ export function ModalReauthentication({
           onSubmitEditing={() => void confirm()}
           testID="reauth-field-password"
         />
-        <Buttons>
-          <HalfButton>
-            <FormButton title="Cancelar" onPress={close} testID="reauth-cancel" />
-          </HalfButton>
-          <HalfButton>
-            <FormButton
-              title="Confirmar"
-              color="red"
-              isLoading={isLoading}
-              textLoading={textLoading}
-              colorLoading="#fff"
-              onPress={() => void confirm()}
-              testID="reauth-confirm"
-            />
-          </HalfButton>
-        </Buttons>
+        <SheetActions
+          onCancel={close}
+          cancelTestID="reauth-cancel"
+          action={{
+            title: 'Confirmar',
+            color: 'red',
+            isLoading,
+            textLoading,
+            colorLoading: '#fff',
+            onPress: () => void confirm(),
+            testID: 'reauth-confirm',
+          }}
+        />
       </Sheet>
     </SheetModal>
   );

@@ -2,11 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 
-import { FormButton } from '../../components/FormButton';
 import { InputForm } from '../../components/InputForm';
 import { resetPasswordSchema, type ResetPasswordValues } from '../emailRules';
 import { CloseMark, SheetModal } from '../SheetModal';
-import { Buttons, Description, HalfButton, Title, Warning } from '../SheetModal/styles';
+import { SheetActions } from '../SheetModal/SheetActions';
+import { Description, Title, Warning } from '../SheetModal/styles';
 import { Sheet } from './styles';
 
 type Props = {
@@ -48,14 +48,15 @@ export function ModalResetPassword({
           onSubmitEditing={() => void submit()}
           testID="reset-field-email"
         />
-        <Buttons>
-          <HalfButton>
-            <FormButton title="Cancelar" onPress={close} testID="reset-cancel" />
-          </HalfButton>
-          <HalfButton>
-            <FormButton title="Recuperar" onPress={submit} testID="reset-submit" />
-          </HalfButton>
-        </Buttons>
+        <SheetActions
+          onCancel={close}
+          cancelTestID="reset-cancel"
+          action={{
+            title: 'Recuperar',
+            onPress: submit,
+            testID: 'reset-submit',
+          }}
+        />
       </Sheet>
     </SheetModal>
   );

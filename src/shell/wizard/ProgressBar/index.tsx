@@ -30,8 +30,6 @@ export type ProgressBarProps = {
   messageValidate?: string;
   setMessageValidate?: (message: string) => void;
   hasData?: boolean;
-  // Accepted for the wizards that pass it; the frame never changes the caller's flag.
-  setHasData?: (hasData: boolean) => void;
 };
 
 // What " AVANÇAR " does, for a step whose field moves on with the keyboard's Enter.

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { scale } from '@/shell/helpers/scale';
+import { scale } from '../../helpers/scale';
 
 export const Container = styled.View`
   flex: 1;
@@ -8,7 +8,7 @@ export const Container = styled.View`
 `;
 
 // Shown for the one frame before the wizard reports its first step.
-export const Undefined = styled.Text`
+export const Fallback = styled.Text`
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: ${scale(20)}px;
   color: ${({ theme }) => theme.colors.text};

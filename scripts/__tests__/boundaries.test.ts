@@ -1,0 +1,142 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+import config from '../../eslint.config.js';
+
+// Small sources linted as if they stood at the given place, with the project's own ESLint
+// configuration: what `npm test`'s lint step would say of them. The configuration is handed
+// over already loaded: ESLint's own loader uses an `import()` that jest cannot run.
+const root = path.join(__dirname, '..', '..');
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: config,
+});
+
+async function refusals(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages
+    .filter((message) => message.ruleId === 'layout/boundaries')
+    .map((message) => message.message);
+}
+
+describe('the layout rule', () => {
+  test.each([
+    [
+      'a feature importing another feature',
+      'src/plan/Imc/probe.ts',
+      "import { WEEK_DAYS } from '@/reminders/fasting';\nexport const a = WEEK_DAYS;",
+      'a feature (plan/) may not import another feature (reminders/): "@/reminders/fasting".',
+    ],
+    [
+      'a feature reaching another feature by a relative path',
+      'src/content/Receita/probe.ts',
+      "import { scoreAnswers } from '../../assessment/frequency/scoring';\nexport const a = scoreAnswers;",
+      'a feature (content/) may not import another feature (assessment/): "../../assessment/frequency/scoring".',
+    ],
+    [
+      "a feature fetching another feature's screen",
+      'src/reminders/probe.ts',
+      "export const load = () => import('@/plan/Imc');",
+      'a feature (reminders/) may not import another feature (plan/): "@/plan/Imc".',
+    ],
+    [
+      'a feature importing the composition root',
+      'src/assessment/probe.ts',
+      "import { Home } from '@/app/Home';\nexport const a = Home;",
+      'assessment/ may not import the composition root (app/): "@/app/Home".',
+    ],
+    [
+      'the shell importing a feature',
+      'src/shell/session/probe.ts',
+      "import { planWeeks } from '../../plan/calc/planCalc';\nexport const a = planWeeks;",
+      'the shell may not import a feature (plan/): "../../plan/calc/planCalc".',
+    ],
+    [
+      "the shell importing a feature's type",
+      'src/shell/save/probe.ts',
+      "import type { EditSlot } from '@/reminders/alarmSlots';\nexport type A = EditSlot;",
+      'the shell may not import a feature (reminders/): "@/reminders/alarmSlots".',
+    ],
+    [
+      'the shell requiring the composition root',
+      'src/shell/testing/probe.ts',
+      "jest.mock('@/app/drawer/deletion');\nexport {};",
+      'shell/ may not import the composition root (app/): "@/app/drawer/deletion".',
+    ],
+  ])('refuses %s', async (_, file, code, message) => {
+    expect(await refusals(file, code)).toEqual([message]);
+  });
+
+  test.each([
+    [
+      'the composition root importing every feature',
+      'src/app/probe.ts',
+      "export { Imc } from '@/plan/Imc';\nexport { Receitas } from '@/content/Receitas';",
+    ],
+    [
+      'a feature importing the shell and itself',
+      'src/plan/Imc/probe.ts',
+      "import { scale } from '@/shell/helpers/scale';\nimport { imcFigures } from './figures';\nexport const a = [scale, imcFigures];",
+    ],
+    [
+      "a feature importing another feature's types only",
+      'src/content/probe.ts',
+      "import type { EditSlot } from '@/reminders/alarmSlots';\nimport { type StepEntry } from '@/plan/Steps/stepList';\nexport type A = EditSlot | StepEntry;",
+    ],
+    [
+      "the water reminders' use of the BMI figures",
+      'src/reminders/alarmFigures.ts',
+      "import { imcFigures } from '@/plan/Imc/figures';\nimport { bmi } from '../plan/calc/bmi';\nexport const a = [imcFigures, bmi];",
+    ],
+  ])('lets %s stand', async (_, file, code) => {
+    expect(await refusals(file, code)).toEqual([]);
+  });
+});
+
+describe('the spelling of imports', () => {
+  const fixer = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: config,
+    fix: true,
+  });
+
+  async function fixed(file: string, code: string) {
+    const [result] = await fixer.lintText(code, { filePath: path.join(root, file) });
+    return result.output ?? code;
+  }
+
+  test.each([
+    [
+      'a relative import across folders becomes `@/`',
+      'src/plan/Imc/probe.ts',
+      "import { scale } from '../../shell/helpers/scale';\nexport const a = scale;\n",
+      "import { scale } from '@/shell/helpers/scale';\nexport const a = scale;\n",
+    ],
+    [
+      'an `@/` import inside a folder becomes relative',
+      'src/shell/session/probe.ts',
+      "import { scale } from '@/shell/helpers/scale';\nexport const a = scale;\n",
+      "import { scale } from '../helpers/scale';\nexport const a = scale;\n",
+    ],
+    [
+      'a fetched screen across folders becomes `@/`',
+      'src/app/routes/probe.ts',
+      "export const load = () => import('../../plan/Imc');\n",
+      "export const load = () => import('@/plan/Imc');\n",
+    ],
+    [
+      'imports already spelled so stay',
+      'src/content/Receita/probe.ts',
+      "import { scale } from '@/shell/helpers/scale';\nimport { Sheet } from './styles';\nexport const a = [scale, Sheet];\n",
+      "import { scale } from '@/shell/helpers/scale';\nimport { Sheet } from './styles';\nexport const a = [scale, Sheet];\n",
+    ],
+  ])('%s', async (_, file, code, expected) => {
+    expect(await fixed(file, code)).toBe(expected);
+  });
+});

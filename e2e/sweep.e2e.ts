@@ -247,4 +247,5 @@ test('every screen and every card with its help open, at every common width', as
     await close();
   }
   expect(found).toEqual([]);
-});
+  // Seventeen screens and ten cards at six widths.
+}, 600000);

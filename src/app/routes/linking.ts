@@ -16,8 +16,9 @@ const prefixes = [...new Set([createURL('/'), 'verdalis://'])];
 const appConfig = { initialRouteName: 'Home' as const, screens: appPaths };
 const authConfig = { initialRouteName: 'SignIn' as const, screens: authPaths };
 
-// A signed-in address opened while signed out (a reload before the session is restored, a link,
-// a bookmark): the welcome screen shows, and the signed-in stack opens on it after log-in.
+// Where the signed-in stack opens once the signed-out one was shown: a signed-in address opened
+// while signed out (a reload before the session is restored, a link, a bookmark) after log-in,
+// else the dashboard, never the address the signed-out stack left (its questionnaire).
 let pendingPath: string | undefined;
 
 export function signedOutLinking(): LinkingOptions<AuthStackParamList> {
@@ -26,7 +27,7 @@ export function signedOutLinking(): LinkingOptions<AuthStackParamList> {
     config: authConfig,
     getStateFromPath(path, options) {
       const state = stateFromPath(path, options);
-      if (!state && stateFromPath(path, appConfig)) pendingPath = path;
+      pendingPath = !state && stateFromPath(path, appConfig) ? path : '/';
       return state;
     },
   };

@@ -54,9 +54,13 @@ describe('web addresses', () => {
     expect(findFocusedRoute(openApp('/')!)?.name).toBe('Dashboard');
   });
 
-  test('the questionnaire has the same address in both stacks and keeps nothing pending', () => {
-    expect(findFocusedRoute(openAuth('/questionario')!)?.name).toBe('Steps');
-    expect(findFocusedRoute(openApp('/')!)?.name).toBe('Dashboard');
+  test('after a sign-up through the questionnaire the signed-in stack opens on the dashboard', () => {
+    expect(findFocusedRoute(openAuth('/')!)?.name).toBe('SignIn');
+    // The signed-out stack walked on to the questionnaire's address, and the account was made.
+    expect(findFocusedRoute(openApp('/questionario')!)?.name).toBe('Dashboard');
+    forgetPendingPath();
+    // A signed-in stack shown first (a restored session) follows the address.
+    expect(findFocusedRoute(openApp('/questionario')!)?.name).toBe('Steps');
   });
 });
 

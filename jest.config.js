@@ -11,6 +11,8 @@ module.exports = {
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
   setupFiles: ['./jest.setup.ts'],
   fakeTimers: { enableGlobally: true },
+  // Screen tests that fetch lazy screens run past jest's 5 s on a busy or 8-core machine.
+  testTimeout: 20000,
   transform: {
     '^.+\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
   },

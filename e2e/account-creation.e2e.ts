@@ -17,6 +17,7 @@ import {
   walkQuestionnaire,
   walkToSignUpStep,
   sharedBrowser,
+  typeIn,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -42,10 +43,12 @@ async function openEmailSignUp(page: Page) {
 }
 
 async function submitSignUp(page: Page, name: string, email: string, password: string) {
-  await page.getByTestId('email-field-name').fill(name);
-  await page.getByTestId('email-field-email').fill(email);
-  await page.getByTestId('email-field-password').fill(password);
-  const submit = page.getByTestId('email-submit');
+  const sheet = page.getByTestId('email-sheet');
+  // A second try types over what the first left in the fields.
+  await typeIn(sheet, 'Nome', name, { replace: true });
+  await typeIn(sheet, 'Email', email, { replace: true });
+  await typeIn(sheet, 'Senha', password, { replace: true });
+  const submit = sheet.getByRole('button', { name: 'Cadastrar', exact: true });
   expect((await submit.innerText()).trim()).toBe('Cadastrar');
   await submit.click();
 }

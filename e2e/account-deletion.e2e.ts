@@ -19,6 +19,7 @@ import {
   walkToSignUpStep,
   sharedBrowser,
   waitForAlert,
+  typeIn,
 } from './harness';
 import { USER_COLLECTIONS } from '../src/shell/cloud/collections';
 
@@ -94,8 +95,8 @@ test('an e-mail account is deleted after its password is given again', async () 
   await settings.waitFor({ state: 'detached' });
 
   // A wrong password: the alert, and the sheet stays with the account untouched.
-  await page.getByTestId('reauth-field-password').fill('errada123');
-  await page.getByTestId('reauth-confirm').click();
+  await typeIn(reauth, 'Senha', 'errada123');
+  await reauth.getByRole('button', { name: 'Confirmar', exact: true }).click();
   await waitForAlert(page, 'E-mail e/ou Senha incorretos.');
   await pressAlertButton(page, 'OK');
   await reauth.getByText('Confirmar', { exact: true }).waitFor();
@@ -103,8 +104,8 @@ test('an e-mail account is deleted after its password is given again', async () 
   expect(await authAccountExists(account.uid)).toBe(true);
 
   // The right one, with "Confirmar" pressed twice: one deletion, one outcome.
-  await page.getByTestId('reauth-field-password').fill(account.password);
-  await page.getByTestId('reauth-confirm').dblclick();
+  await typeIn(reauth, 'Senha', account.password, { replace: true });
+  await reauth.getByRole('button', { name: 'Confirmar', exact: true }).dblclick();
   await waitForAlert(page, 'Usuário Excluído!');
   await waitForTitle(page, 'SignIn');
   await pressAlertButton(page, 'OK');

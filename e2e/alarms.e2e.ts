@@ -13,6 +13,7 @@ import {
   seedAccount,
   sharedBrowser,
   waitForTitle,
+  typeDateOrTime,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -41,7 +42,7 @@ async function waitForAlert(page: Page, text: string) {
 // The web time picker of a row: the time typed into the browser's field, then confirmed.
 async function pickTime(page: Page, position: number, time: string) {
   await page.getByTestId(`alarm-time-${position}`).click();
-  await page.getByTestId(`alarm-picker-${position}`).fill(time);
+  await typeDateOrTime(page.getByTestId(`alarm-picker-${position}`), time);
   await page.getByTestId(`alarm-picker-${position}-confirm`).click();
   await page.getByTestId(`alarm-picker-${position}`).waitFor({ state: 'detached' });
 }
@@ -111,7 +112,7 @@ test('water alarms: figures, save, notifications, card, emptying a slot and the 
 
   // The same time in another slot is refused.
   await page.getByTestId('alarm-time-3').click();
-  await page.getByTestId('alarm-picker-3').fill('07:00');
+  await typeDateOrTime(page.getByTestId('alarm-picker-3'), '07:00');
   await page.getByTestId('alarm-picker-3-confirm').click();
   await waitForAlert(page, DUPLICATE);
 

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { filterEntry } from '../src/plan/Steps/validators';
+
 import {
   chooseBirthDate,
   logIn,
@@ -8,6 +10,7 @@ import {
   sharedBrowser,
   waitForTitle,
   expectAlert,
+  typeIn,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -17,6 +20,7 @@ const WEIGHT = 'Digite um peso atual válido!';
 const SHEET_WEIGHT = 'Insira um peso entre 20 e 400 kg.';
 const SHEET_CIRCUMFERENCE = 'Insira uma medida entre 10 e 300 cm.';
 const DATE_REQUIRED = 'Data é obrigatório.';
+const QUESTIONS = { altura: 'Qual é sua altura ?', pesoAtual: 'Qual é o seu peso atual ?' };
 
 // Typed text; the questionnaire step that takes it and its refusal (null: accepted); the
 // measurement sheet's field and its refusal (null: accepted).
@@ -56,11 +60,12 @@ test('the questionnaire refuses what no body measures and takes the rest', async
   for (const [typed, step, refusal] of TABLE) {
     if (step !== current && step === 'altura') await page.getByTestId('progress-back').click();
     if (step !== current && step === 'pesoAtual') {
-      await page.getByTestId('input-altura').fill('170');
+      await typeIn(page, QUESTIONS.altura, '170', { replace: true });
       await next(page);
     }
     current = step;
-    await page.getByTestId(`input-${step}`).fill(typed);
+    // The field keeps only what the step allows, key by key.
+    await typeIn(page, QUESTIONS[step], typed, { shows: filterEntry(step, typed), replace: true });
     await next(page);
     if (refusal) {
       await expectAlert(page, refusal);
@@ -86,9 +91,10 @@ test('the measurement sheet refuses what no body measures and takes the rest', a
   await page.getByTestId('medidas-sheet').waitFor();
 
   for (const [typed, , , field, refusal] of TABLE) {
-    await page.getByTestId('medidas-field-peso').fill(field === 'peso' ? typed : '80');
-    await page.getByTestId('medidas-field-cintura').fill(field === 'cintura' ? typed : '');
-    await page.getByTestId('medidas-submit').click();
+    const sheet = page.getByTestId('medidas-sheet');
+    await typeIn(sheet, 'Peso', field === 'peso' ? typed : '80', { replace: true });
+    await typeIn(sheet, 'Cintura', field === 'cintura' ? typed : '', { replace: true });
+    await sheet.getByRole('button', { name: 'Salvar', exact: true }).click();
     const messages = page.getByTestId(`input-form-${field}`).getByRole('alert');
     if (refusal) {
       await messages.getByText(refusal, { exact: true }).waitFor();

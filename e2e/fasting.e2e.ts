@@ -11,6 +11,7 @@ import {
   sharedBrowser,
   waitForTitle,
   waitForAlert,
+  typeDateOrTime,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -61,7 +62,7 @@ async function walkWizard(page: Page, shots = false) {
   if (shots) await screenshot(page, 'fasting-2-dias');
   await next(page);
   await page.getByTestId('jejum-start').click();
-  await page.getByTestId('jejum-start-picker').fill('20:00');
+  await typeDateOrTime(page.getByTestId('jejum-start-picker'), '20:00');
   await page.getByTestId('jejum-start-picker-confirm').click();
   await wizard(page).getByTestId('jejum-end').getByText('12:00').waitFor();
   if (shots) await screenshot(page, 'fasting-3-hora-inicial');
@@ -204,7 +205,7 @@ test('set up at 22:15 on a Monday, the first fast is Tuesday and none runs on Mo
     await waitForAlert(page, 'Hora Inicial é obrigatório!');
     await pressAlertButton(page, 'OK');
     await page.getByTestId('jejum-start').click();
-    await page.getByTestId('jejum-start-picker').fill('20:00');
+    await typeDateOrTime(page.getByTestId('jejum-start-picker'), '20:00');
     await page.getByTestId('jejum-start-picker-confirm').click();
     await next(page);
     await wizard(page).getByTestId('resumo-hours').waitFor();

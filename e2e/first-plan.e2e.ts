@@ -7,6 +7,7 @@ import {
   waitForDashboard,
   waitForDocumentData,
   waitForTitle,
+  typeIn,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -18,9 +19,10 @@ test('a signed-in user without a plan makes one and lands on the dashboard', asy
   const { page, close } = await openApp(browser());
   await page.getByTestId('signin-open-login').click();
   await page.getByTestId('login-email').click();
-  await page.getByTestId('email-field-email').fill(account.email);
-  await page.getByTestId('email-field-password').fill(account.password);
-  await page.getByTestId('email-submit').click();
+  const sheet = page.getByTestId('email-sheet');
+  await typeIn(sheet, 'Email', account.email);
+  await typeIn(sheet, 'Senha', account.password);
+  await sheet.getByRole('button', { name: 'Login', exact: true }).click();
   await waitForTitle(page, 'Plan');
 
   await page.getByTestId('button-get-plan').click();

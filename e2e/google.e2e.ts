@@ -17,6 +17,7 @@ import {
   waitUntil,
   walkToSignUpStep,
   sharedBrowser,
+  typeIn,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -179,10 +180,11 @@ test("an e-mail sign-up with a Google account's e-mail creates nothing and adds 
   const { page, close } = await openApp(browser());
   await walkToSignUpStep(page);
   await page.getByTestId('signup-email').click();
-  await page.getByTestId('email-field-name').fill('Intrusa');
-  await page.getByTestId('email-field-email').fill(email);
-  await page.getByTestId('email-field-password').fill('outrasenha1');
-  await page.getByTestId('email-submit').click();
+  const sheet = page.getByTestId('email-sheet');
+  await typeIn(sheet, 'Nome', 'Intrusa');
+  await typeIn(sheet, 'Email', email);
+  await typeIn(sheet, 'Senha', 'outrasenha1');
+  await sheet.getByRole('button', { name: 'Cadastrar', exact: true }).click();
   await expectSingleAlert(page, 'Este usuário já existe!');
 
   expect(await localStorageItem(page, '@verdalis:user')).toBeNull();

@@ -77,15 +77,19 @@ export type AppPage = {
 };
 
 // A fresh context at a phone-sized viewport, collecting console output. `storage` entries are
-// put into localStorage before the app's own code runs.
+// put into localStorage before the app's own code runs. `touch`: a phone's browser, tapped
+// with a finger (touch events, a mobile viewport) instead of clicked with a mouse.
 export async function openApp(
   browser: Browser,
   route = '/',
   storage: Record<string, string> = {},
+  { touch = false }: { touch?: boolean } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
+    hasTouch: touch,
+    isMobile: touch,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
   });
@@ -153,17 +157,39 @@ export async function typeIn(
 }
 
 // The browser's own date or time field (the web date picker), typed as a person does: a click
-// on its first part (the day, or the hour) and the digits, which move on part by part.
+// or tap on its first part and the keys, which move on part by part. The parts come as the
+// browser's own language has them: a Brazilian browser shows the day first and a 24-hour
+// clock, an English one (headless chromium without its language packs) the month first and
+// AM/PM, so a first try that the field reads otherwise is typed over in the other form.
 export async function typeDateOrTime(field: Locator, value: string): Promise<void> {
+  const page = field.page();
   const box = await field.boundingBox();
   if (!box) throw new Error('the date field is not on screen');
-  const where = { position: { x: 12, y: box.height / 2 } };
-  if (await isTouch(field.page())) await field.tap(where);
-  else await field.click(where);
-  // "yyyy-MM-dd" is typed as the pt-BR field shows it, day first; "HH:mm" as it stands.
+  // Just inside the text: a press on the padding gives no part the focus.
+  const inset = await field.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth);
+  });
+  const first = { position: { x: inset + 6, y: box.height / 2 } };
   const date = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  const digits = date ? `${date[3]}${date[2]}${date[1]}` : value.replace(':', '');
-  await field.page().keyboard.type(digits);
+  const time = /^(\d{2}):(\d{2})$/.exec(value);
+  let tries: string[];
+  if (date) {
+    const [, year, month, day] = date;
+    tries = [`${day}${month}${year}`, `${month}${day}${year}`];
+  } else if (time) {
+    const [, hours, minutes] = time;
+    const hour12 = String(Number(hours) % 12 || 12).padStart(2, '0');
+    tries = [`${hours}${minutes}`, `${hour12}${minutes}${Number(hours) < 12 ? 'A' : 'P'}`];
+  } else {
+    throw new Error(`not a day or a time of day: ${value}`);
+  }
+  for (const keys of tries) {
+    if (await isTouch(page)) await field.tap(first);
+    else await field.click(first);
+    await page.keyboard.type(keys);
+    if ((await field.inputValue()) === value) break;
+  }
   expect(await field.inputValue()).toBe(value);
 }
 
@@ -187,7 +213,7 @@ export async function expectAlert(page: Page, text: string): Promise<void> {
 }
 
 export async function pressAlertButton(page: Page, text: string): Promise<void> {
-  await page.getByTestId('alert').getByRole('button', { name: text, exact: true }).click();
+  await press(page.getByTestId('alert').getByRole('button', { name: text, exact: true }));
 }
 
 export async function localStorageItem(page: Page, key: string): Promise<string | null> {

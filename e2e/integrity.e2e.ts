@@ -13,6 +13,8 @@ import {
   waitForTitle,
   dayInput,
   shownDay,
+  typeIn,
+  typeDateOrTime,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -30,11 +32,12 @@ async function saveMeasurement(page: Page, day: string, weight: string) {
   await page.getByTestId('evolucao-add').click();
   await page.getByTestId('medidas-sheet').waitFor();
   await page.getByTestId('medidas-field-data').click();
-  await page.getByTestId('medidas-date-picker').fill(day);
+  await typeDateOrTime(page.getByTestId('medidas-date-picker'), day);
   await page.getByTestId('medidas-date-picker-confirm').click();
   await page.getByTestId('medidas-date-picker').waitFor({ state: 'detached' });
-  await page.getByTestId('medidas-field-peso').fill(weight);
-  await page.getByTestId('medidas-submit').click();
+  const sheet = page.getByTestId('medidas-sheet');
+  await typeIn(sheet, 'Peso', weight, { replace: true });
+  await sheet.getByRole('button', { name: 'Salvar', exact: true }).click();
   await page.getByTestId('alert').getByText(SAVED, { exact: true }).waitFor();
   await pressAlertButton(page, 'OK');
   await page.getByTestId('medidas-sheet').waitFor({ state: 'detached' });

@@ -9,6 +9,7 @@ import {
   sharedBrowser,
   uniqueEmail,
   walkToSignUpStep,
+  typeIn,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -55,12 +56,12 @@ test('the sign-up sheet takes a name of at most 40 characters and a password of 
   const { page, close } = await openApp(browser());
   await walkToSignUpStep(page);
   await page.getByTestId('signup-email').click();
-  const field = page.getByTestId('email-field-name');
-  await field.fill(LONG_NAME);
-  expect(await field.inputValue()).toBe(LONG_NAME.slice(0, 40));
-  await page.getByTestId('email-field-email').fill(uniqueEmail('blank'));
-  await page.getByTestId('email-field-password').fill('        ');
-  await page.getByTestId('email-submit').click();
+  const sheet = page.getByTestId('email-sheet');
+  // The field stops taking keys at 40 characters.
+  await typeIn(sheet, 'Nome', LONG_NAME, { shows: LONG_NAME.slice(0, 40) });
+  await typeIn(sheet, 'Email', uniqueEmail('blank'));
+  await typeIn(sheet, 'Senha', '        ');
+  await sheet.getByRole('button', { name: 'Cadastrar', exact: true }).click();
   await page.getByText('Senha é obrigatório', { exact: true }).waitFor();
   expect(await localStorageItem(page, '@verdalis:user')).toBeNull();
   await close();

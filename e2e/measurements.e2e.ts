@@ -15,6 +15,8 @@ import {
   dayInput,
   shownDay,
   waitForAlert,
+  typeIn,
+  typeDateOrTime,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -51,13 +53,14 @@ async function enterMeasurement(page: Page, day: string, weight: string) {
   const sheet = page.getByTestId('medidas-sheet');
   await sheet.waitFor();
   await page.getByTestId('medidas-field-data').click();
-  await page.getByTestId('medidas-date-picker').fill(day);
+  await typeDateOrTime(page.getByTestId('medidas-date-picker'), day);
   await page.getByTestId('medidas-date-picker-confirm').click();
   await page.getByTestId('medidas-date-picker').waitFor({ state: 'detached' });
   // The Data field shows the chosen day.
   await page.getByLabel(`Data ${shownDay(day)}`, { exact: true }).waitFor();
-  await page.getByTestId('medidas-field-peso').fill(weight);
-  await page.getByTestId('medidas-submit').click();
+  // Enter in the field saves, as "Salvar" does.
+  await typeIn(sheet, 'Peso', weight, { replace: true });
+  await page.keyboard.press('Enter');
 }
 
 async function storedEvolucao(uid: string): Promise<Record<string, unknown>[] | undefined> {
@@ -166,7 +169,7 @@ test('a day after today is refused; a double "Salvar" stores one entry, which "E
   // Today, with "Salvar" pressed twice in a row: one entry, one success.
   const today = await dayInput(page, 0);
   await page.getByTestId('medidas-field-data').click();
-  await page.getByTestId('medidas-date-picker').fill(today);
+  await typeDateOrTime(page.getByTestId('medidas-date-picker'), today);
   await page.getByTestId('medidas-date-picker-confirm').click();
   await page.getByLabel(`Data ${shownDay(today)}`, { exact: true }).waitFor();
   await page.getByTestId('medidas-submit').dblclick();
@@ -183,9 +186,10 @@ test('a day after today is refused; a double "Salvar" stores one entry, which "E
   await page.getByTestId('medidas-sheet').waitFor();
   await page.getByLabel(`Data ${shownDay(today)}`, { exact: true }).waitFor();
   expect(await page.getByTestId('medidas-field-peso').inputValue()).toBe('70');
-  await page.getByTestId('medidas-field-peso').fill('71,2');
-  await page.getByTestId('medidas-field-cintura').fill('88');
-  await page.getByTestId('medidas-submit').click();
+  const sheet = page.getByTestId('medidas-sheet');
+  await typeIn(sheet, 'Peso', '71,2', { replace: true });
+  await typeIn(sheet, 'Cintura', '88');
+  await sheet.getByRole('button', { name: 'Salvar', exact: true }).click();
   await waitForAlert(page, SAVED);
   const edited = (await storedEvolucao(account.uid)) ?? [];
   expect(edited).toEqual([

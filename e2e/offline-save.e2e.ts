@@ -7,6 +7,8 @@ import {
   sharedBrowser,
   waitForTitle,
   waitForAlert,
+  typeIn,
+  typeDateOrTime,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -32,10 +34,11 @@ test('with the network cut, the measurement sheet tells so within the bound and 
     return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
   });
   await page.getByTestId('medidas-field-data').click();
-  await page.getByTestId('medidas-date-picker').fill(today);
+  await typeDateOrTime(page.getByTestId('medidas-date-picker'), today);
   await page.getByTestId('medidas-date-picker-confirm').click();
-  await page.getByTestId('medidas-field-peso').fill('81,3');
-  await page.getByTestId('medidas-field-cintura').fill('90');
+  const sheet = page.getByTestId('medidas-sheet');
+  await typeIn(sheet, 'Peso', '81,3', { replace: true });
+  await typeIn(sheet, 'Cintura', '90');
 
   await context.setOffline(true);
   const pressed = Date.now();

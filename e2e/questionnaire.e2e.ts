@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { chooseBirthDate, expectAlert, openApp, sharedBrowser, waitForTitle } from './harness';
+import {
+  chooseBirthDate,
+  expectAlert,
+  openApp,
+  sharedBrowser,
+  waitForTitle,
+  typeIn,
+} from './harness';
 
 const browser = sharedBrowser();
 
@@ -42,19 +49,20 @@ test('a newcomer walks every question with its checks and reaches the plan', asy
   await chooseBirthDate(page, 12, 'Mai', 1990);
   await next(page);
 
-  await page.getByTestId('input-altura').fill('1,75');
-  expect(await page.getByTestId('input-altura').inputValue()).toBe('175');
+  // The height keeps digits only, key by key.
+  await typeIn(page, 'Qual é sua altura ?', '1,75', { shows: '175' });
   await next(page);
 
   await next(page);
   await expectAlert(page, 'Peso Atual é obrigatório!');
-  await page.getByTestId('input-pesoAtual').fill('80');
-  await next(page);
+  // Enter in a step's field moves on as " AVANÇAR " does.
+  await typeIn(page, 'Qual é o seu peso atual ?', '80');
+  await page.keyboard.press('Enter');
 
-  await page.getByTestId('input-metaPeso').fill('85');
-  await next(page);
+  await typeIn(page, 'Qual é a sua meta de peso ?', '85');
+  await page.keyboard.press('Enter');
   await expectAlert(page, 'Digite uma meta de peso menor que o seu peso atual!');
-  await page.getByTestId('input-metaPeso').fill('75');
+  await typeIn(page, 'Qual é a sua meta de peso ?', '75', { replace: true });
   await next(page);
 
   expect(await page.getByTestId('option-metaPesoSemana-1').getAttribute('aria-checked')).toBe(

@@ -11,6 +11,7 @@ import {
   waitForDashboard,
   waitForTitle,
   sharedBrowser,
+  typeIn,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -19,6 +20,7 @@ async function openEmailSheet(page: Page) {
   await page.getByTestId('signin-open-login').click();
   await page.getByTestId('login-email').click();
   await page.getByTestId('email-field-email').waitFor();
+  return page.getByTestId('email-sheet');
 }
 
 async function alertText(page: Page): Promise<string> {
@@ -37,10 +39,10 @@ test('the busy overlay covers the welcome screen for its first 2 seconds', async
 
 test('the log-in sheet refuses an invalid e-mail and a short password with their messages', async () => {
   const { page, close } = await openApp(browser());
-  await openEmailSheet(page);
-  await page.getByTestId('email-field-email').fill('ana@');
-  await page.getByTestId('email-field-password').fill('123');
-  await page.getByTestId('email-submit').click();
+  const sheet = await openEmailSheet(page);
+  await typeIn(sheet, 'Email', 'ana@');
+  await typeIn(sheet, 'Senha', '123');
+  await sheet.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByText('Deve ser um e-mail válido').waitFor();
   await page.getByText('A senha deve possuir no mínimo 6 caracteres').waitFor();
   expect(await localStorageItem(page, '@verdalis:user')).toBeNull();
@@ -50,10 +52,10 @@ test('the log-in sheet refuses an invalid e-mail and a short password with their
 test('a wrong password is refused with the mapped message', async () => {
   const account = await seedAccount();
   const { page, close } = await openApp(browser());
-  await openEmailSheet(page);
-  await page.getByTestId('email-field-email').fill(account.email);
-  await page.getByTestId('email-field-password').fill('errada123');
-  await page.getByTestId('email-submit').click();
+  const sheet = await openEmailSheet(page);
+  await typeIn(sheet, 'Email', account.email);
+  await typeIn(sheet, 'Senha', 'errada123');
+  await sheet.getByRole('button', { name: 'Login', exact: true }).click();
   expect(await alertText(page)).toContain('E-mail e/ou Senha incorretos.');
   await pressAlertButton(page, 'OK');
   expect(await localStorageItem(page, '@verdalis:user')).toBeNull();
@@ -63,11 +65,11 @@ test('a wrong password is refused with the mapped message', async () => {
 test("a log-in with the network cut is refused in pt-BR, never in the service's words", async () => {
   const account = await seedAccount();
   const { context, page, logs, close } = await openApp(browser());
-  await openEmailSheet(page);
-  await page.getByTestId('email-field-email').fill(account.email);
-  await page.getByTestId('email-field-password').fill(account.password);
+  const sheet = await openEmailSheet(page);
+  await typeIn(sheet, 'Email', account.email);
+  await typeIn(sheet, 'Senha', account.password);
   await context.setOffline(true);
-  await page.getByTestId('email-submit').click();
+  await sheet.getByRole('button', { name: 'Login', exact: true }).click();
   const shown = await alertText(page);
   expect(shown).toContain('Sem conexão com a internet. Verifique sua conexão e tente novamente.');
   expect(shown).not.toMatch(/Firebase|network-request-failed/);
@@ -81,10 +83,12 @@ test("a log-in with the network cut is refused in pt-BR, never in the service's 
 test('an existing account logs in and lands on Home with both keys stored', async () => {
   const account = await seedAccount({ name: 'Bia' });
   const { page, close } = await openApp(browser());
-  await openEmailSheet(page);
-  await page.getByTestId('email-field-email').fill(account.email);
-  await page.getByTestId('email-field-password').fill(account.password);
-  await page.getByTestId('email-submit').click();
+  const sheet = await openEmailSheet(page);
+  await typeIn(sheet, 'Email', account.email);
+  // Enter in the e-mail field moves on to the password; Enter there logs in.
+  await page.keyboard.press('Enter');
+  await typeIn(sheet, 'Senha', account.password);
+  await page.keyboard.press('Enter');
   await waitForDashboard(page);
   await page.getByText('Bem vindo(a), Bia!', { exact: false }).waitFor();
   // The router switches as soon as the user is set; the keys are written right after.
@@ -107,9 +111,10 @@ test('"Recuperar" sends the reset e-mail and the emulator holds its code', async
   const account = await seedAccount();
   const { page, close } = await openApp(browser());
   await openEmailSheet(page);
-  await page.getByTestId('email-forgot').click();
-  await page.getByTestId('reset-field-email').fill(account.email);
-  await page.getByTestId('reset-submit').click();
+  await page.getByRole('link', { name: 'Esqueceu sua senha ?' }).click();
+  const sheet = page.getByTestId('reset-sheet');
+  await typeIn(sheet, 'Email', account.email);
+  await sheet.getByRole('button', { name: 'Recuperar', exact: true }).click();
   expect(await alertText(page)).toContain(
     'E-mail enviado! Favor, verifique sua caixa de entrada/spam.',
   );
@@ -120,9 +125,10 @@ test('"Recuperar" sends the reset e-mail and the emulator holds its code', async
 test('a reset for an unknown e-mail is refused', async () => {
   const { page, close } = await openApp(browser());
   await openEmailSheet(page);
-  await page.getByTestId('email-forgot').click();
-  await page.getByTestId('reset-field-email').fill(uniqueEmail('nobody'));
-  await page.getByTestId('reset-submit').click();
+  await page.getByRole('link', { name: 'Esqueceu sua senha ?' }).click();
+  // Enter in the sheet's one field sends the request.
+  await typeIn(page.getByTestId('reset-sheet'), 'Email', uniqueEmail('nobody'));
+  await page.keyboard.press('Enter');
   expect(await alertText(page)).toContain('Não existe usuário cadastrado com este e-mail.');
   await close();
 });

@@ -3,8 +3,16 @@
 import './env.mjs';
 
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  readlinkSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { connect, createServer } from 'node:net';
 import { homedir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -103,12 +111,14 @@ async function waitFor(url, what, child, timeoutMs = 60000) {
   throw new Error(`${what} did not start within ${timeoutMs / 1000} s`);
 }
 
-function stopChild(child) {
+// `group`: the child leads a process group of its own (spawned detached), stopped whole.
+function stopChild(child, group = true) {
+  const send = (name) => process.kill(group ? -child.pid : child.pid, name);
   return new Promise((resolve) => {
     if (!child || child.exitCode !== null || child.signalCode !== null) return resolve();
     const timer = setTimeout(() => {
       try {
-        process.kill(-child.pid, 'SIGKILL');
+        send('SIGKILL');
       } catch {
         // already gone
       }
@@ -118,12 +128,244 @@ function stopChild(child) {
       resolve();
     });
     try {
-      process.kill(-child.pid, 'SIGTERM');
+      send('SIGTERM');
     } catch {
       clearTimeout(timer);
       resolve();
     }
   });
+}
+
+// What each run of this checkout keeps in the background is written down under .cache, so that
+// the next run can stop what a run that died without stopping its children left (a closed
+// terminal, a kill -9), and only that: a process counts as the one recorded only when its pid and
+// its start time both match, and a record whose own run still lives is left alone.
+const runsDir = path.join(root, '.cache', 'backend', 'runs');
+
+function readOut(command, args) {
+  try {
+    return execFileSync(command, args, {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return '';
+  }
+}
+
+// When the process started (clock ticks since boot on Linux, else `ps`'s own date), or null.
+function startTime(pid) {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // Fields after the command name, which may itself hold spaces and parentheses.
+    return stat.slice(stat.lastIndexOf(')') + 2).split(' ')[19];
+  } catch {
+    if (existsSync('/proc/self/stat')) return null;
+    return readOut('ps', ['-o', 'lstart=', '-p', String(pid)]) || null;
+  }
+}
+
+function commandLine(pid) {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').filter(Boolean).join(' ');
+  } catch {
+    return readOut('ps', ['-o', 'command=', '-p', String(pid)]);
+  }
+}
+
+function isRunning(entry) {
+  return entry.start !== null && startTime(entry.pid) === entry.start;
+}
+
+function signal(entry, name) {
+  try {
+    process.kill(entry.group ? -entry.pid : entry.pid, name);
+  } catch {
+    // already gone
+  }
+}
+
+async function stopEntry(entry) {
+  signal(entry, 'SIGTERM');
+  const started = Date.now();
+  while (isRunning(entry) && Date.now() - started < 5000) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  if (isRunning(entry)) signal(entry, 'SIGKILL');
+}
+
+// How this run was started, as its user typed it.
+function describeRun() {
+  const script = path.relative(root, process.argv[1] ?? '');
+  const event = process.env.npm_lifecycle_event;
+  // npm's variables pass down to every child: they tell only when they name this script.
+  if (event && process.env.npm_lifecycle_script?.includes(script)) {
+    return event === 'start' || event === 'test' ? `npm ${event}` : `npm run ${event}`;
+  }
+  return `node ${script}`;
+}
+
+function readRuns() {
+  let names = [];
+  try {
+    names = readdirSync(runsDir).filter((name) => name.endsWith('.json'));
+  } catch {
+    return [];
+  }
+  return names.flatMap((name) => {
+    const file = path.join(runsDir, name);
+    try {
+      return [{ file, ...JSON.parse(readFileSync(file, 'utf8')) }];
+    } catch {
+      rmSync(file, { force: true });
+      return [];
+    }
+  });
+}
+
+// Stops the processes of this checkout's earlier runs that ended without stopping them; gives
+// their descriptions.
+export async function stopLeftovers() {
+  const stopped = [];
+  for (const run of readRuns()) {
+    if (run.owner.pid === process.pid || isRunning(run.owner)) continue;
+    const left = run.children.filter(isRunning);
+    await Promise.all(left.map(stopEntry));
+    for (const file of run.files ?? []) rmSync(file, { force: true });
+    rmSync(run.file, { force: true });
+    stopped.push(
+      ...left.map((entry) => `${entry.what} (pid ${entry.pid}, of ${run.owner.command})`),
+    );
+  }
+  return stopped;
+}
+
+function listening(port) {
+  return new Promise((resolve) => {
+    const socket = connect({ host, port });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+// The processes listening on a TCP port, from /proc (Linux) or lsof.
+function portHolders(port) {
+  const inodes = new Set();
+  for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
+    let lines = [];
+    try {
+      lines = readFileSync(table, 'utf8').trim().split('\n').slice(1);
+    } catch {
+      continue;
+    }
+    for (const line of lines) {
+      const fields = line.trim().split(/\s+/);
+      const localPort = parseInt(fields[1].split(':').pop(), 16);
+      if (localPort === port && fields[3] === '0A') inodes.add(`socket:[${fields[9]}]`);
+    }
+  }
+  const pids = new Set();
+  if (inodes.size > 0) {
+    for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
+      let fds = [];
+      try {
+        fds = readdirSync(`/proc/${pid}/fd`);
+      } catch {
+        continue;
+      }
+      for (const fd of fds) {
+        try {
+          if (inodes.has(readlinkSync(`/proc/${pid}/fd/${fd}`))) pids.add(Number(pid));
+        } catch {
+          // closed meanwhile
+        }
+      }
+    }
+  } else {
+    for (const pid of readOut('lsof', ['-nP', `-iTCP:${port}`, '-sTCP:LISTEN', '-t']).split('\n')) {
+      if (pid) pids.add(Number(pid));
+    }
+  }
+  return [...pids];
+}
+
+function shortened(text, length = 160) {
+  return text.length > length ? `${text.slice(0, length - 1)}…` : text;
+}
+
+// Null when nothing listens on any of the ports; else what holds them and how to stop it.
+export async function busyPortsReport(ports) {
+  const busy = [];
+  for (const [setting, port] of Object.entries(ports)) {
+    if (await listening(port)) busy.push({ setting, port });
+  }
+  if (busy.length === 0) return null;
+  const lines = [`Already in use on ${host}: port ${busy.map(({ port }) => port).join(', ')}.`];
+  const runs = readRuns().filter((run) => run.owner.pid !== process.pid && isRunning(run.owner));
+  const holders = new Set(busy.flatMap(({ port }) => portHolders(port)));
+  const ownRun = runs.find(
+    (run) => holders.has(run.owner.pid) || run.children.some((entry) => holders.has(entry.pid)),
+  );
+  if (ownRun) {
+    lines.push(
+      `\`${ownRun.owner.command}\` of this checkout (pid ${ownRun.owner.pid}) runs there: ` +
+        `stop it with Ctrl-C in its terminal or \`kill ${ownRun.owner.pid}\`.`,
+    );
+  } else {
+    for (const pid of holders) {
+      lines.push(`Held by pid ${pid}: ${shortened(commandLine(pid))}; \`kill ${pid}\` stops it.`);
+    }
+    if (holders.size === 0) lines.push('Stop the program that listens there.');
+  }
+  lines.push(`Or give this run other ports: ${busy.map(({ setting }) => setting).join(', ')}.`);
+  return lines.join('\n');
+}
+
+// A record of this run's background processes. Whatever way the process ends, an exit hook
+// signals those still running; a clean stop removes the record.
+function createRun() {
+  mkdirSync(runsDir, { recursive: true });
+  const file = path.join(runsDir, `${process.pid}.json`);
+  const record = {
+    owner: { pid: process.pid, start: startTime(process.pid), command: describeRun() },
+    children: [],
+    // Files of this run, removed with it.
+    files: [],
+  };
+  const save = () => writeFileSync(file, JSON.stringify(record, null, 2));
+  const remove = () => {
+    for (const name of record.files) rmSync(name, { force: true });
+    rmSync(file, { force: true });
+  };
+  const onExit = () => {
+    const left = record.children.filter(isRunning);
+    for (const entry of left) signal(entry, 'SIGTERM');
+    // Kept while something may still run, for the next run to check.
+    if (left.length === 0) remove();
+  };
+  process.on('exit', onExit);
+  save();
+  return {
+    ownFile(name) {
+      record.files.push(name);
+      save();
+    },
+    track(child, what, { group = true } = {}) {
+      record.children.push({ pid: child.pid, start: startTime(child.pid), what, group });
+      save();
+    },
+    // At once, without waiting: for a second interrupt.
+    kill() {
+      for (const entry of record.children.filter(isRunning)) signal(entry, 'SIGKILL');
+    },
+    done() {
+      process.off('exit', onExit);
+      remove();
+    },
+  };
 }
 
 // Ports that nothing listens on now, chosen by the system; held together, so they differ.
@@ -166,45 +408,68 @@ async function authEmulatorConfig() {
 }
 
 // Starts both emulators; resolves once both answer. `quiet` sends their output to nowhere.
-export async function startBackend({ quiet = false } = {}) {
+// First stops what an earlier run of this checkout left running (told through `log`); ports held
+// by anything else stop it with a message that names the holder.
+export async function startBackend({ quiet = false, log = console.log } = {}) {
   const authUrl = `http://${host}:${authPort}/`;
   const firestoreUrl = `http://${host}:${firestorePort}/`;
-  if ((await reachable(authUrl)) || (await reachable(firestoreUrl))) {
-    throw new Error(
-      `Something already listens on ${host}:${authPort} or ${host}:${firestorePort}; ` +
-        'stop the other backend first.',
-    );
+  const leftovers = await stopLeftovers();
+  if (leftovers.length > 0) {
+    log(`Stopped what an earlier run of this checkout left running: ${leftovers.join(', ')}.`);
   }
+  const busy = await busyPortsReport({
+    FIREBASE_AUTH_EMULATOR_PORT: authPort,
+    FIRESTORE_EMULATOR_PORT: firestorePort,
+  });
+  if (busy) throw new Error(busy);
   const jar = findFirestoreJar();
   const java = findJava();
   const stdio = quiet ? 'ignore' : 'inherit';
-  const firestore = spawn(
-    java,
-    [
-      '-cp',
-      jar,
-      FIRESTORE_MAIN,
-      '--host',
-      host,
-      '--port',
-      String(firestorePort),
-      '--project_id',
-      projectId,
-      '--rules',
-      path.join(root, 'firestore.rules'),
-    ],
-    { cwd: root, stdio, detached: true },
+  const run = createRun();
+  const children = [];
+  // A background process of this run: stopped by `stop()`, and signalled on any exit.
+  const adopt = (child, what, { group = true } = {}) => {
+    children.push({ child, group });
+    run.track(child, what, { group });
+    return child;
+  };
+  const firestore = adopt(
+    spawn(
+      java,
+      [
+        '-cp',
+        jar,
+        FIRESTORE_MAIN,
+        '--host',
+        host,
+        '--port',
+        String(firestorePort),
+        '--project_id',
+        projectId,
+        '--rules',
+        path.join(root, 'firestore.rules'),
+      ],
+      { cwd: root, stdio, detached: true },
+    ),
+    'Firestore emulator',
   );
   const firebaseBin = path.join(root, 'node_modules', '.bin', 'firebase');
   const args = ['emulators:start', '--only', 'auth', '--project', projectId];
-  const auth = spawn(firebaseBin, [...args, '--config', await authEmulatorConfig()], {
-    cwd: root,
-    stdio,
-    detached: true,
-    env: { ...process.env, NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_EXPERIMENTS: '' },
-  });
-  const children = [firestore, auth];
-  const stop = () => Promise.all(children.map(stopChild));
+  const authConfig = await authEmulatorConfig();
+  run.ownFile(authConfig);
+  const auth = adopt(
+    spawn(firebaseBin, [...args, '--config', authConfig], {
+      cwd: root,
+      stdio,
+      detached: true,
+      env: { ...process.env, NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_EXPERIMENTS: '' },
+    }),
+    'Auth emulator',
+  );
+  const stop = async () => {
+    await Promise.all(children.map(({ child, group }) => stopChild(child, group)));
+    run.done();
+  };
   try {
     await Promise.all([
       waitFor(firestoreUrl, 'Firestore emulator', firestore),
@@ -214,5 +479,5 @@ export async function startBackend({ quiet = false } = {}) {
     await stop();
     throw error;
   }
-  return { stop, children };
+  return { stop, kill: run.kill, adopt, children: [firestore, auth] };
 }

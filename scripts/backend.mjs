@@ -1,6 +1,6 @@
 // `npm run backend`: everything the app needs locally, in the foreground: the Auth and Firestore
 // emulators seeded with the demo account, and the local OAuth test server for Google and
-// Facebook sign-in. Ctrl-C stops all three.
+// Facebook sign-in. Ctrl-C (or a closed terminal) stops all three.
 import './env.mjs';
 
 import { startBackend, host, authPort, firestorePort, projectId } from './backend-lib.mjs';
@@ -33,8 +33,15 @@ async function shutdown(code = 0) {
   await backend.stop();
   process.exit(code);
 }
-process.on('SIGINT', () => shutdown(0));
-process.on('SIGTERM', () => shutdown(0));
+// Ctrl-C, `kill` and a hang-up (the terminal closed) stop everything; a second one at once.
+for (const stream of [process.stdout, process.stderr]) stream.on('error', () => {});
+for (const name of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(name, () => {
+    if (!stopping) return void shutdown(0);
+    backend.kill();
+    process.exit(130);
+  });
+}
 for (const child of backend.children) {
   child.on('exit', () => {
     if (!stopping) {

@@ -35,7 +35,7 @@ function run(
   name,
   command,
   args,
-  { env = {}, timeoutMs = 15 * 60 * 1000, jestJson, verdict } = {},
+  { env = {}, timeoutMs = 15 * 60 * 1000, jestJson, tapCounts, verdict } = {},
 ) {
   const started = Date.now();
   const logFile = path.join(logs, `${name}.log`);
@@ -61,7 +61,12 @@ function run(
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       const step = { name, ok: reason === null, seconds, passed: 0, failed: 0 };
       let report;
-      if (jestJson && existsSync(jestJson)) {
+      const tap = tapCounts && /^# pass (\d+)$/m.exec(output);
+      if (tap) {
+        step.passed = Number(tap[1]);
+        step.failed = Number(/^# fail (\d+)$/m.exec(output)?.[1] ?? 0);
+        if (!step.ok && step.failed === 0) step.failed = 1;
+      } else if (jestJson && existsSync(jestJson)) {
         report = JSON.parse(readFileSync(jestJson, 'utf8'));
         step.passed = report.numPassedTests;
         step.failed = report.numFailedTests;
@@ -72,7 +77,7 @@ function run(
         step.failed = step.ok ? 0 : 1;
       }
       steps.push(step);
-      const counts = jestJson ? ` (${step.passed} passed, ${step.failed} failed)` : '';
+      const counts = jestJson || tap ? ` (${step.passed} passed, ${step.failed} failed)` : '';
       console.log(`${step.ok ? 'ok  ' : 'FAIL'} ${name}${counts} in ${seconds} s`);
       if (!step.ok) {
         console.log(
@@ -117,6 +122,13 @@ if (!onlyFast) {
     run('web-bundle', bin('expo'), ['export', '-p', 'web', '--output-dir', webDir], {
       env: { EXPO_NO_TELEMETRY: '1' },
     }),
+    // `npm start` in a terminal that is closed, and a launcher killed outright, on free ports.
+    run(
+      'launcher',
+      bin('node'),
+      ['--test', '--test-reporter=tap', 'scripts/__tests__/launcher.test.mjs'],
+      { timeoutMs: 10 * 60 * 1000, tapCounts: true },
+    ),
     run(
       'phone-bundles',
       bin('expo'),
@@ -146,8 +158,7 @@ if (!onlyFast) {
     await backend?.stop();
     process.exit(130);
   };
-  process.once('SIGINT', interrupted);
-  process.once('SIGTERM', interrupted);
+  for (const name of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.once(name, interrupted);
   try {
     backend = await startBackend({ quiet: true });
     oauth = await startOAuthMock();

@@ -1,3 +1,4 @@
+import { readWallDate } from '@/shell/dates';
 import type { AlarmSlot } from '@/shell/records/reminders';
 
 // One row of the editing list: `hour` is absent while the slot is empty. Only its local hour
@@ -18,20 +19,22 @@ export function createSlots(): EditSlot[] {
   return Array.from({ length: FIXED_SLOTS }, (_, index) => ({ id: index + 1 }));
 }
 
-function readHour(text: string | null | undefined): Date | undefined {
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+// The stored time as a moment of the device's zone at the hour and minute it was written with.
+function readHour(text: string | null | undefined, timeZone: string): Date | undefined {
+  return readWallDate(text, timeZone) ?? undefined;
 }
 
 // The stored list back as the editing list: stored slots 1 to 5 fill their fixed places, the
 // higher ids follow in stored order, so no position is ever empty.
-export function restoreSlots(stored: readonly AlarmSlot[] | null | undefined): EditSlot[] {
+export function restoreSlots(
+  stored: readonly AlarmSlot[] | null | undefined,
+  timeZone: string,
+): EditSlot[] {
   const dates = createSlots();
   const added: EditSlot[] = [];
   for (const slot of Array.isArray(stored) ? stored : []) {
     if (!slot || typeof slot.id !== 'number') continue;
-    const restored: EditSlot = { id: slot.id, hour: readHour(slot.hour) };
+    const restored: EditSlot = { id: slot.id, hour: readHour(slot.hour, timeZone) };
     if (slot.id >= 1 && slot.id <= FIXED_SLOTS) dates[slot.id - 1] = restored;
     else if (!added.some((entry) => entry.id === slot.id)) added.push(restored);
   }

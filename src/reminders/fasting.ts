@@ -1,6 +1,13 @@
 // The weekly fasting schedule: its record rules, the day labels and the wizard's checks. Pure:
 // the current moment and the time zone are arguments. Times of day are the zone's wall clock.
-import { dayNumber, formatClock, startOfDayNumber, wallClock } from '@/shell/dates';
+import {
+  dateText,
+  dayNumber,
+  formatClock,
+  readWallDate,
+  wallClock,
+  zonedMoment,
+} from '@/shell/dates';
 import type { DiaJejum, JejumIntermitente } from '@/shell/records/reminders';
 
 export const WEEK_DAYS: readonly { key: DiaJejum; label: string }[] = [
@@ -73,10 +80,10 @@ export function toggleDay(
   return { diasJejum, message: daysMessage(diasJejum) };
 }
 
-export function readDate(text: string | null | undefined): Date | null {
-  if (typeof text !== 'string' || text.trim() === '') return null;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
+// A stored date text as a moment in the zone showing the date and time it was written with,
+// so a schedule set in one zone keeps its hour and minute in another; null when unreadable.
+export function readDate(text: string | null | undefined, timeZone: string): Date | null {
+  return readWallDate(text, timeZone);
 }
 
 // A moment's place on the zone's wall clock: its calendar day (days since 1970-01-01), the
@@ -98,11 +105,7 @@ export function wallMoment(date: Date, timeZone: string): WallMoment {
 
 // The moment at which the zone's wall clock shows that day and minute (seconds zero).
 export function momentAt(day: number, minutes: number, timeZone: string): Date {
-  const guess = new Date(startOfDayNumber(day, timeZone).getTime() + minutes * MS_PER_MINUTE);
-  // A daylight-saving change between midnight and that minute moves the guess by its size.
-  const off = wallMoment(guess, timeZone);
-  const drift = (off.day - day) * MINUTES_PER_DAY + off.minutes - minutes;
-  return drift === 0 ? guess : new Date(guess.getTime() - drift * MS_PER_MINUTE);
+  return zonedMoment(day, minutes, timeZone);
 }
 
 export function formatMinutes(minutes: number): string {
@@ -134,8 +137,8 @@ export function pickStart(
   const start = momentAt(today, minutes, timeZone);
   const passed = start.getTime() < now.getTime();
   return {
-    horaInicial: start.toString(),
-    scheduleDate: passed ? momentAt(today + 1, minutes, timeZone).toString() : null,
+    horaInicial: dateText(start, timeZone),
+    scheduleDate: passed ? dateText(momentAt(today + 1, minutes, timeZone), timeZone) : null,
   };
 }
 
@@ -157,7 +160,7 @@ export function isCompleteSchedule(
     Array.isArray(record.diasJejum) &&
     record.diasJejum.every(isDayKey) &&
     daysMessage(record.diasJejum) === '' &&
-    readDate(record.horaInicial) !== null
+    readWallDate(record.horaInicial, 'UTC') !== null
   );
 }
 
@@ -169,13 +172,13 @@ export function concludeSchedule(
   timeZone: string,
 ): { record: CompleteSchedule } | { message: string } {
   if (!isCompleteSchedule(record)) return { message: INCOMPLETE_SCHEDULE };
-  const minutes = wallMoment(readDate(record.horaInicial) as Date, timeZone).minutes;
+  const minutes = wallMoment(readDate(record.horaInicial, timeZone) as Date, timeZone).minutes;
   const today = wallMoment(now, timeZone).day;
   return {
     record: {
       horasJejum: record.horasJejum,
       diasJejum: [...record.diasJejum],
-      horaInicial: momentAt(today, minutes, timeZone).toString(),
+      horaInicial: dateText(momentAt(today, minutes, timeZone), timeZone),
       scheduleDate: record.scheduleDate ?? null,
     },
   };
@@ -194,7 +197,7 @@ export function restartSchedule(
     record: {
       horasJejum: record.horasJejum,
       diasJejum: [...record.diasJejum],
-      horaInicial: momentAt(here.day, here.minutes, timeZone).toString(),
+      horaInicial: dateText(momentAt(here.day, here.minutes, timeZone), timeZone),
       scheduleDate: null,
     },
   };

@@ -2,7 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { showAlert } from '@/shell/alert/showAlert';
 import { errorMessage, logDebug } from '@/shell/log';
-import { replaceFastingNotifications, startPushRegistration } from '@/shell/notifications';
+import {
+  FASTING_SAVED_BLOCKED,
+  remindersAllowed,
+  replaceFastingNotifications,
+  startPushRegistration,
+} from '@/shell/notifications';
 import { useMemberSave } from '@/shell/save/useMemberSave';
 import { useApp } from '@/shell/session/AppContext';
 import { INCOMPLETE_SCHEDULE, isCompleteSchedule } from './fasting';
@@ -43,6 +48,8 @@ export function useFastingSave() {
       startPushRegistration(recoverExpoPushToken);
       try {
         await replaceFastingNotifications(outcome.value);
+        // The schedule is stored; with notifications refused its reminders will not show.
+        if (!(await remindersAllowed())) showAlert(FASTING_SAVED_BLOCKED);
       } catch (error) {
         // The schedule is stored; the user learns that its reminders are not set.
         logDebug('error replaceFastingNotifications', error);

@@ -2,7 +2,9 @@ import { errorMessage, logDebug } from '@/shell/log';
 import {
   FOOD_PREFIX,
   WATER_PREFIX,
+  clearFastingNotifications,
   logsNotifications,
+  remindersEra,
   replaceAlarmNotifications,
   schedulePushNotificationAlarmeAgua,
   schedulePushNotificationAlarmeComida,
@@ -43,16 +45,24 @@ async function replaceAlarms(
   }
 }
 
-// Schedules the stored reminders again, water then food then fasting; each kind's clearing is
-// awaited before its scheduling starts, so it can never cancel what was just scheduled.
+// Schedules the stored reminders again, water then food then fasting, in place of whatever
+// the device holds (another account's included); each kind's clearing is awaited before its
+// scheduling starts, so it can never cancel what was just scheduled. A sign-out meanwhile
+// stops it: nothing of the account that left is scheduled after it.
 export async function schedulePushNotification(record: Reminders): Promise<void> {
   const { alarmeAgua, alarmeComida, jejumIntermitente } = record;
+  const since = remindersEra();
+  const current = () => remindersEra() === since;
   await replaceAlarms(WATER_PREFIX, alarmeAgua, schedulePushNotificationAlarmeAgua);
+  if (!current()) return;
   await replaceAlarms(FOOD_PREFIX, alarmeComida, schedulePushNotificationAlarmeComida);
+  if (!current()) return;
   if (jejumIntermitente) {
     await step('scheduling fasting notices', () =>
       schedulePushNotificationJejum(jejumIntermitente),
     );
+  } else {
+    await step('clearing fasting notices', clearFastingNotifications);
   }
   await logsNotifications();
 }

@@ -9,6 +9,7 @@ import { useApp } from '@/shell/session/AppContext';
 import { theme } from '@/shell/theme';
 import { cardAlarmLines, recoverWaterCardText } from '../alarmFigures';
 import { ALARM_KINDS, NO_ALARMS, type AlarmKind } from '../alarmKinds';
+import { RemindersBlocked } from '../RemindersBlocked';
 import {
   AlarmEntry,
   ENTRY_SIZE,
@@ -87,6 +88,7 @@ export function AlarmCard({ kind }: { kind: AlarmKind }) {
               </AlarmEntry>
             ))}
           </Alarms>
+          <RemindersBlocked testID={`${testID}-blocked`} />
         </>
       ) : (
         <Empty>{NO_ALARMS}</Empty>

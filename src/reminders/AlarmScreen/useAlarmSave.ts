@@ -4,8 +4,10 @@ import { showAlert } from '@/shell/alert/showAlert';
 import { errorMessage, logDebug } from '@/shell/log';
 import {
   ALARMS_NOT_SCHEDULED,
+  ALARMS_SAVED_BLOCKED,
   PENDING_LIMIT_MESSAGE,
   logsNotifications,
+  remindersAllowed,
   replaceAlarmNotifications,
   startPushRegistration,
 } from '@/shell/notifications';
@@ -70,7 +72,8 @@ export function useAlarmSave(kind: AlarmKind) {
           return;
         }
         void logsNotifications();
-        showAlert(SAVED_MESSAGE);
+        // Saved either way; with notifications refused the user learns that nothing will ring.
+        showAlert((await remindersAllowed()) ? SAVED_MESSAGE : ALARMS_SAVED_BLOCKED);
       } finally {
         running.current = false;
         if (mounted.current) setSaving(false);

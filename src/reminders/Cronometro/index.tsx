@@ -2,13 +2,23 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useMemo, useState } from 'react';
 
 import { deviceTimeZone } from '@/shell/dates';
+import { onForeground } from '@/shell/helpers/foreground';
 import { scale } from '@/shell/helpers/scale';
 import { restartSchedule, type CompleteSchedule } from '../fasting';
 import type { DiaJejum } from '@/shell/records/reminders';
-import { formatElapsed, isTicking, startStopwatch, tickStopwatch } from './stopwatch';
+import {
+  formatElapsed,
+  isTicking,
+  nextWake,
+  startStopwatch,
+  tickStopwatch,
+  wakeStopwatch,
+} from './stopwatch';
 import { Container, Elapsed, Restart, RestartText } from './styles';
 
 export const TICK_MS = 1000;
+// A timer far ahead is not trusted to the minute (a clock changed by hand); it looks again.
+const MAX_SLEEP_MS = 60 * 60_000;
 
 export type CronometroProps = {
   horaInicial: Date | null;
@@ -66,6 +76,28 @@ export function Cronometro({
     // The clock and zone are fixed for a stopwatch's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ticking, schedule]);
+
+  // Without a ticker the stopwatch sleeps until the next moment that can change what it shows
+  // (a fast beginning, a new day); each wake, changed or not, sets the next alarm.
+  const [wakes, setWakes] = useState(0);
+  useEffect(() => {
+    const wake = () => {
+      setState((current) => wakeStopwatch(schedule, current, clock(), timeZone));
+      setWakes((count) => count + 1);
+    };
+    // Timers do not run while the app is in the background: back in front, it looks at once.
+    const stopWatching = onForeground(wake);
+    const now = clock();
+    const next = ticking ? undefined : nextWake(schedule, now, timeZone);
+    const timer = next
+      ? setTimeout(wake, Math.min(next.getTime() - now.getTime(), MAX_SLEEP_MS))
+      : undefined;
+    return () => {
+      stopWatching();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ticking, schedule, wakes]);
 
   const handleRestart = () => {
     const result = restartSchedule(

@@ -3,7 +3,7 @@
 // right at once after the app slept, and it never passes the fast's length.
 import { twoDigits } from '@/shell/dates';
 import { WEEKDAY_KEYS } from '@/shell/notifications/fasting';
-import { MS_PER_DAY, MS_PER_MINUTE, readDate, wallMoment } from '../fasting';
+import { MS_PER_DAY, MS_PER_MINUTE, momentAt, readDate, wallMoment } from '../fasting';
 import type { DiaJejum } from '@/shell/records/reminders';
 
 export type StopwatchSchedule = {
@@ -24,9 +24,10 @@ export type StopwatchDecision = {
   lengthMs: number;
 };
 
-function toDate(value: Date | string | null | undefined): Date | null {
+// A date is taken as it is; a stored text keeps the time of day it was written with.
+function toDate(value: Date | string | null | undefined, timeZone: string): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  return readDate(value);
+  return readDate(value, timeZone);
 }
 
 export function getDayWeek(weekday: number): DiaJejum {
@@ -43,14 +44,14 @@ export function decideStopwatch(
   timeZone: string,
 ): StopwatchDecision {
   const lengthMs = lengthOf(schedule.horasJejum);
-  const start = toDate(schedule.horaInicial);
+  const start = toDate(schedule.horaInicial, timeZone);
   const days = Array.isArray(schedule.diasJejum) ? schedule.diasJejum : [];
   const idle = { fastingNow: false, waiting: false, elapsedMs: 0, lengthMs };
   if (!start || lengthMs === 0) return idle;
 
   const here = wallMoment(now, timeZone);
   const startMinutes = wallMoment(start, timeZone).minutes;
-  const first = toDate(schedule.scheduleDate);
+  const first = toDate(schedule.scheduleDate, timeZone);
   const firstDay = first ? wallMoment(first, timeZone).day : -Infinity;
   const fastsOn = (day: number) => day >= firstDay && days.includes(getDayWeek(day + 4));
 
@@ -80,7 +81,13 @@ export function decideStopwatch(
 // What the stopwatch is doing: `counting` and `waiting` keep a ticker on; `stopped` shows the
 // full length until the stopwatch is built again.
 export type StopwatchPhase = 'idle' | 'waiting' | 'counting' | 'stopped';
-export type StopwatchState = { phase: StopwatchPhase; elapsedMs: number; fastingNow: boolean };
+export type StopwatchState = {
+  phase: StopwatchPhase;
+  elapsedMs: number;
+  fastingNow: boolean;
+  // When a fast was counted to its end: its length stays shown for the rest of that day.
+  stoppedAt?: number;
+};
 
 export function startStopwatch(
   schedule: StopwatchSchedule,
@@ -106,15 +113,57 @@ export function tickStopwatch(
   const decision = decideStopwatch(schedule, now, timeZone);
   if (decision.fastingNow) {
     if (decision.elapsedMs >= decision.lengthMs) {
-      return { phase: 'stopped', elapsedMs: decision.lengthMs, fastingNow: false };
+      return stopped(decision.lengthMs, now);
     }
     return { phase: 'counting', elapsedMs: decision.elapsedMs, fastingNow: true };
   }
   // The fast that was counted has reached its end between two ticks.
-  if (state.phase === 'counting') {
-    return { phase: 'stopped', elapsedMs: decision.lengthMs, fastingNow: false };
-  }
+  if (state.phase === 'counting') return stopped(decision.lengthMs, now);
   return { phase: decision.waiting ? 'waiting' : 'idle', elapsedMs: 0, fastingNow: false };
+}
+
+function stopped(lengthMs: number, now: Date): StopwatchState {
+  return { phase: 'stopped', elapsedMs: lengthMs, fastingNow: false, stoppedAt: now.getTime() };
+}
+
+// Looks again when no ticker runs (at the next moment that can change what is shown) and when
+// the app comes back to the foreground: a fast that began meanwhile is counted, a finished one
+// gives way to the next day's. A counting or waiting stopwatch takes it as one more tick.
+export function wakeStopwatch(
+  schedule: StopwatchSchedule,
+  state: StopwatchState,
+  now: Date,
+  timeZone: string,
+): StopwatchState {
+  if (isTicking(state)) return tickStopwatch(schedule, state, now, timeZone);
+  const built = startStopwatch(schedule, now, timeZone);
+  const stoppedToday =
+    state.phase === 'stopped' &&
+    state.stoppedAt !== undefined &&
+    wallMoment(new Date(state.stoppedAt), timeZone).day === wallMoment(now, timeZone).day;
+  return built.phase === 'idle' && stoppedToday ? state : built;
+}
+
+// The first moment after `now` at which a stopwatch without a ticker may have to show
+// something else: a midnight (a fasting day begins to wait), a start minute, the end of a fast.
+// Undefined for a schedule that can never run.
+export function nextWake(
+  schedule: StopwatchSchedule,
+  now: Date,
+  timeZone: string,
+): Date | undefined {
+  const lengthMs = lengthOf(schedule.horasJejum);
+  const start = toDate(schedule.horaInicial, timeZone);
+  if (!start || lengthMs === 0) return undefined;
+  const today = wallMoment(now, timeZone).day;
+  const startMinutes = wallMoment(start, timeZone).minutes;
+  const candidates: number[] = [];
+  for (let day = today - 1; day <= today + 1; day += 1) {
+    const begins = momentAt(day, startMinutes, timeZone).getTime();
+    candidates.push(momentAt(day + 1, 0, timeZone).getTime(), begins, begins + lengthMs);
+  }
+  const later = candidates.filter((time) => time > now.getTime());
+  return later.length > 0 ? new Date(Math.min(...later)) : undefined;
 }
 
 export function isTicking(state: StopwatchState): boolean {

@@ -7,6 +7,7 @@ import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
 import { useApp } from '@/shell/session/AppContext';
 import { Cronometro } from '../Cronometro';
+import { RemindersBlocked } from '../RemindersBlocked';
 import { daysText, readDate, startEndTimes, type CompleteSchedule } from '../fasting';
 import type { JejumIntermitente } from '@/shell/records/reminders';
 import { useFastingSave } from '../useFastingSave';
@@ -33,7 +34,7 @@ export const JejumIntermitenteCard = dashboardCard(function JejumIntermitenteCar
   const { saveSchedule } = useFastingSave();
   const timeZone = deviceTimeZone();
 
-  const start = readDate(hourInicial);
+  const start = readDate(hourInicial, timeZone);
   const times = startEndTimes(start, copy.horasJejum, timeZone);
 
   async function handleRestart(record: CompleteSchedule) {
@@ -62,12 +63,13 @@ export const JejumIntermitenteCard = dashboardCard(function JejumIntermitenteCar
               horaInicial={start}
               horasJejum={copy.horasJejum}
               diasJejum={copy.diasJejum}
-              scheduleDate={readDate(copy.scheduleDate)}
+              scheduleDate={readDate(copy.scheduleDate, timeZone)}
               setHourInicial={setHourInicial}
               onRestart={(record) => void handleRestart(record)}
               timeZone={timeZone}
             />
           </StopwatchArea>
+          <RemindersBlocked testID="jejum-card-blocked" />
         </>
       ) : (
         <Empty>Nenhum Jejum Cadastrado.</Empty>

@@ -28,11 +28,11 @@ export function HoraInicial({
   clock = () => new Date(),
   timeZone = deviceTimeZone(),
 }: Props) {
-  const [start, setStart] = useState(() => readDate(jejum.horaInicial));
+  const [start, setStart] = useState(() => readDate(jejum.horaInicial, timeZone));
   const [hours] = useState(jejum.horasJejum);
   const [open, setOpen] = useState(false);
   const onShow = useEffectEvent(() => {
-    if (!readDate(jejum.horaInicial)) messageValidate(START_REQUIRED);
+    if (!readDate(jejum.horaInicial, timeZone)) messageValidate(START_REQUIRED);
   });
   useEffect(() => onShow(), []);
 

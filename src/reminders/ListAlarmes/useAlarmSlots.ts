@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { deviceTimeZone } from '@/shell/dates';
 import {
   addSlot,
   buildStoredList,
@@ -20,7 +21,7 @@ export function useAlarmSlots(
   limit: SlotLimit | undefined,
   alert: (message: string) => void,
 ): { list: ListAlarmesProps; buildList: () => AlarmSlot[] | undefined } {
-  const [dates, setDates] = useState<EditSlot[]>(() => restoreSlots(stored));
+  const [dates, setDates] = useState<EditSlot[]>(() => restoreSlots(stored, deviceTimeZone()));
   const [show, setShow] = useState(false);
   const [currentAlarm, setCurrentAlarm] = useState(0);
 

@@ -33,7 +33,7 @@ export function Resumo({
   timeZone = deviceTimeZone(),
 }: ResumoProps) {
   const [hourInicial, setHourInicial] = useState(jejum.horaInicial);
-  const start = readDate(hourInicial);
+  const start = readDate(hourInicial, timeZone);
   const rows = summaryRows(jejum, start, timeZone);
   return (
     <Container>
@@ -42,7 +42,7 @@ export function Resumo({
         horaInicial={start}
         horasJejum={jejum.horasJejum}
         diasJejum={jejum.diasJejum}
-        scheduleDate={readDate(jejum.scheduleDate)}
+        scheduleDate={readDate(jejum.scheduleDate, timeZone)}
         setHourInicial={setHourInicial}
         onRestart={onRestart}
         clock={clock}

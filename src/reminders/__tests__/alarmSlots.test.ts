@@ -1,3 +1,4 @@
+import { deviceTimeZone } from '@/shell/dates';
 import {
   DUPLICATE_TIME,
   FILL_AT_LEAST_ONE,
@@ -177,7 +178,7 @@ describe('the stored list', () => {
       '1=- 2=- 3=- 4=- 5=-',
     ],
   ])('restores %s', (_label, stored, rows) => {
-    expect(show(restoreSlots(stored))).toBe(rows);
+    expect(show(restoreSlots(stored, deviceTimeZone()))).toBe(rows);
   });
 
   it('keeps only the slots with a time, in list order, as date text read back alike', () => {
@@ -197,7 +198,7 @@ describe('the stored list', () => {
       ],
     });
     // A save and a restore give the same rows back.
-    expect(show(restoreSlots('list' in stored ? stored.list : []))).toBe(
+    expect(show(restoreSlots('list' in stored ? stored.list : [], deviceTimeZone()))).toBe(
       '1=07:00 2=- 3=- 4=15:30 5=-',
     );
   });

@@ -12,12 +12,12 @@ import {
   toggleDay,
 } from '../fasting';
 import type { DiaJejum, JejumIntermitente } from '@/shell/records/reminders';
-import { ZONE, sp } from './fastingClock';
+import { ZONE, sp, spText } from './fastingClock';
 
 const A: JejumIntermitente = {
   horasJejum: 16,
   diasJejum: ['segunda', 'quarta'],
-  horaInicial: sp(3, 20).toString(),
+  horaInicial: spText(3, 20),
   scheduleDate: null,
 };
 
@@ -51,18 +51,16 @@ describe('ticking the days', () => {
 describe('the start time taken from the picker', () => {
   // At 21:00:30; the picked value carries another day and seconds: only hour and minute count.
   it.each<[string, number, number, string, string | null]>([
-    ['20:00 has passed: first day tomorrow', 20, 0, sp(28, 20).toString(), sp(29, 20).toString()],
-    ['22:00 is ahead: no first day', 22, 0, sp(28, 22).toString(), null],
-    ['21:00:00 has passed too', 21, 0, sp(28, 21).toString(), sp(29, 21).toString()],
+    ['20:00 has passed: first day tomorrow', 20, 0, spText(28, 20), spText(29, 20)],
+    ['22:00 is ahead: no first day', 22, 0, spText(28, 22), null],
+    ['21:00:00 has passed too', 21, 0, spText(28, 21), spText(29, 21)],
   ])('%s', (_label, hour, minute, horaInicial, scheduleDate) => {
     const picked = sp(2, hour, minute, 17);
     expect(pickStart(picked, sp(28, 21, 0, 30), ZONE)).toEqual({ horaInicial, scheduleDate });
   });
 
   it('on the last day of a month the first day is the next month', () => {
-    expect(pickStart(sp(5, 8), sp(31, 10, 0, 0, 1), ZONE).scheduleDate).toBe(
-      sp(1, 8, 0, 0, 2).toString(),
-    );
+    expect(pickStart(sp(5, 8), sp(31, 10, 0, 0, 1), ZONE).scheduleDate).toBe(spText(1, 8, 0, 0, 2));
   });
 });
 
@@ -94,12 +92,12 @@ describe('start and end', () => {
 
 describe('what a write stores', () => {
   it('"CONCLUIR" stores today at the chosen minute, seconds zero, and keeps the rest', () => {
-    const picked = { ...A, horaInicial: sp(2, 20, 0, 45).toString(), scheduleDate: null };
+    const picked = { ...A, horaInicial: spText(2, 20, 0, 45), scheduleDate: null };
     expect(concludeSchedule(picked, sp(28, 19, 30), ZONE)).toEqual({
       record: {
         horasJejum: 16,
         diasJejum: ['segunda', 'quarta'],
-        horaInicial: sp(28, 20).toString(),
+        horaInicial: spText(28, 20),
         scheduleDate: null,
       },
     });
@@ -128,7 +126,7 @@ describe('what a write stores', () => {
       '00:00:00',
     ],
   ])('a restart on %s', (_label, now, start, end, shown) => {
-    const result = restartSchedule({ ...A, scheduleDate: sp(27, 20).toString() }, now, ZONE);
+    const result = restartSchedule({ ...A, scheduleDate: spText(27, 20) }, now, ZONE);
     if (!('record' in result)) throw new Error(result.message);
     expect(result.record.scheduleDate).toBeNull();
     expect(result.record.diasJejum).toEqual(['segunda', 'quarta']);

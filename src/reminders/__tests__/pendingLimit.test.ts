@@ -1,3 +1,4 @@
+import { deviceTimeZone } from '@/shell/dates';
 import { PENDING_LIMIT_MESSAGE } from '@/shell/notifications/content';
 import type { DataApp } from '@/shell/session/types';
 import { addSlot, restoreSlots } from '../alarmSlots';
@@ -33,11 +34,13 @@ describe('what the other reminders leave for a list', () => {
 
   it('the slot list refuses the slot past that, with the reason', () => {
     const dataApp: DataApp = { alarmeComida: list(40), jejumIntermitente: { diasJejum: fiveDays } };
-    const full = restoreSlots(list(9));
+    const full = restoreSlots(list(9), deviceTimeZone());
     expect(addSlot(full, alarmCapacity('agua', dataApp))).toEqual({
       message: PENDING_LIMIT_MESSAGE,
     });
-    expect(addSlot(restoreSlots(list(8)), alarmCapacity('agua', dataApp))).toHaveProperty('dates');
+    expect(
+      addSlot(restoreSlots(list(8), deviceTimeZone()), alarmCapacity('agua', dataApp)),
+    ).toHaveProperty('dates');
   });
 
   it.each([

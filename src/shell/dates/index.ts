@@ -113,6 +113,109 @@ export function addDaysIn(value: DateInput, days: number, timeZone: string): Dat
   return startOfDayNumber(dayNumber(value, timeZone) + days, timeZone);
 }
 
+// The moment at which the zone's wall clock shows that day (a day number) and minute of the
+// day, seconds zero. A daylight-saving change between midnight and that minute moves the
+// first guess by its size, which is taken back.
+export function zonedMoment(day: number, minutes: number, timeZone: string): Date {
+  const guess = startOfDayNumber(day, timeZone).getTime() + minutes * 60_000;
+  if (!Number.isFinite(guess)) return new Date(NaN);
+  const wall = wallClock(guess, timeZone);
+  const shownDay = Date.UTC(wall.year, wall.month - 1, wall.day) / 86_400_000;
+  const drift = (shownDay - day) * 1440 + wall.hour * 60 + wall.minute - minutes;
+  return new Date(guess - drift * 60_000);
+}
+
+// The offset that a date text carries, in minutes east of UTC: "GMT-0300" as the platforms'
+// default date text writes it, or "-03:00" at the end of an ISO text. A text in UTC ("Z") or
+// without an offset says nothing about the zone it was written in.
+function writtenOffset(text: string): number | undefined {
+  const match =
+    /GMT([+-])(\d{2}):?(\d{2})/.exec(text) ??
+    /T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?([+-])(\d{2}):?(\d{2})$/.exec(text.trim());
+  if (!match) return undefined;
+  const minutes = Number(match[2]) * 60 + Number(match[3]);
+  return match[1] === '-' ? -minutes : minutes;
+}
+
+// The calendar date and time of day that a stored date text shows, as it was written in the
+// zone it was saved in, whatever zone the device is in now. A text that carries no offset is
+// read on the wall clock of `fallbackZone`. Undefined for an absent or unreadable text.
+export function writtenWallClock(
+  text: string | null | undefined,
+  fallbackZone: string,
+): WallClock | undefined {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  const time = new Date(text).getTime();
+  if (Number.isNaN(time)) return undefined;
+  const offset = writtenOffset(text);
+  if (offset === undefined) return wallClock(time, fallbackZone);
+  const shifted = new Date(time + offset * 60_000);
+  return {
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth() + 1,
+    day: shifted.getUTCDate(),
+    hour: shifted.getUTCHours(),
+    minute: shifted.getUTCMinutes(),
+    second: shifted.getUTCSeconds(),
+  };
+}
+
+// A stored date text as a moment in `timeZone` showing the same date and time of day that the
+// text was written with: an alarm saved at 07:00 in São Paulo is 07:00 in Lisbon too. Null for
+// an absent or unreadable text.
+export function readWallDate(text: string | null | undefined, timeZone: string): Date | null {
+  const wall = writtenWallClock(text, timeZone);
+  if (!wall) return null;
+  const day = Date.UTC(wall.year, wall.month - 1, wall.day) / 86_400_000;
+  const moment = zonedMoment(day, wall.hour * 60 + wall.minute, timeZone);
+  return new Date(moment.getTime() + wall.second * 1000);
+}
+
+const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTH_NAMES = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+const zoneNames = new Map<string, Intl.DateTimeFormat>();
+
+function pad(value: number, size = 2): string {
+  return String(value).padStart(size, '0');
+}
+
+// A moment as the platforms' default date text ("Mon Dec 28 2026 20:00:00 GMT-0300 (…)"),
+// written on the zone's wall clock with the zone's offset: what the device writes in that
+// zone, so every reader finds the hour and minute it was saved with.
+export function dateText(date: Date, timeZone: string): string {
+  if (timeZone === deviceTimeZone()) return date.toString();
+  const time = date.getTime();
+  if (Number.isNaN(time)) return date.toString();
+  const wall = wallClock(time, timeZone);
+  const offset = Math.round(zoneOffset(time, timeZone) / 60_000);
+  const weekday = new Date(Date.UTC(wall.year, wall.month - 1, wall.day)).getUTCDay();
+  let names = zoneNames.get(timeZone);
+  if (!names) {
+    names = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'long' });
+    zoneNames.set(timeZone, names);
+  }
+  const name = names.formatToParts(date).find((part) => part.type === 'timeZoneName')?.value;
+  const sign = offset < 0 ? '-' : '+';
+  const zone = `GMT${sign}${pad(Math.floor(Math.abs(offset) / 60))}${pad(Math.abs(offset) % 60)}`;
+  return (
+    `${WEEKDAY_NAMES[weekday]} ${MONTH_NAMES[wall.month - 1]} ${pad(wall.day)} ${pad(wall.year, 4)} ` +
+    `${pad(wall.hour)}:${pad(wall.minute)}:${pad(wall.second)} ${zone}${name ? ` (${name})` : ''}`
+  );
+}
+
 const shortFormatters = new Map<string, Intl.DateTimeFormat>();
 
 // The short pt-BR form of the plan graph: two-digit day, abbreviated month and two-digit year,

@@ -1,10 +1,13 @@
-import { formatClock } from '../dates';
+import { deviceTimeZone, formatClock, writtenWallClock } from '../dates';
 import type { AlarmSlot } from '../records/reminders';
+import { ALLOW_NOTIFICATIONS } from './allowNotifications';
 import type { AndroidChannel, NotificationRequest } from './types';
 
 export const WATER_PREFIX = 'ALARME_AGUA';
 export const FOOD_PREFIX = 'ALARME_COMIDA';
 export type AlarmPrefix = typeof WATER_PREFIX | typeof FOOD_PREFIX;
+// Every fasting notice's identifier begins so ("JEJUM_HORA_INICIAL_segunda").
+export const FASTING_PREFIX = 'JEJUM_';
 
 // iOS keeps at most 64 pending local notifications per app and silently drops the rest. The
 // lists follow the account to any phone, so the same ceiling holds on every platform.
@@ -12,6 +15,13 @@ export const PENDING_LIMIT = 64;
 export const PENDING_LIMIT_MESSAGE = `O aparelho guarda no máximo ${PENDING_LIMIT} lembretes do app, somando água, comida e jejum. Remova algum alarme para adicionar outro.`;
 export const ALARMS_NOT_SCHEDULED =
   'Não foi possível agendar os alarmes neste aparelho. Tente salvar novamente.';
+
+// Notifications refused: what was saved stays saved, and the user learns why nothing will ring.
+const BLOCKED =
+  'os lembretes não vão aparecer enquanto as notificações do Verdalis estiverem bloqueadas.';
+export const ALARMS_SAVED_BLOCKED = `Alarmes salvos, mas ${BLOCKED} ${ALLOW_NOTIFICATIONS}`;
+export const FASTING_SAVED_BLOCKED = `Jejum salvo, mas ${BLOCKED} ${ALLOW_NOTIFICATIONS}`;
+export const REMINDERS_BLOCKED = `Notificações bloqueadas: os lembretes não vão aparecer. ${ALLOW_NOTIFICATIONS}`;
 
 export const FASTING_NOT_SCHEDULED =
   'Não foi possível agendar os lembretes do jejum neste aparelho. Tente novamente.';
@@ -33,13 +43,15 @@ export function formatTime({ hour, minute }: TimeOfDay): string {
   return formatClock(hour, minute);
 }
 
-// Stored times are date text; only the local hour and minute count. Unreadable text gives
-// undefined, so one broken slot cannot schedule a notification at NaN:NaN.
-export function readTimeOfDay(text: string | null | undefined): TimeOfDay | undefined {
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) return undefined;
-  return { hour: date.getHours(), minute: date.getMinutes() };
+// Stored times are date text; only the hour and minute count, as they were written: an alarm
+// saved at 07:00 in one zone rings at 07:00 in whatever zone the device is in now. Unreadable
+// text gives undefined, so one broken slot cannot schedule a notification at NaN:NaN.
+export function readTimeOfDay(
+  text: string | null | undefined,
+  timeZone: string = deviceTimeZone(),
+): TimeOfDay | undefined {
+  const wall = writtenWallClock(text, timeZone);
+  return wall ? { hour: wall.hour, minute: wall.minute } : undefined;
 }
 
 export function alarmIdentifier(prefix: string, id: AlarmSlot['id']): string {

@@ -25,6 +25,13 @@ export const {
   clearOldNotificationsAlarms,
   replaceAlarmNotifications,
   replaceFastingNotifications,
+  clearFastingNotifications,
+  clearAllReminders,
+  remindersEra,
+  checkPermission,
+  remindersAllowed,
+  watchPermission,
+  knownPermission,
   logsNotifications,
   configureNotificationPresentation,
   addNotificationListeners,
@@ -33,6 +40,9 @@ export const {
 export { recoverNumberWeek } from './fasting';
 export {
   ALARMS_NOT_SCHEDULED,
+  ALARMS_SAVED_BLOCKED,
+  FASTING_SAVED_BLOCKED,
+  REMINDERS_BLOCKED,
   FASTING_NOT_SCHEDULED,
   FOOD_PREFIX,
   PENDING_LIMIT,

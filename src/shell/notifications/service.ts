@@ -3,6 +3,7 @@ import {
   ALARMS_NOT_SCHEDULED,
   DEFAULT_CHANNEL,
   FASTING_NOT_SCHEDULED,
+  FASTING_PREFIX,
   FOOD_PREFIX,
   PENDING_LIMIT,
   PENDING_LIMIT_MESSAGE,
@@ -15,7 +16,12 @@ import {
   type TimeOfDay,
 } from './content';
 import { planFastingNotices } from './fasting';
-import type { NotificationListeners, NotificationPlatform, NotificationRequest } from './types';
+import type {
+  NotificationListeners,
+  NotificationPlatform,
+  NotificationRequest,
+  PermissionStatus,
+} from './types';
 
 export const NOT_A_DEVICE_ALERT = 'Must use physical device for Push Notifications';
 export const PERMISSION_REFUSED_ALERT = 'Failed to get push token for push notification!';
@@ -48,10 +54,33 @@ export function createNotificationService(
   deps: NotificationServiceDeps,
 ) {
   const { alert, log, experienceId } = deps;
+  // Counts the clearings of every reminder (a sign-out): a scheduling that began before one
+  // must not land after it, or the reminders of the account that left would fire for nobody.
+  let era = 0;
+  // Whether the reminders can show: unknown until the permission has been asked or read.
+  // The phones answer "denied" once refused; a browser whose prompt was dismissed answers
+  // "default" again, so a refusal seen when asking holds until the permission reads granted.
+  let allowed: boolean | undefined;
+  const permissionListeners = new Set<(allowed: boolean | undefined) => void>();
+  function learn(status: PermissionStatus, asked: boolean): void {
+    const next = status === 'granted' ? true : status === 'denied' || asked ? false : allowed;
+    if (next === allowed) return;
+    allowed = next;
+    permissionListeners.forEach((listener) => listener(allowed));
+  }
+  // The English refusal alert comes once per start at most; saves say it in their own words.
+  let refusalAlerted = false;
+  let registering: Promise<unknown> | undefined;
+  function outdated(since: number, what: string): boolean {
+    if (since === era) return false;
+    log('reminders cleared meanwhile, not scheduled:', what);
+    return true;
+  }
 
   // Starts every request at once, in order, and settles when all of them have: a failed
   // one is logged and does not stop the others, and nobody is told about it.
-  async function scheduleAll(requests: NotificationRequest[]): Promise<void> {
+  async function scheduleAll(requests: NotificationRequest[], since: number = era): Promise<void> {
+    if (requests.length === 0 || outdated(since, requests[0].identifier)) return;
     const results = await Promise.allSettled(
       requests.map((request) => attempt(() => platform.schedule(request))),
     );
@@ -83,8 +112,10 @@ export function createNotificationService(
     }
     let status = await platform.getPermissionStatus();
     if (status !== 'granted') status = await platform.requestPermission();
+    learn(status, true);
     if (status !== 'granted') {
-      alert(PERMISSION_REFUSED_ALERT);
+      if (!refusalAlerted) alert(PERMISSION_REFUSED_ALERT);
+      refusalAlerted = true;
       return undefined;
     }
     const token = await platform.getPushToken(experienceId);
@@ -94,9 +125,33 @@ export function createNotificationService(
   // The callers' usual form: start the registration without waiting and hand the answer,
   // empty or not, to the session. A failed token request leaves the kept token as it was.
   function startPushRegistration(keepToken: (token: string | undefined) => void): void {
-    registerForPushNotificationsAsync().then(keepToken, (error: unknown) =>
+    registering = registerForPushNotificationsAsync().then(keepToken, (error: unknown) =>
       log('error registerForPushNotificationsAsync', error),
     );
+  }
+
+  // Reads the permission again (the user may have changed it in the settings meanwhile).
+  async function checkPermission(): Promise<void> {
+    try {
+      learn(await platform.getPermissionStatus(), false);
+    } catch (error) {
+      log('error reading the notification permission', error);
+    }
+  }
+
+  // Whether the reminders just saved will show: once the registration under way has asked,
+  // false when notifications are refused. An unreadable permission counts as allowed.
+  async function remindersAllowed(): Promise<boolean> {
+    await registering;
+    await checkPermission();
+    return allowed !== false;
+  }
+
+  function watchPermission(listener: (allowed: boolean | undefined) => void): () => void {
+    permissionListeners.add(listener);
+    return () => {
+      permissionListeners.delete(listener);
+    };
   }
 
   // Settles once every scheduling request has completed or failed; awaiting it is optional.
@@ -111,6 +166,7 @@ export function createNotificationService(
   async function schedulePushNotificationJejum(
     record: JejumIntermitente | null | undefined,
   ): Promise<null> {
+    const since = era;
     const plan = planFastingNotices(record);
     if (!plan) {
       if (record) log('fasting schedule without start, hours or days');
@@ -124,7 +180,7 @@ export function createNotificationService(
         ),
       ),
     );
-    await Promise.all([cancellations, scheduleAll(plan.schedule)]);
+    await Promise.all([cancellations, scheduleAll(plan.schedule, since)]);
     return null;
   }
 
@@ -163,6 +219,7 @@ export function createNotificationService(
     list: SlotList,
     previous?: SlotList,
   ): Promise<void> {
+    const since = era;
     const identifiers = (await platform.listScheduled())
       .map((entry) => (entry as { identifier?: unknown } | null)?.identifier)
       .filter((identifier): identifier is string => typeof identifier === 'string');
@@ -182,6 +239,7 @@ export function createNotificationService(
     ]);
     const failed = cleared.find((result) => result.status === 'rejected');
     if (failed) throw (failed as PromiseRejectedResult).reason;
+    if (outdated(since, prefix)) return;
     const results = await Promise.allSettled(
       requests.map((request) => attempt(() => platform.schedule(request))),
     );
@@ -199,12 +257,13 @@ export function createNotificationService(
   async function replaceFastingNotifications(
     record: JejumIntermitente | null | undefined,
   ): Promise<void> {
+    const since = era;
     const plan = planFastingNotices(record);
     if (!plan) throw new Error(FASTING_NOT_SCHEDULED);
     const identifiers = (await platform.listScheduled())
       .map((entry) => (entry as { identifier?: unknown } | null)?.identifier)
       .filter((identifier): identifier is string => typeof identifier === 'string');
-    const ours = identifiers.filter((identifier) => identifier.startsWith('JEJUM_'));
+    const ours = identifiers.filter((identifier) => identifier.startsWith(FASTING_PREFIX));
     if (identifiers.length - ours.length + plan.schedule.length > PENDING_LIMIT) {
       throw new Error(PENDING_LIMIT_MESSAGE);
     }
@@ -216,6 +275,7 @@ export function createNotificationService(
     );
     const failed = cleared.find((result) => result.status === 'rejected');
     if (failed) throw (failed as PromiseRejectedResult).reason;
+    if (outdated(since, 'JEJUM')) return;
     const results = await Promise.allSettled(
       plan.schedule.map((request) => attempt(() => platform.schedule(request))),
     );
@@ -224,6 +284,30 @@ export function createNotificationService(
       log('error replaceFastingNotifications', ...refused.map((result) => result.reason));
       throw new Error(FASTING_NOT_SCHEDULED);
     }
+  }
+
+  // Every fasting notice the platform holds is cancelled: for an account without a schedule,
+  // so that none of another account's is left.
+  async function clearFastingNotifications(): Promise<void> {
+    const identifiers = (await platform.listScheduled())
+      .map((entry) => (entry as { identifier?: unknown } | null)?.identifier)
+      .filter((identifier): identifier is string => typeof identifier === 'string');
+    const results = await Promise.allSettled(
+      identifiers
+        .filter((identifier) => identifier.startsWith(FASTING_PREFIX))
+        .map((identifier) => cancelPushNotifications(identifier)),
+    );
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw (failed as PromiseRejectedResult).reason;
+  }
+
+  // Sign-out: nothing scheduled or shown is left of the account that leaves, and no scheduling
+  // already under way lands afterwards.
+  async function clearAllReminders(): Promise<void> {
+    era += 1;
+    const results = await Promise.allSettled([cancelPushNotifications(), dismissNotification()]);
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw (failed as PromiseRejectedResult).reason;
   }
 
   async function logsNotifications(): Promise<null> {
@@ -254,6 +338,13 @@ export function createNotificationService(
     clearOldNotificationsAlarms,
     replaceAlarmNotifications,
     replaceFastingNotifications,
+    clearFastingNotifications,
+    clearAllReminders,
+    remindersEra: () => era,
+    checkPermission,
+    remindersAllowed,
+    watchPermission,
+    knownPermission: () => allowed,
     logsNotifications,
     configureNotificationPresentation,
     addNotificationListeners,

@@ -3,6 +3,7 @@ import { signOut as endAuthSession } from 'firebase/auth';
 import { readDocument, writeDocument } from '../cloud/documents';
 import { getCloud } from '../cloud/firebase';
 import { errorMessage, logDebug } from '../log';
+import { clearAllReminders } from '../notifications';
 import { userMessage } from './failureMessages';
 import {
   readStoredDataApp,
@@ -122,12 +123,23 @@ export async function runAccountOperation<T>(
   }
 }
 
+// Nobody is signed in on this device any more: none of the reminders of the account that
+// left may fire. A failure is logged; the sign-out goes on.
+async function clearReminders(): Promise<void> {
+  try {
+    await clearAllReminders();
+  } catch (error) {
+    logDebug('reminders not cleared at sign-out:', errorMessage(error));
+  }
+}
+
 // Also ends the authentication service's session, so that no token is left on the device to
-// read the documents after "Sair"; the data key stays.
+// read the documents after "Sair", and cancels the account's reminders; the data key stays.
 export async function signOut(store: SessionStore): Promise<void> {
   store.setDataApp({});
   store.setUser({});
   store.setErrorGoogle('');
+  await clearReminders();
   await removeStoredUser();
   await endAuthSession(getCloud().auth);
 }
@@ -140,12 +152,16 @@ export async function endSessionHere(store: SessionStore, uid: string): Promise<
   store.setDataApp({});
   store.setUser({});
   store.setErrorGoogle('');
+  let stored: User | undefined;
   try {
-    const stored = await readStoredUser();
+    stored = await readStoredUser();
     if (stored?.id === uid) await removeStoredUser();
   } catch (error) {
     logDebug('stored user unreadable at sign-out:', errorMessage(error));
   }
+  // The reminders are the device's, shared with the other tabs: they go unless another account
+  // is signed in now, whose own start-up replaces them.
+  if (!stored?.id || stored.id === uid) await clearReminders();
 }
 
 // Hooks for the start-up repair of a missing data key: the authentication service's own

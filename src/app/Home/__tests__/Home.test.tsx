@@ -33,6 +33,8 @@ jest.mock('@/shell/notifications', () => ({
   schedulePushNotificationAlarmeAgua: jest.fn(async () => undefined),
   schedulePushNotificationAlarmeComida: jest.fn(async () => undefined),
   schedulePushNotificationJejum: jest.fn(async () => null),
+  clearFastingNotifications: jest.fn(async () => undefined),
+  remindersEra: jest.fn(() => 0),
   logsNotifications: jest.fn(async () => null),
   addNotificationListeners: jest.fn(() => jest.fn()),
   configureNotificationPresentation: jest.fn(),
@@ -249,6 +251,24 @@ describe('Home: the first display', () => {
     expect(service.replaceAlarmNotifications).toHaveBeenLastCalledWith('ALARME_COMIDA', food, food);
     expect(service.schedulePushNotificationAlarmeComida).not.toHaveBeenCalled();
     expect(service.schedulePushNotificationJejum).not.toHaveBeenCalled();
+    // No schedule of this account's: no fasting notice of another one is left either.
+    expect(service.clearFastingNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  test('a sign-out while the water alarms are replaced stops the food and fasting ones', async () => {
+    let replaced: () => void = () => undefined;
+    service.replaceAlarmNotifications.mockImplementationOnce(
+      () => new Promise((resolve) => (replaced = () => resolve())),
+    );
+    renderHome({ user: ana, dataApp: fullRecord });
+    await settle();
+    // The sign-out cleared every reminder meanwhile.
+    service.remindersEra.mockReturnValue(1);
+    replaced();
+    await settle();
+    expect(service.replaceAlarmNotifications).toHaveBeenCalledTimes(1);
+    expect(service.schedulePushNotificationJejum).not.toHaveBeenCalled();
+    service.remindersEra.mockReturnValue(0);
   });
 
   test('after a log-in the reminders are scheduled once, when the documents arrive', async () => {

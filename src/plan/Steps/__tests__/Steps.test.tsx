@@ -175,6 +175,29 @@ describe('a newcomer', () => {
   });
 });
 
+describe('Enter in an entry step', () => {
+  const enter = (testID: string) => fireEvent(screen.getByTestId(testID), 'submitEditing');
+
+  test('moves on as " AVANÇAR " does, and refuses what " AVANÇAR " refuses', () => {
+    renderSteps();
+    next();
+    next();
+    next();
+    enter('input-altura');
+    expect(showAlert).toHaveBeenLastCalledWith('Altura é obrigatório!');
+    expect(screen.getByText('Qual é sua altura ?')).toBeTruthy();
+    typeInto('input-altura', '172');
+    enter('input-altura');
+    expect(screen.getByText('Qual é o seu peso atual ?')).toBeTruthy();
+    typeInto('input-pesoAtual', '80');
+    enter('input-pesoAtual');
+    typeInto('input-metaPeso', '75');
+    enter('input-metaPeso');
+    expect(screen.getByText('Quantos Kg você deseja perder por semana ?')).toBeTruthy();
+    expect(currentBar()).toBe(7);
+  });
+});
+
 describe('a signed-in user with a stored plan', () => {
   test('reviews it alone: no bars, no " AVANÇAR ", " REFAZER "; the back arrow goes Home', () => {
     const { navigation } = renderSteps({ user: SIGNED_IN, dataApp: { plan: STORED } });

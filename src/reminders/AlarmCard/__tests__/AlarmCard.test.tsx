@@ -4,9 +4,16 @@ import React from 'react';
 
 import type { DataApp } from '@/shell/session/types';
 import { renderScreen, settle } from '@/shell/testing/screenKit';
+import { REMINDERS_BLOCKED } from '@/shell/notifications/content';
+import { useRemindersBlocked } from '@/shell/notifications/useRemindersBlocked';
 import { NO_ALARMS } from '../../alarmKinds';
 import { AlarmeAguaCard } from '../../AlarmeAguaCard';
 import { AlarmeComidaCard } from '../../AlarmeComidaCard';
+
+jest.mock('@/shell/notifications/useRemindersBlocked', () => ({
+  useRemindersBlocked: jest.fn(() => false),
+}));
+const blocked = jest.mocked(useRemindersBlocked);
 
 const at = (hour: number, minute = 0) => new Date(2026, 11, 28, hour, minute).toString();
 const plan = { pesoAtual: '80', altura: '180', dataNascimento: new Date(1990, 4, 12).toString() };
@@ -45,6 +52,16 @@ describe.each(['agua', 'comida'] as const)('%s alarm card', (kind) => {
     expect(screen.queryByText(NO_ALARMS)).toBeNull();
     expect(screen.getByText('Alarmes:', { exact: false })).toBeTruthy();
     expect(alarmsShown(id)).toEqual(['Alarme 1: 07:00']);
+  });
+
+  test('with notifications refused the saved alarms say they will not show', async () => {
+    blocked.mockReturnValue(true);
+    await show(kind, { plan, [member]: [{ id: 1, hour: at(7) }] });
+    expect(screen.getByTestId(`${id}-blocked`).props.children).toBe(REMINDERS_BLOCKED);
+    expect(REMINDERS_BLOCKED).toMatch(
+      /^Notificações bloqueadas: os lembretes não vão aparecer\. Para permitir/,
+    );
+    blocked.mockReturnValue(false);
   });
 
   test('the first three stored alarms, labelled by id, in stored order', async () => {

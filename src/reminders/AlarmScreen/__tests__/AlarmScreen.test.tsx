@@ -7,7 +7,9 @@ import type { DatePickerProps } from '@/shell/components/DatePicker';
 import * as documents from '@/shell/cloud/documents';
 import {
   ALARMS_NOT_SCHEDULED,
+  ALARMS_SAVED_BLOCKED,
   PENDING_LIMIT_MESSAGE,
+  remindersAllowed,
   replaceAlarmNotifications,
   startPushRegistration,
 } from '@/shell/notifications';
@@ -33,6 +35,10 @@ jest.mock('@/shell/notifications', () => ({
   replaceAlarmNotifications: jest.fn(),
   startPushRegistration: jest.fn(),
   logsNotifications: jest.fn(async () => null),
+  remindersAllowed: jest.fn(async () => true),
+  checkPermission: jest.fn(async () => undefined),
+  knownPermission: jest.fn(() => undefined),
+  watchPermission: jest.fn(() => () => undefined),
 }));
 // The app's picker stands in as the props it was given, so a test can confirm a time.
 const picker: { props?: DatePickerProps } = {};
@@ -207,6 +213,21 @@ describe('alarm screens: saving', () => {
       expect(screen.getByText('SALVAR ALARMES')).toBeTruthy();
     },
   );
+
+  test('with notifications refused the list is saved and scheduled, and the user told so', async () => {
+    jest.mocked(remindersAllowed).mockResolvedValueOnce(false);
+    const { store } = await open('agua');
+    await pick(1, at(7));
+    await press('alarm-save');
+    expect(steps).toEqual([
+      `cloud alarmesAgua/${UID}`,
+      `local ${dataAppKey(UID)}`,
+      'notifications ALARME_AGUA 1',
+      `alert ${ALARMS_SAVED_BLOCKED}`,
+    ]);
+    expect(ALARMS_SAVED_BLOCKED).toMatch(/^Alarmes salvos, mas os lembretes não vão aparecer/);
+    expect(store.getState().dataApp.alarmeAgua).toHaveLength(1);
+  });
 
   test('emptying a saved slot removes it from the cloud and the notifications', async () => {
     const previous = [

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import { ZONE, sp } from '../../__tests__/fastingClock';
+import { ZONE, sp, spText } from '../../__tests__/fastingClock';
 import type { CompleteSchedule } from '../../fasting';
 import type { DiaJejum } from '@/shell/records/reminders';
 import { Cronometro } from '..';
@@ -72,12 +73,60 @@ describe('Cronometro', () => {
     expect(onRestart).toHaveBeenCalledWith({
       horasJejum: 16,
       diasJejum: ['segunda', 'quarta'],
-      horaInicial: sp(28, 22, 15).toString(),
+      horaInicial: spText(28, 22, 15),
       scheduleDate: null,
     });
     // Counted from 22:15:00, the new start.
     expect(shown()).toBe('00:00:40');
     act(() => jest.advanceTimersByTime(1000));
     expect(shown()).toBe('00:00:41');
+  });
+
+  describe('without a ticker, it wakes up by itself', () => {
+    const HOUR = 3_600_000;
+
+    it('from idle to counting: a fast that begins after midnight, with no reload', () => {
+      // 00:10 for 14 hours on Wednesdays; built on Tuesday 23:59, with nothing in progress.
+      jest.setSystemTime(sp(29, 23, 59));
+      renderScreen(<Host start={sp(3, 0, 10)} hours={14} days={['quarta']} />);
+      expect(shown()).toBe('00:00:00');
+      act(() => jest.advanceTimersByTime(60_000));
+      expect([shown(), restartOffered()]).toEqual(['00:00:00', false]);
+      act(() => jest.advanceTimersByTime(10 * 60_000 + 5_000));
+      expect([shown(), restartOffered()]).toEqual(['00:00:05', true]);
+    });
+
+    it('from stopped to the next fast', () => {
+      // 06:00 for 14 hours on Saturdays and Sundays.
+      jest.setSystemTime(sp(33, 19, 59, 50));
+      renderScreen(<Host start={sp(3, 6)} hours={14} days={['sabado', 'domingo']} />);
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(shown()).toBe('14:00:00');
+      // Saturday's length stays shown until Sunday begins, which waits for 06:00.
+      act(() => jest.advanceTimersByTime(3 * HOUR));
+      expect(shown()).toBe('14:00:00');
+      act(() => jest.advanceTimersByTime(HOUR));
+      expect([shown(), restartOffered()]).toEqual(['00:00:00', false]);
+      jest.setSystemTime(sp(34, 6, 0, 30));
+      act(() => jest.advanceTimersByTime(1000));
+      expect([shown(), restartOffered()]).toEqual(['00:00:31', true]);
+    });
+
+    it('back in the foreground it looks at once, whatever its timers missed', () => {
+      const listeners: ((state: AppStateStatus) => void)[] = [];
+      const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener);
+        return { remove: jest.fn() } as never;
+      });
+      jest.setSystemTime(sp(29, 13));
+      renderScreen(<Host {...A} />);
+      expect(shown()).toBe('00:00:00');
+      // The phone slept from Tuesday afternoon to Wednesday 22:30, its timers held back.
+      act(() => listeners.forEach((listener) => listener('background')));
+      jest.setSystemTime(sp(30, 22, 30));
+      act(() => listeners.forEach((listener) => listener('active')));
+      expect([shown(), restartOffered()]).toEqual(['02:30:00', true]);
+      spy.mockRestore();
+    });
   });
 });

@@ -1,11 +1,16 @@
+import { planFastingNotices } from '@/shell/notifications/fasting';
 import type { DiaJejum } from '@/shell/records/reminders';
-import { ZONE, sp } from '../../__tests__/fastingClock';
+import { readDate, startEndTimes } from '../../fasting';
+import { ZONE, sp, spText } from '../../__tests__/fastingClock';
 import {
   formatElapsed,
+  nextWake,
   startStopwatch,
   tickStopwatch,
+  wakeStopwatch,
   type StopwatchPhase,
   type StopwatchSchedule,
+  type StopwatchState,
 } from '../stopwatch';
 
 function schedule(
@@ -16,7 +21,7 @@ function schedule(
   scheduleDate: Date | null = null,
 ): StopwatchSchedule {
   // The start carries some other day: only its time of day counts.
-  return { horaInicial: sp(3, hour, minute).toString(), horasJejum, diasJejum, scheduleDate };
+  return { horaInicial: spText(3, hour, minute), horasJejum, diasJejum, scheduleDate };
 }
 
 // Each fast runs 20:00 to 12:00 the next day, on Mondays and Wednesdays.
@@ -156,6 +161,99 @@ describe('ticking: the clock is read again on every tick', () => {
       return [now, state.phase, formatElapsed(state.elapsedMs), state.fastingNow];
     });
     expect(seen).toEqual(ticks);
+  });
+});
+
+describe('waking without a ticker', () => {
+  // From a built or stopped state, each wake comes at `nextWake` and looks again:
+  // [moment of the wake, phase after it, time shown].
+  type Wake = [Date, StopwatchPhase, string];
+  it.each<[string, StopwatchSchedule, StopwatchState, Date, Wake[]]>([
+    [
+      'A idle on Tuesday 13:00: waits from Wednesday midnight',
+      A,
+      startStopwatch(A, sp(29, 13), ZONE),
+      sp(29, 13),
+      [
+        [sp(29, 20), 'idle', '00:00:00'],
+        [sp(30, 0), 'waiting', '00:00:00'],
+      ],
+    ],
+    [
+      "A stopped at Tuesday 12:00: keeps 16:00:00 that day, then Wednesday's fast",
+      A,
+      tickStopwatch(A, startStopwatch(A, sp(29, 11, 59, 59), ZONE), sp(29, 12), ZONE),
+      sp(29, 12),
+      [
+        [sp(29, 20), 'stopped', '16:00:00'],
+        [sp(30, 0), 'waiting', '00:00:00'],
+      ],
+    ],
+    [
+      'B stopped at Saturday 20:00: back to 00:00:00 on Sunday',
+      B,
+      tickStopwatch(B, startStopwatch(B, sp(33, 19, 59, 59), ZONE), sp(33, 20), ZONE),
+      sp(33, 20),
+      [[sp(34, 0), 'idle', '00:00:00']],
+    ],
+  ])('%s', (_label, given, built, builtAt, wakes) => {
+    let state = built;
+    let now = builtAt;
+    const seen = wakes.map(() => {
+      now = nextWake(given, now, ZONE) as Date;
+      state = wakeStopwatch(given, state, now, ZONE);
+      return [now, state.phase, formatElapsed(state.elapsedMs)];
+    });
+    expect(seen).toEqual(wakes);
+  });
+
+  it('back in the foreground: counts a fast that began meanwhile, or ends one that finished', () => {
+    const idle = startStopwatch(A, sp(29, 13), ZONE);
+    expect(formatElapsed(wakeStopwatch(A, idle, sp(30, 22, 30), ZONE).elapsedMs)).toBe('02:30:00');
+    const counting = startStopwatch(A, sp(28, 22), ZONE);
+    expect(wakeStopwatch(A, counting, sp(29, 15), ZONE)).toMatchObject({
+      phase: 'stopped',
+      elapsedMs: 16 * 3_600_000,
+    });
+  });
+
+  it('a schedule without a start never wakes', () => {
+    expect(nextWake({ ...A, horaInicial: null }, sp(29, 13), ZONE)).toBeUndefined();
+  });
+});
+
+describe('a schedule saved in São Paulo, with the phone now in Tokyo', () => {
+  // 20:00 for 16 hours on Mondays and Wednesdays, as São Paulo wrote it; read by the hour and
+  // minute the user picked, on Tokyo's wall clock.
+  const TOKYO = 'Asia/Tokyo';
+  const saved = { horaInicial: spText(3, 20), horasJejum: 16, diasJejum: ['segunda', 'quarta'] };
+  const tokyo = (day: number, hour: number, minute = 0) =>
+    new Date(Date.UTC(2026, 11, day, hour - 9, minute));
+
+  it('shows the window as picked: 20:00 to 12:00', () => {
+    expect(startEndTimes(readDate(saved.horaInicial, TOKYO), 16, TOKYO)).toEqual({
+      start: '20:00',
+      end: '12:00',
+    });
+  });
+
+  it.each<[string, Date, StopwatchPhase, string]>([
+    ['Monday 19:30 in Tokyo: waits for 20:00', tokyo(28, 19, 30), 'waiting', '00:00:00'],
+    ['Monday 22:15 in Tokyo: in progress since 20:00', tokyo(28, 22, 15), 'counting', '02:15:00'],
+    ['Tuesday 11:00 in Tokyo: fifteen hours in', tokyo(29, 11), 'counting', '15:00:00'],
+    ['Tuesday 13:00 in Tokyo: over', tokyo(29, 13), 'idle', '00:00:00'],
+  ])('%s', (_label, now, phase, shown) => {
+    const state = startStopwatch({ ...saved, scheduleDate: null }, now, TOKYO);
+    expect([state.phase, formatElapsed(state.elapsedMs)]).toEqual([phase, shown]);
+  });
+
+  it('schedules its notices at the picked hour', () => {
+    const plan = planFastingNotices({ ...saved, diasJejum: ['segunda'] });
+    expect(plan?.schedule.map(({ trigger }) => trigger)).toEqual([
+      { type: 'weekly', weekday: 2, hour: 19, minute: 0 },
+      { type: 'weekly', weekday: 2, hour: 20, minute: 0 },
+      { type: 'weekly', weekday: 3, hour: 12, minute: 0 },
+    ]);
   });
 });
 

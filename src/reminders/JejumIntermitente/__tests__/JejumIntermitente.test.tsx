@@ -6,7 +6,11 @@ import { showAlert } from '@/shell/alert/showAlert';
 import type { DatePickerProps } from '@/shell/components/DatePicker';
 import * as documents from '@/shell/cloud/documents';
 import { writeDocument } from '@/shell/cloud/documents';
-import { replaceFastingNotifications } from '@/shell/notifications';
+import {
+  FASTING_SAVED_BLOCKED,
+  remindersAllowed,
+  replaceFastingNotifications,
+} from '@/shell/notifications';
 import type { DataApp } from '@/shell/session/types';
 import { dataAppKey } from '@/shell/storage/localStore';
 import type { CloudFake } from '@/shell/testing/cloudFake';
@@ -20,8 +24,13 @@ jest.mock('@/shell/cloud/documents', () =>
 );
 jest.mock('@/shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/shell/notifications', () => ({
+  ...jest.requireActual('@/shell/notifications/content'),
   replaceFastingNotifications: jest.fn(),
   startPushRegistration: jest.fn(),
+  remindersAllowed: jest.fn(async () => true),
+  checkPermission: jest.fn(async () => undefined),
+  knownPermission: jest.fn(() => undefined),
+  watchPermission: jest.fn(() => () => undefined),
 }));
 const picker: { props?: DatePickerProps } = {};
 jest.mock('@/shell/components/DatePicker', () => ({
@@ -133,6 +142,18 @@ describe('JejumIntermitente', () => {
       `local ${dataAppKey(UID)}`,
       `notify ${SAVED.horaInicial}`,
     ]);
+    expect(store.getState().dataApp.jejumIntermitente).toEqual(SAVED);
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
+  });
+
+  it('with notifications refused "CONCLUIR" saves, schedules, says so and goes home', async () => {
+    jest.mocked(remindersAllowed).mockResolvedValueOnce(false);
+    const { store } = await open();
+    await walkToSummary();
+    await press('resumo-concluir');
+    await settle();
+    expect(steps.map((step) => step.split(' ')[0])).toEqual(['cloud', 'local', 'notify', 'alert']);
+    expect(steps[3]).toBe(`alert ${FASTING_SAVED_BLOCKED}`);
     expect(store.getState().dataApp.jejumIntermitente).toEqual(SAVED);
     expect(screen.getByTestId('route-Home')).toBeTruthy();
   });

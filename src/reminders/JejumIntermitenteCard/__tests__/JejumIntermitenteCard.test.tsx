@@ -16,8 +16,13 @@ jest.mock('@/shell/cloud/documents', () =>
 );
 jest.mock('@/shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/shell/notifications', () => ({
+  ...jest.requireActual('@/shell/notifications/content'),
   replaceFastingNotifications: jest.fn(async () => undefined),
   startPushRegistration: jest.fn(),
+  remindersAllowed: jest.fn(async () => true),
+  checkPermission: jest.fn(async () => undefined),
+  knownPermission: jest.fn(() => undefined),
+  watchPermission: jest.fn(() => () => undefined),
 }));
 
 const UID = 'uid-card';

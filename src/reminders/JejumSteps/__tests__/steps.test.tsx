@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { DatePickerProps } from '@/shell/components/DatePicker';
-import { ZONE, sp } from '../../__tests__/fastingClock';
+import { ZONE, sp, spText } from '../../__tests__/fastingClock';
 import { DAYS_MESSAGE, START_REQUIRED } from '../../fasting';
 import type { JejumIntermitente } from '@/shell/records/reminders';
 import { Dias } from '../Dias';
@@ -74,15 +74,15 @@ describe('HoraInicial', () => {
     fireEvent.press(screen.getByTestId('jejum-start'));
     act(() => picker.props?.onConfirm(sp(2, 20, 0, 12)));
     expect(given.dataJejum).toHaveBeenLastCalledWith({
-      horaInicial: sp(28, 20).toString(),
-      scheduleDate: sp(29, 20).toString(),
+      horaInicial: spText(28, 20),
+      scheduleDate: spText(29, 20),
     });
     expect(lastMessage(given.messageValidate)).toBe('');
     expect([screen.getByText('20:00'), screen.getByText('12:00')]).toHaveLength(2);
   });
 
   it('shows a stored start and its end, opening the picker on it', () => {
-    const given = props({ horasJejum: 20, horaInicial: sp(3, 6).toString() });
+    const given = props({ horasJejum: 20, horaInicial: spText(3, 6) });
     renderScreen(<HoraInicial {...given} timeZone={ZONE} />);
     expect(given.messageValidate).not.toHaveBeenCalled();
     expect(screen.getByText('06:00')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ZONE, sp } from '../../__tests__/fastingClock';
+import { ZONE, sp, spText } from '../../__tests__/fastingClock';
 import type { JejumIntermitente } from '@/shell/records/reminders';
 import { Resumo } from '..';
 import { renderScreen } from '@/shell/testing/screenKit';
@@ -9,7 +9,7 @@ import { renderScreen } from '@/shell/testing/screenKit';
 const record: JejumIntermitente = {
   horasJejum: 16,
   diasJejum: ['quarta', 'segunda'],
-  horaInicial: sp(28, 20).toString(),
+  horaInicial: spText(28, 20),
   scheduleDate: null,
 };
 
@@ -50,7 +50,7 @@ describe('Resumo', () => {
     fireEvent.press(screen.getByTestId('cronometro-restart'));
     expect([row('start'), row('end')]).toEqual(['Alarme Inicial: 22:15 ', 'Alarme Final: 14:15 ']);
     fireEvent.press(screen.getByTestId('resumo-concluir'));
-    expect(onConclude).toHaveBeenCalledWith({ ...record, horaInicial: sp(28, 22, 15).toString() });
+    expect(onConclude).toHaveBeenCalledWith({ ...record, horaInicial: spText(28, 22, 15) });
   });
 
   it('a stored schedule shown alone offers no "CONCLUIR"', () => {

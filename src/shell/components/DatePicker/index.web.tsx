@@ -18,7 +18,10 @@ const INPUT_FORMAT: Record<PickerMode, string> = { date: 'yyyy-MM-dd', time: 'HH
 export function DatePicker(props: DatePickerProps) {
   const { visible, onCancel } = props;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    // No fade: it opens over a sheet, and until a layer's animation has ended the browser build
+    // keeps the focus in the layer beneath, taking it from the field being clicked; closing
+    // would hand the focus back only after the fade, away from the field clicked next.
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
       {visible ? <FieldCard {...props} start={openingValue(props)} /> : null}
     </Modal>
   );

@@ -62,6 +62,7 @@ export function fakePlatform(options: Options = {}) {
       }),
     cancel: (identifier) =>
       call('cancel', identifier, () => {
+        if (identifier === undefined) scheduled.splice(0);
         const at = scheduled.findIndex((entry) => entry.identifier === identifier);
         if (at >= 0) scheduled.splice(at, 1);
       }),

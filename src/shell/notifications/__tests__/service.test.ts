@@ -294,6 +294,94 @@ describe('registerForPushNotificationsAsync', () => {
   });
 });
 
+describe('notifications refused', () => {
+  it('alerts in English once per start, and tells the saves that nothing will show', async () => {
+    const { service, alerts } = setUp({ permission: 'denied', afterRequest: 'denied' });
+    expect(service.knownPermission()).toBeUndefined();
+    service.startPushRegistration(() => undefined);
+    await expect(service.remindersAllowed()).resolves.toBe(false);
+    service.startPushRegistration(() => undefined);
+    await expect(service.remindersAllowed()).resolves.toBe(false);
+    expect(alerts).toEqual(['Failed to get push token for push notification!']);
+  });
+
+  it('a browser prompt closed unanswered stays refused until the permission reads granted', async () => {
+    // The browser answers "default" again after a dismissed prompt.
+    const fake = setUp({ permission: 'undetermined', afterRequest: 'undetermined' });
+    const heard: (boolean | undefined)[] = [];
+    const stop = fake.service.watchPermission((allowed) => heard.push(allowed));
+    fake.service.startPushRegistration(() => undefined);
+    await expect(fake.service.remindersAllowed()).resolves.toBe(false);
+    // Allowed later in the settings: the next reading says so.
+    fake.platform.getPermissionStatus = async () => 'granted';
+    await fake.service.checkPermission();
+    expect(fake.service.knownPermission()).toBe(true);
+    stop();
+    fake.platform.getPermissionStatus = async () => 'denied';
+    await fake.service.checkPermission();
+    expect(heard).toEqual([false, true]);
+  });
+
+  it('allowed, or never asked and unreadable, counts as allowed', async () => {
+    const granted = setUp({ permission: 'granted' });
+    granted.service.startPushRegistration(() => undefined);
+    await expect(granted.service.remindersAllowed()).resolves.toBe(true);
+    const unreadable = setUp();
+    unreadable.platform.getPermissionStatus = async () => {
+      throw new Error('no permission module');
+    };
+    await expect(unreadable.service.remindersAllowed()).resolves.toBe(true);
+  });
+});
+
+describe('leaving no reminder of an account that signed out', () => {
+  const fast: JejumIntermitente = {
+    horaInicial: at(20, 0),
+    horasJejum: 16,
+    diasJejum: ['segunda'],
+  };
+
+  it('cancels and dismisses everything, and a save under way when it ran schedules nothing', async () => {
+    const { service, scheduled, events, settleAll } = setUp({ deferred: true });
+    const settle = async () => {
+      for (let round = 0; round < 5; round += 1) {
+        settleAll();
+        await flush();
+      }
+    };
+    const before = [{ id: 1, hour: at(7, 0) }];
+    void service.schedulePushNotificationAlarmeAgua(before);
+    void service.schedulePushNotificationJejum({ ...fast, diasJejum: ['terca'] });
+    await settle();
+    // Both saves are clearing what was there when "Sair" clears everything.
+    const saving = service.replaceAlarmNotifications(
+      'ALARME_AGUA',
+      [{ id: 1, hour: at(8, 0) }],
+      before,
+    );
+    const fasting = service.replaceFastingNotifications(fast);
+    await flush();
+    const cleared = service.clearAllReminders();
+    await settle();
+    await Promise.all([saving, fasting, cleared]);
+    expect(ops(events)).toEqual(expect.arrayContaining(['cancel *', 'dismiss *']));
+    expect(scheduled).toEqual([]);
+    // Once cleared, a new session schedules as before.
+    const next = service.schedulePushNotificationAlarmeComida([{ id: 2, hour: at(12, 0) }]);
+    settleAll();
+    await next;
+    expect(scheduled.map((entry) => entry.identifier)).toEqual(['ALARME_COMIDA_2']);
+  });
+
+  it('clears the fasting notices alone for an account without a schedule', async () => {
+    const { service, scheduled } = setUp();
+    await service.schedulePushNotificationAlarmeAgua([{ id: 1, hour: at(7, 0) }]);
+    await service.schedulePushNotificationJejum(fast);
+    await service.clearFastingNotifications();
+    expect(scheduled.map((entry) => entry.identifier)).toEqual(['ALARME_AGUA_1']);
+  });
+});
+
 describe('logsNotifications', () => {
   it('writes the scheduled list under "all notifications" and returns null', async () => {
     const { service, logged } = setUp();

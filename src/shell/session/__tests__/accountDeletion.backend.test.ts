@@ -41,6 +41,7 @@ jest.mock('expo-crypto', () => {
 jest.mock('../../notifications', () => ({
   cancelPushNotifications: jest.fn(async () => undefined),
   dismissNotification: jest.fn(async () => undefined),
+  clearAllReminders: jest.fn(async () => undefined),
 }));
 // The real account deletion, which a test can make fail once.
 jest.mock('firebase/auth', () => {

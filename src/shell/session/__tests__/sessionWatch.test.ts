@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { clearAllReminders } from '../../notifications';
 import { USER_KEY } from '../../storage/localStore';
 import { authEndsSession, storedUserEndsSession, watchSession } from '../sessionWatch';
 import { SessionStore } from '../store';
+
+jest.mock('../../notifications', () => ({ clearAllReminders: jest.fn(async () => undefined) }));
+const clearReminders = jest.mocked(clearAllReminders);
 
 describe('when the authentication service ends the session shown', () => {
   test.each([
@@ -59,9 +63,10 @@ describe('watchSession', () => {
 
   beforeEach(async () => {
     await AsyncStorage.clear();
+    clearReminders.mockClear();
   });
 
-  test('an ended authentication session empties this one and its stored user', async () => {
+  test('an ended authentication session empties this one, its stored user and its reminders', async () => {
     await AsyncStorage.setItem(USER_KEY, JSON.stringify(ana));
     const { store, auth } = watched();
     auth('ana');
@@ -70,9 +75,18 @@ describe('watchSession', () => {
     expect(store.getState()).toMatchObject({ user: {}, dataApp: {}, errorGoogle: '' });
     await new Promise(jest.requireActual('timers').setImmediate);
     expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
+    expect(clearReminders).toHaveBeenCalledTimes(1);
   });
 
-  test('another tab that signed in anew keeps its stored user', async () => {
+  test("another tab's sign-out leaves none of the account's reminders", async () => {
+    const { store, stored } = watched();
+    stored(undefined);
+    expect(store.getState().user).toEqual({});
+    await new Promise(jest.requireActual('timers').setImmediate);
+    expect(clearReminders).toHaveBeenCalledTimes(1);
+  });
+
+  test('another tab that signed in anew keeps its stored user and its reminders', async () => {
     const bia = JSON.stringify({ id: 'bia' });
     await AsyncStorage.setItem(USER_KEY, bia);
     const { store, stored } = watched();
@@ -80,6 +94,8 @@ describe('watchSession', () => {
     expect(store.getState().user).toEqual({});
     await new Promise(jest.requireActual('timers').setImmediate);
     expect(await AsyncStorage.getItem(USER_KEY)).toBe(bia);
+    // The reminders are the new account's, which its own start-up replaces.
+    expect(clearReminders).not.toHaveBeenCalled();
   });
 
   test('a session set for another account than the service holds ends at once', () => {

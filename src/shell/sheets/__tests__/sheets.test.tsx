@@ -166,3 +166,46 @@ describe('password-reset sheet', () => {
     },
   );
 });
+
+describe('Enter in the sheets', () => {
+  const enter = (testID: string) =>
+    act(async () => fireEvent(screen.getByTestId(testID), 'submitEditing'));
+
+  test.each([
+    [false, ['email'], 'email-field-password'],
+    [true, ['name', 'email'], 'email-field-password'],
+  ])(
+    'hasName %s: Enter in %j moves on, Enter in the password submits',
+    async (hasName, earlier, last) => {
+      const loginWithEmail = jest.fn();
+      renderScreen(<Owner hasName={hasName} loginWithEmail={loginWithEmail} />);
+      const typed = { name: 'Ana', email: 'ana@verdalis.app', password: '123456' };
+      for (const field of hasName ? ['name', 'email', 'password'] : ['email', 'password']) {
+        await type(`email-field-${field}`, typed[field as keyof typeof typed]);
+      }
+      for (const field of earlier) await enter(`email-field-${field}`);
+      expect(loginWithEmail).not.toHaveBeenCalled();
+      await enter(last);
+      const { name, ...logIn } = typed;
+      expect(loginWithEmail).toHaveBeenCalledWith(hasName ? { name, ...logIn } : logIn, undefined);
+    },
+  );
+
+  test('Enter in the password of an incomplete form shows the messages and submits nothing', async () => {
+    const loginWithEmail = jest.fn();
+    renderScreen(<Owner loginWithEmail={loginWithEmail} />);
+    await type('email-field-password', '123456');
+    await enter('email-field-password');
+    expect(shownErrors()).toEqual(['E-mail é obrigatório']);
+    expect(loginWithEmail).not.toHaveBeenCalled();
+  });
+
+  test('Enter in the reset sheet sends the request', async () => {
+    const sendResetPassword = jest.fn();
+    renderScreen(<Owner sendResetPassword={sendResetPassword} />);
+    await press('email-forgot');
+    await type('reset-field-email', 'ana@verdalis.app');
+    await enter('reset-field-email');
+    expect(sendResetPassword).toHaveBeenCalledWith({ email: 'ana@verdalis.app' }, undefined);
+  });
+});

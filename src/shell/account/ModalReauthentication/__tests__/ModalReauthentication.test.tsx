@@ -109,6 +109,21 @@ describe('re-authentication sheet', () => {
     expect(shownErrors()).toEqual([]);
   });
 
+  test('Enter in the password confirms as "Confirmar" does, once while the deletion runs', async () => {
+    const first = deferred();
+    const deletion = jest.fn<Promise<void>, [ReauthenticationValues]>(() => first.promise);
+    renderScreen(<Host deletion={deletion} />);
+    await type('segredo123');
+    await act(async () => {
+      fireEvent(screen.getByTestId('reauth-field-password'), 'submitEditing');
+      fireEvent.press(screen.getByTestId('reauth-confirm'));
+    });
+    expect(deletion).toHaveBeenCalledTimes(1);
+    expect(deletion).toHaveBeenCalledWith({ password: 'segredo123' });
+    await act(async () => first.resolve());
+    expect(sheetShown()).toBe(false);
+  });
+
   test('a second "Confirmar" while the deletion runs does nothing; after a failure it retries', async () => {
     const first = deferred();
     const deletion = jest

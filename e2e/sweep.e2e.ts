@@ -180,9 +180,26 @@ async function helpProblems(page: Page, cardId: string): Promise<Problem[]> {
   }, cardId);
 }
 
+// Until the screen's code is there and its layout has stopped moving (the web reports sizes to
+// the app a moment after the window changes).
 async function settle(page: Page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid="screen-loading"]'));
-  await page.waitForTimeout(400);
+  const snapshot = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('#root [data-testid]')]
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${r.x},${r.y},${r.width},${r.height}`;
+        })
+        .join(';'),
+    );
+  let last = await snapshot();
+  for (let round = 0; round < 20; round += 1) {
+    await page.waitForTimeout(250);
+    const now = await snapshot();
+    if (now === last) return;
+    last = now;
+  }
 }
 
 test('every screen and every card with its help open, at every common width', async () => {

@@ -242,6 +242,7 @@ test('every screen and every card with its help open, at every common width', as
 
     // The dashboard's cards, each with its help open, at each width.
     await page.goto(new URL('/', page.url()).href);
+    await page.getByTestId('about-card').waitFor();
     await settle(page);
     const cards = await page
       .locator('[data-testid$="-card"]:has([data-testid="tooltip-trigger"])')

@@ -21,7 +21,8 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const jest = api.caller((caller) => caller?.bundler === 'jest');
+  // The backend tests' own jest config names itself as a web bundle with `jest: true`.
+  const jest = api.caller((caller) => caller?.bundler === 'jest' || caller?.jest === true);
   return {
     presets: ['babel-preset-expo'],
     plugins: jest ? [dynamicImportAsRequire] : [],

@@ -10,7 +10,7 @@ module.exports = {
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs)$': [
       'babel-jest',
-      { caller: { name: 'metro', bundler: 'metro', platform: 'web' } },
+      { caller: { name: 'metro', bundler: 'metro', platform: 'web', jest: true } },
     ],
   },
   // expo-auth-session (the Facebook login) and the expo modules it uses ship untranspiled.

@@ -16,3 +16,44 @@ config.cacheVersion = crypto
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 
 module.exports = config;
+
+// The phones' chart port (victory-native) loads the chart packages' ES-module builds by path,
+// while their bare names resolve to the CommonJS builds, and the same for the d3 modules of
+// victory-vendor: the bundle would carry both copies. The phones take the ES-module build of each.
+const victoryDirs = new Map();
+function victoryModule(name) {
+  if (!victoryDirs.has(name)) {
+    let dir;
+    try {
+      dir = path.dirname(require.resolve(`${name}/package.json`, { paths: [__dirname] }));
+    } catch {
+      dir = null;
+    }
+    victoryDirs.set(name, dir);
+  }
+  return victoryDirs.get(name);
+}
+// Reanimated's web-only parts (DOM layout animations, web style conversion, the JS module that
+// stands in for the native one, the jest helpers) are imported by its shared files but used only
+// behind its web checks: the phones get an empty module for them.
+const REANIMATED_WEB_ONLY =
+  /[\\/]react-native-reanimated[\\/]src[\\/](layoutReanimation[\\/]web|common[\\/]web|ReanimatedModule[\\/]js-reanimated|jestUtils)([\\/.]|$)/;
+
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolveRequest ?? context.resolveRequest;
+  if (platform !== 'web') {
+    const chart = /^(victory-(?!native$|vendor$)[a-z-]+)$/.exec(moduleName);
+    const dir = chart && victoryModule(chart[1]);
+    if (dir) return { type: 'sourceFile', filePath: path.join(dir, 'es', 'index.js') };
+    const d3 = /^victory-vendor\/(d3-[a-z-]+)$/.exec(moduleName);
+    const vendor = d3 && victoryModule('victory-vendor');
+    if (vendor) return { type: 'sourceFile', filePath: path.join(vendor, 'es', `${d3[1]}.js`) };
+    const resolved = resolve(context, moduleName, platform);
+    if (resolved.type === 'sourceFile' && REANIMATED_WEB_ONLY.test(resolved.filePath)) {
+      return { type: 'empty' };
+    }
+    return resolved;
+  }
+  return resolve(context, moduleName, platform);
+};

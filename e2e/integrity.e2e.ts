@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   FIRESTORE_URL,
+  screenshot,
   PROJECT_ID,
   logIn,
   openApp,
@@ -118,6 +119,94 @@ test('a measurement document of the wrong shape does not stop the dashboard', as
     await page.reload();
     await waitForDashboard(page);
     await page.getByTestId('plan-card').waitFor();
+  } finally {
+    await close();
+  }
+});
+
+// A device copy the app could not have written (another version, a hand edit): the
+// dashboard opens with the cloud's plan all the same, and the copy is mended.
+test.each([
+  ['a plan of the wrong type', { plan: 5 }],
+  ['a plan whose pace is text', { plan: { pesoAtual: '80', metaPesoSemana: 'x' } }],
+])('a device copy holding %s opens the dashboard with the cloud plan', async (_, copy) => {
+  const account = await seedAccount({ name: 'Gil' });
+  const { page, logs, close } = await openApp(browser());
+  try {
+    await logIn(page, account);
+    await page.getByTestId('plan-card').waitFor();
+    const key = `@verdalis:dataapp_user:${account.uid}`;
+    await page.evaluate(
+      ([k, text]) => window.localStorage.setItem(k, text),
+      [key, JSON.stringify(copy)],
+    );
+
+    await page.reload();
+    await waitForDashboard(page);
+    await page.getByTestId('plan-card').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="header-weight"]')?.textContent === '80 Kg',
+    );
+    expect(await page.getByTestId('header-height').innerText()).toBe('1,69 m');
+    expect(await page.getByTestId('background-loading').count()).toBe(0);
+    const stored = JSON.parse(
+      (await page.evaluate((k) => window.localStorage.getItem(k), key)) ?? '{}',
+    );
+    expect(stored.plan).toMatchObject({ pesoAtual: '80', metaPesoSemana: 1 });
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  } finally {
+    await close();
+  }
+});
+
+test('numbers no body has, written past the rules, are shown as missing and never computed with', async () => {
+  const account = await seedAccount({ name: 'Ivo' });
+  const text = (value: string) => ({ stringValue: value });
+  const start = new Date(Date.now() - 14 * 24 * 3600 * 1000).toString();
+  await writeAsOwner('plans', account.uid, {
+    meta: text('perder-peso'),
+    genero: text('mulher'),
+    dataNascimento: text(new Date(1990, 4, 12).toString()),
+    altura: text('abc'),
+    pesoAtual: text('-5'),
+    metaPeso: text('1e3'),
+    metaPesoSemana: { doubleValue: 0.0001 },
+    dataInicioPlano: text(start),
+  });
+  const measured = (peso: number, cintura: number) => ({
+    mapValue: {
+      fields: {
+        id: text(`m${peso}`),
+        data: text(new Date().toString()),
+        peso: { doubleValue: peso },
+        circunferenciaAbdominal: { nullValue: null },
+        circunferenciaCintura: { doubleValue: cintura },
+        circunferenciaQuadril: { nullValue: null },
+        circunferenciaPeitoral: { nullValue: null },
+        circunferenciaPanturrilha: { nullValue: null },
+        dateCreate: text(new Date().toString()),
+      },
+    },
+  });
+  await writeAsOwner('evolucoes', account.uid, {
+    evolucao: { arrayValue: { values: [measured(-5, 90), measured(81, -100)] } },
+  });
+  const { page, close } = await openApp(browser());
+  try {
+    await logIn(page, account);
+    await page.getByTestId('plan-card').waitFor();
+    // The one measurement of a body weight is the current weight; its waist reads as not measured.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="header-weight"]')?.textContent === '81 Kg',
+    );
+    expect(await page.getByTestId('header-goal').innerText()).toBe('– Kg');
+    expect(await page.getByTestId('header-height').innerText()).toBe('– m');
+    expect(await page.getByTestId('header-imc').innerText()).toBe('–');
+    const shown = await page.locator('body').innerText();
+    for (const absurd of ['-5', '-1,8', '1000', '-100', 'Parabéns', 'Baixo Peso']) {
+      expect(shown).not.toContain(absurd);
+    }
+    await screenshot(page, 'dashboard-absurd-numbers');
   } finally {
     await close();
   }

@@ -206,7 +206,7 @@ test('a day after today is refused; a double "Salvar" stores one entry, which "E
   await close();
 });
 
-// With a height of 1 m the BMI is the weight itself.
+// With a height of 2 m the BMI is a quarter of the weight (a body weight, within the limits).
 describe('the BMI screen reads the latest weight by date', () => {
   const day = (daysAgo: number) => new Date(Date.now() - daysAgo * 24 * 3600 * 1000).toString();
   const entry = (id: string, daysAgo: number, peso: number) => ({
@@ -222,19 +222,19 @@ describe('the BMI screen reads the latest weight by date', () => {
   });
 
   test.each([
-    [18.4, 'BAIXO PESO', true],
-    [18.5, 'PESO NORMAL', false],
-    [25, 'PESO NORMAL', false],
-    [25.1, 'SOBREPESO', true],
+    [73.6, 'BAIXO PESO', true],
+    [74, 'PESO NORMAL', false],
+    [100, 'PESO NORMAL', false],
+    [100.4, 'SOBREPESO', true],
   ])('weight %p: %s, call to action %p', async (weight, imcClass, callToAction) => {
     const account = await seedAccount({
-      plan: { ...samplePlan, altura: '100', pesoAtual: '40' },
+      plan: { ...samplePlan, altura: '200', pesoAtual: '90' },
       extra: {
         // The latest by date is first in the list: the list order must not decide.
         evolucoes: {
           evolucao: [
             entry('11111111-1111-4111-8111-111111111111', 2, weight),
-            entry('22222222-2222-4222-8222-222222222222', 9, 31),
+            entry('22222222-2222-4222-8222-222222222222', 9, 124),
           ],
         },
       },

@@ -2,9 +2,12 @@
 // Both are exported for the web and served here; headless chromium at a phone-sized viewport loads
 // each cold, interleaved, RUNS times. Measured: the JavaScript shipped (raw and gzip -9, the first
 // chunk and all chunks), first contentful paint, first screen drawn, welcome text visible, script
-// time to the first screen (CDP Performance.getMetrics) and, for the demo account with its session
-// stored, the dashboard with its plan graph drawn. Prints medians with min and max and the ratio
-// to the blank app; asserts nothing.
+// time to the first screen (CDP Performance.getMetrics), the icon and font bytes the welcome
+// screen downloads and, for the demo account with its session stored, the dashboard with its
+// plan graph drawn (its time, the longest main-thread task before it, its icon and font bytes),
+// the pictures the recipes screen downloads when it opens, Lighthouse's mobile audit of both
+// welcome screens (LIGHTHOUSE_RUNS, 3 by default) and the phone bundles' sizes. Prints medians
+// with min and max and the ratio to the blank app; asserts nothing.
 import './env.mjs';
 
 import { spawnSync } from 'node:child_process';
@@ -21,6 +24,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { root, startBackend } from './backend-lib.mjs';
@@ -28,6 +33,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, seedDemo } from './seed-demo.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 7));
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS || 3));
 const appOut = path.join(root, '.cache', 'web-bench');
 const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
 const sdkMajor = String(pkg.dependencies.expo).replace(/^[~^]/, '').split('.')[0];
@@ -126,6 +132,23 @@ exportWeb(root, appOut);
 const blankOut = blankApp();
 const weights = { app: weight(appOut), blank: weight(blankOut) };
 
+// The Hermes bundles of both phones.
+console.log('bench: exporting the phone bundles...');
+const nativeOut = path.join(root, '.cache', 'native-bench');
+rmSync(nativeOut, { recursive: true, force: true });
+sh(
+  path.join(root, 'node_modules', '.bin', 'expo'),
+  ['export', '-p', 'android', '-p', 'ios', '--output-dir', nativeOut],
+  root,
+);
+const phoneBundles = Object.fromEntries(
+  ['android', 'ios'].map((platform) => {
+    const directory = path.join(nativeOut, '_expo', 'static', 'js', platform);
+    const file = readdirSync(directory).find((name) => name.endsWith('.hbc'));
+    return [platform, statSync(path.join(directory, file)).size];
+  }),
+);
+
 const backend = await startBackend({ quiet: true });
 await seedDemo();
 const servers = {
@@ -160,6 +183,18 @@ function firstScreenProbe() {
 // Records, from the page itself, when what a load waits for is first shown with a size: the
 // welcome screen's text (by test id, or the blank app's text) and the plan card's graph area.
 // Playwright's own waiting polls at growing intervals, which would add up to half a second.
+// Records the longest main-thread task (the Long Tasks API reports those of 50 ms or more) that
+// started before the dashboard was drawn.
+function longTaskProbe() {
+  window.__longestTask = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (window.__dashboard !== undefined && entry.startTime > window.__dashboard) continue;
+      window.__longestTask = Math.max(window.__longestTask, entry.duration);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
 function shownProbe({ welcomeTestId, welcomeText }) {
   const sized = (element) => {
     const rect = element.getBoundingClientRect();
@@ -192,6 +227,7 @@ async function freshPage(which, storage) {
   await context.grantPermissions(['notifications'], { origin: servers[which].url });
   await context.addInitScript(firstScreenProbe);
   await context.addInitScript(shownProbe, welcomeProbe[which]);
+  await context.addInitScript(longTaskProbe);
   if (storage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -224,8 +260,21 @@ async function coldLoad(which) {
     first: window.__firstScreen,
     visible: window.__welcome,
   }));
+  const fonts = await fontBytes(page);
   await context.close();
-  return { ...timings, script: script * 1000 };
+  return { ...timings, script: script * 1000, fonts };
+}
+
+// The bytes of icon and text fonts the page has downloaded once its fonts are in use.
+async function fontBytes(page) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForLoadState('networkidle');
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
+      .reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize), 0),
+  );
 }
 
 // Logs the demo account in once through the log-in sheet and keeps what the app stored.
@@ -234,8 +283,11 @@ async function demoStorage() {
   await page.goto(servers.app.url);
   await page.getByTestId('signin-open-login').click();
   await page.getByTestId('login-email').click();
-  await page.getByTestId('email-field-email').fill(DEMO_EMAIL);
-  await page.getByTestId('email-field-password').fill(DEMO_PASSWORD);
+  // Typed as a person does: a click into the field, then the keys.
+  await page.getByTestId('email-field-email').click();
+  await page.keyboard.type(DEMO_EMAIL);
+  await page.getByTestId('email-field-password').click();
+  await page.keyboard.type(DEMO_PASSWORD);
   await page.getByTestId('email-submit').click();
   await page.getByTestId('plan-card').locator('svg path').first().waitFor();
   await page.waitForFunction(() =>
@@ -246,18 +298,71 @@ async function demoStorage() {
   return storage;
 }
 
-// The dashboard counts as shown when the plan card's graph has drawn its area.
+// The dashboard counts as shown when the plan card's graph has drawn its area. Then the recipes
+// screen is opened from the drawer, and the pictures it downloads as it opens are summed.
 async function dashboardLoad(storage) {
   const { context, page } = await freshPage('app', storage);
   await page.goto(servers.app.url);
   await page.waitForFunction(() => window.__dashboard !== undefined);
-  const elapsed = await page.evaluate(() => window.__dashboard);
+  const { elapsed, longest } = await page.evaluate(() => ({
+    elapsed: window.__dashboard,
+    longest: window.__longestTask,
+  }));
+  const fonts = await fontBytes(page);
+  await page.getByTestId('drawer-toggle').click();
+  const opened = await page.evaluate(() => performance.now());
+  await page.getByTestId('drawer-menu').getByText('Receitas Saudáveis', { exact: true }).click();
+  await page.waitForFunction(() => document.title === 'ReceitasSaudaveis');
+  await page.getByTestId('recipe-section-Doces').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const pictures = await page.evaluate(
+    (since) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= since && /\.(jpe?g|png|webp)(\?|$)/.test(entry.name))
+        .reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize), 0),
+    opened,
+  );
   await context.close();
-  return elapsed;
+  return { elapsed, longest, fonts, pictures };
+}
+
+// Lighthouse's mobile audit (its default: a mid-range phone, simulated slow 4G and a 4× slower
+// processor) of the welcome screen, on the same chromium.
+async function lighthouseRun(which) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: ['--headless=new', '--disable-gpu', '--no-sandbox', '--disable-quic'],
+  });
+  try {
+    const { lhr } = await lighthouse(servers[which].url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const origin = new URL(servers[which].url).origin;
+    const hosts = new Set(
+      (lhr.audits['network-requests']?.details?.items ?? [])
+        .map((item) => new URL(item.url).origin)
+        .filter((requested) => requested !== origin && requested.startsWith('http')),
+    );
+    return {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      fcp: lhr.audits['first-contentful-paint'].numericValue,
+      tti: lhr.audits.interactive.numericValue,
+      bytes: lhr.audits['total-byte-weight'].numericValue,
+      hosts: [...hosts],
+    };
+  } finally {
+    await chrome.kill();
+  }
 }
 
 const samples = { app: [], blank: [] };
 const dashboard = [];
+const audits = { app: [], blank: [] };
 try {
   // One untimed load each warms the disk cache and the server, not the browser (contexts are new).
   await coldLoad('blank');
@@ -268,6 +373,11 @@ try {
   }
   const storage = await demoStorage();
   for (let run = 0; run < RUNS; run += 1) dashboard.push(await dashboardLoad(storage));
+  console.log('bench: Lighthouse mobile audits...');
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+    audits.blank.push(await lighthouseRun('blank'));
+    audits.app.push(await lighthouseRun('app'));
+  }
 } finally {
   await browser.close();
   await servers.app.close();
@@ -302,14 +412,66 @@ for (const [label, key] of [
   const blank = stats(samples.blank.map((sample) => sample[key]));
   rows.push([label, span(app, ms), span(blank, ms), ratio(app.median, blank.median)]);
 }
-const dash = stats(dashboard);
+const dash = stats(dashboard.map((sample) => sample.elapsed));
 const welcome = stats(samples.app.map((sample) => sample.visible));
+const blankText = stats(samples.blank.map((sample) => sample.visible));
 rows.push([
   'dashboard with plan graph (demo account)',
   span(dash, ms),
   '',
-  `${ratio(dash.median, welcome.median)} of the welcome screen`,
+  `${ratio(dash.median, blankText.median)} of the blank app's text, ${ratio(dash.median, welcome.median)} of the welcome screen`,
 ]);
+const longest = stats(dashboard.map((sample) => sample.longest));
+rows.push([
+  'longest main-thread task before the dashboard',
+  longest.max === 0 ? 'none of 50 ms or more' : span(longest, ms),
+  '',
+  '',
+]);
+const welcomeFonts = stats(samples.app.map((sample) => sample.fonts));
+const blankFonts = stats(samples.blank.map((sample) => sample.fonts));
+const dashFonts = stats(dashboard.map((sample) => sample.fonts));
+rows.push([
+  'icon and font bytes, welcome screen',
+  kb(welcomeFonts.median),
+  kb(blankFonts.median),
+  '',
+]);
+rows.push(['icon and font bytes, dashboard', kb(dashFonts.median), '', '']);
+rows.push([
+  'pictures downloaded opening the recipes screen',
+  kb(stats(dashboard.map((sample) => sample.pictures)).median),
+  '',
+  '',
+]);
+const audit = (which, key) => stats(audits[which].map((run) => run[key]));
+const seconds = (value) => `${(value / 1000).toFixed(1)} s`;
+const kib = (value) => `${Math.round(value / 1024)} KiB`;
+for (const [label, key, format] of [
+  ['Lighthouse mobile: performance score', 'score', String],
+  ['Lighthouse mobile: first contentful paint', 'fcp', seconds],
+  ['Lighthouse mobile: time to interactive', 'tti', seconds],
+  ['Lighthouse mobile: bytes transferred', 'bytes', kib],
+]) {
+  const app = audit('app', key);
+  const blank = audit('blank', key);
+  rows.push([label, format(app.median), format(blank.median), ratio(app.median, blank.median)]);
+}
+const otherHosts = (which) => [...new Set(audits[which].flatMap((run) => run.hosts))];
+rows.push([
+  'Lighthouse mobile: other hosts requested',
+  otherHosts('app').join(', ') || 'none',
+  otherHosts('blank').join(', ') || 'none',
+  '',
+]);
+for (const platform of ['android', 'ios']) {
+  rows.push([
+    `Hermes bundle, ${platform}`,
+    `${(phoneBundles[platform] / 1e6).toFixed(2)} MB`,
+    '',
+    '',
+  ]);
+}
 
 const machine = `${os.cpus().length} × ${os.cpus()[0]?.model?.trim() ?? 'cpu'}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}, ${os.platform()}`;
 console.log(`\nmachine: ${machine}`);

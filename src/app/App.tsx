@@ -7,10 +7,12 @@ import { AlertHost } from '@/shell/alert/AlertHost';
 import { GestureRoot } from '@/shell/components/GestureRoot';
 import { fonts } from '@/shell/fonts';
 import { errorMessage, logDebug } from '@/shell/log';
-import { Routes } from './routes/Routes';
+import { prefetchForStoredSession, Routes } from './routes/Routes';
 import { AppStatusBar } from './AppStatusBar';
 import { AppProvider } from '@/shell/session/AppContext';
 import { theme } from '@/shell/theme';
+
+prefetchForStoredSession();
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts.firstScreen);

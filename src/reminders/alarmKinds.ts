@@ -1,6 +1,7 @@
 // What differs between the water and the food alarms; the screens, cards and saves read it
 // from here instead of keeping two copies.
 import type { Collection } from '@/shell/cloud/collections';
+import type MaterialCommunityIcons from '@/shell/icons/MaterialCommunityIcons';
 import { FOOD_PREFIX, WATER_PREFIX, type AlarmPrefix } from '@/shell/notifications/content';
 
 export type AlarmKind = 'agua' | 'comida';
@@ -14,7 +15,7 @@ export type AlarmKindInfo = {
   // Only the water notifications name the Android channel.
   channel?: 'default';
   cardTitle: string;
-  cardIcon: 'cup-water' | 'food-apple';
+  cardIcon: Extract<keyof typeof MaterialCommunityIcons.glyphMap, 'cup-water' | 'food-apple'>;
   cardHelp: string;
   errorLog: string;
 };

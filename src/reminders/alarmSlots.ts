@@ -98,3 +98,23 @@ export function buildStoredList(dates: readonly EditSlot[]): StoredResult {
   }
   return { list };
 }
+
+// What the user changed on this screen since it opened, by slot id: a slot given a time or a
+// new time is touched, a slot that lost its time or left the list is removed. Slots left as
+// they opened are neither, so a save keeps the cloud's form of them (another device's edit).
+export function slotChanges(
+  opened: readonly EditSlot[],
+  current: readonly EditSlot[],
+): { touched: number[]; removed: number[] } {
+  const before = new Map(opened.map((slot) => [slot.id, slot.hour]));
+  const now = new Map(current.map((slot) => [slot.id, slot.hour]));
+  const touched = current
+    .filter((slot) => {
+      if (!slot.hour) return false;
+      const was = before.get(slot.id);
+      return !was || !sameMinute(was, slot.hour);
+    })
+    .map((slot) => slot.id);
+  const removed = opened.filter((slot) => slot.hour && !now.get(slot.id)).map((slot) => slot.id);
+  return { touched, removed };
+}

@@ -213,7 +213,8 @@ export function summaryRows(
 ): SummaryRows {
   const times = startEndTimes(start, record.horasJejum, timeZone);
   return {
-    hours: ` ${record.horasJejum ?? ''} horas`,
+    // A record without its hours (old data) says so instead of " horas" alone.
+    hours: typeof record.horasJejum === 'number' ? ` ${record.horasJejum} horas` : ' –',
     days: ` ${daysText(record.diasJejum)}`,
     start: ` ${times.start} `,
     end: ` ${times.end} `,

@@ -29,6 +29,22 @@ export function useFastingSave() {
     latestDataApp.current = dataApp;
   }, [dataApp]);
 
+  const schedule = useCallback(
+    async (record: JejumIntermitente) => {
+      startPushRegistration(recoverExpoPushToken);
+      try {
+        await replaceFastingNotifications(record);
+        // The schedule is stored; with notifications refused its reminders will not show.
+        if (!(await remindersAllowed())) showAlert(FASTING_SAVED_BLOCKED);
+      } catch (error) {
+        // The schedule is stored; the user learns that its reminders are not set.
+        logDebug('error replaceFastingNotifications', error);
+        showAlert(errorMessage(error));
+      }
+    },
+    [recoverExpoPushToken],
+  );
+
   const saveSchedule = useCallback(
     async (record: JejumIntermitente): Promise<FastingSaveResult> => {
       const refusal = !isCompleteSchedule(record)
@@ -45,19 +61,18 @@ export function useFastingSave() {
         showAlert(outcome.message);
         return 'failed';
       }
-      startPushRegistration(recoverExpoPushToken);
-      try {
-        await replaceFastingNotifications(outcome.value);
-        // The schedule is stored; with notifications refused its reminders will not show.
-        if (!(await remindersAllowed())) showAlert(FASTING_SAVED_BLOCKED);
-      } catch (error) {
-        // The schedule is stored; the user learns that its reminders are not set.
-        logDebug('error replaceFastingNotifications', error);
-        showAlert(errorMessage(error));
+      if (outcome.status === 'pending') {
+        // Not confirmed yet: the reminders follow the schedule once it is written.
+        showAlert(outcome.message);
+        void outcome.landed.then((landed) =>
+          landed.status === 'saved' ? schedule(landed.value) : showAlert(landed.message),
+        );
+        return 'failed';
       }
+      await schedule(outcome.value);
       return 'saved';
     },
-    [save, recoverExpoPushToken],
+    [save, schedule],
   );
 
   return { saveSchedule, saving };

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { CalendarioSaudavelCard } from '@/assessment/CalendarioSaudavelCard';
 import { FrequenciaAlimentarCard } from '@/assessment/FrequenciaAlimentarCard';
@@ -19,9 +19,11 @@ import { Column, ColumnGradient, Container, Scroll, Title, Welcome, WelcomeBand 
 
 type Props = { setIsLoading: (isLoading: boolean) => void };
 
+type ContentProps = Props & { staged: boolean };
+
 const GRADIENT = ['rgba(251, 217, 119, 0.45)', 'rgba(251, 217, 119, 0)'] as const;
 
-function DashBoardContent({ setIsLoading }: Props) {
+function DashBoardContent({ setIsLoading, staged }: ContentProps) {
   const { user, dataApp } = useApp();
   const band = useWelcomeBandHeight();
   const name = dataApp?.user?.name ?? user?.name ?? '';
@@ -38,13 +40,17 @@ function DashBoardContent({ setIsLoading }: Props) {
               <PlanCard />
               <FrequenciaAlimentarCard />
               <CardapioSaudavelCard />
-              <CalendarioSaudavelCard />
-              <JejumIntermitenteCard />
-              <ReceitasSaudaveisCard />
-              <AlarmeAguaCard />
-              <AlarmeComidaCard />
-              <EvolucaoCard />
-              <AboutCard />
+              {staged ? null : (
+                <>
+                  <CalendarioSaudavelCard />
+                  <JejumIntermitenteCard />
+                  <ReceitasSaudaveisCard />
+                  <AlarmeAguaCard />
+                  <AlarmeComidaCard />
+                  <EvolucaoCard />
+                  <AboutCard />
+                </>
+              )}
             </>
           ) : null}
         </Column>
@@ -71,5 +77,18 @@ export function DashBoardComponent({ setIsLoading }: Props) {
   if (build.user !== user || build.dataApp !== dataApp) {
     setBuild({ user, dataApp, key: build.key + 1 });
   }
-  return <DashBoardContent key={build.key} setIsLoading={setIsLoading} />;
+  // The first drawing shows the header and the first cards; the rest follow in a task of their
+  // own once that is on screen, so no single task holds the page for long.
+  const [staged, setStaged] = useState(true);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setStaged(false), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return <DashBoardContent key={build.key} setIsLoading={setIsLoading} staged={staged} />;
 }

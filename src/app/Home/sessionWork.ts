@@ -6,6 +6,7 @@ import {
   logsNotifications,
   remindersEra,
   replaceAlarmNotifications,
+  replaceFastingNotifications,
   schedulePushNotificationAlarmeAgua,
   schedulePushNotificationAlarmeComida,
   schedulePushNotificationJejum,
@@ -65,6 +66,24 @@ export async function schedulePushNotification(record: Reminders): Promise<void>
     await step('clearing fasting notices', clearFastingNotifications);
   }
   await logsNotifications();
+}
+
+// After the first scheduling: the kinds whose record changed since `before` (the start-up
+// restore taking in another device's lists, a save) are replaced by what the record holds now.
+export async function scheduleChangedReminders(
+  record: Reminders,
+  before: Reminders,
+): Promise<void> {
+  if (record.alarmeAgua !== before.alarmeAgua && record.alarmeAgua) {
+    await replaceAlarms(WATER_PREFIX, record.alarmeAgua, schedulePushNotificationAlarmeAgua);
+  }
+  if (record.alarmeComida !== before.alarmeComida && record.alarmeComida) {
+    await replaceAlarms(FOOD_PREFIX, record.alarmeComida, schedulePushNotificationAlarmeComida);
+  }
+  const jejum = record.jejumIntermitente;
+  if (jejum && jejum !== before.jejumIntermitente) {
+    await step('replacing fasting notices', () => replaceFastingNotifications(jejum));
+  }
 }
 
 // True once the record has been filled from storage or the cloud (both always carry the

@@ -6,11 +6,13 @@ import { addNotificationListeners, startPushRegistration } from '@/shell/notific
 import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
 import type { AppNavigation } from '@/shell/routes/types';
 import { useApp } from '@/shell/session/AppContext';
+import type { DataApp } from '@/shell/session/types';
 import { reminderRoute } from './reminderRoute';
 import {
   chooseStartDate,
   hasArrived,
   schedulePushNotification,
+  scheduleChangedReminders,
   updateDatePlan,
 } from './sessionWork';
 
@@ -28,6 +30,10 @@ export function useSessionStart(setIsLoading: (isLoading: boolean) => void): voi
   const { user, dataApp, signOut, recoverDataApp, recoverExpoPushToken, saveMember } = useApp();
   const navigation = useAppNavigation();
   const rescheduled = useRef(false);
+  // The reminders last scheduled from the record, and the chain that runs one scheduling at a
+  // time (two at once could leave a slot of the older list scheduled).
+  const scheduled = useRef<DataApp>({});
+  const scheduling = useRef<Promise<void>>(Promise.resolve());
   const arrivalChecked = useRef(false);
   const stamping = useRef<object | undefined>(undefined);
 
@@ -50,11 +56,18 @@ export function useSessionStart(setIsLoading: (isLoading: boolean) => void): voi
     }
 
     if (!hasArrived(record)) return;
+    const before = scheduled.current;
+    scheduled.current = record;
+    const run = (work: () => Promise<void>) => {
+      scheduling.current = scheduling.current
+        .then(work)
+        .catch((error: unknown) => logDebug('error schedulePushNotification', errorMessage(error)));
+    };
     if (!rescheduled.current) {
       rescheduled.current = true;
-      schedulePushNotification(record).catch((error: unknown) =>
-        logDebug('error schedulePushNotification', errorMessage(error)),
-      );
+      run(() => schedulePushNotification(record));
+    } else if (user.id === before.user?.id) {
+      run(() => scheduleChangedReminders(record, before));
     }
     // Loading has ended; a session that holds no plan has nothing to show here yet.
     if (!arrivalChecked.current) {

@@ -5,16 +5,25 @@ import { SignIn } from '@/shell/SignIn';
 import { lazyScreen } from '@/shell/routes/lazyScreen';
 import type { AuthStackParamList } from '@/shell/routes/types';
 
-// The welcome screen comes with the app; the questionnaire and the dashboard when first opened.
-const Steps = lazyScreen(() => import('@/plan/Steps').then((m) => m.Steps));
-const Home = lazyScreen(() => import('./AppRoutes').then((m) => m.Home));
+// The welcome screen comes with the app; the questionnaire and the dashboard, from the signed-in
+// chunk, when first opened.
+const Steps = lazyScreen(() => import('./signedIn').then((m) => m.Steps));
+const Home = lazyScreen(() => import('./signedIn').then((m) => m.Home));
+// The e-mail log-in sheet, fetched when the log-in sheet is first opened.
+const EmailLogIn = lazyScreen(() => import('./signedIn').then((m) => m.EmailLogIn), {
+  part: true,
+});
+
+function WelcomeScreen() {
+  return <SignIn EmailLogIn={EmailLogIn} />;
+}
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthRoutes() {
   return (
     <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SignIn" component={SignIn} options={{ headerShown: false }} />
+      <Stack.Screen name="SignIn" component={WelcomeScreen} options={{ headerShown: false }} />
       <Stack.Screen name="Steps" component={Steps} options={{ headerShown: false }} />
       <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
     </Stack.Navigator>

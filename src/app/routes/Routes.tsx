@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
-import { useApp } from '@/shell/session/AppContext';
+import { readStoredUser } from '@/shell/storage/localStore';
+import { useApp, useRestored } from '@/shell/session/AppContext';
 import { AuthRoutes } from './AuthRoutes';
 import { lazyScreen } from '@/shell/routes/lazyScreen';
 import { documentTitle, forgetPendingPath, signedInLinking, signedOutLinking } from './linking';
@@ -9,13 +10,23 @@ import { documentTitle, forgetPendingPath, signedInLinking, signedOutLinking } f
 const appLinking = signedInLinking();
 const authLinking = signedOutLinking();
 
-// The signed-in stack's code (with the dashboard) is fetched once a user is signed in, and the
-// plan graph's chart at the same time rather than after it. Its container is mounted together
+// The signed-in stack's code (with the dashboard and the plan graph's chart) is fetched once a
+// user is signed in. Its container is mounted together
 // with the stack, once the code is there: a navigation made by the first screen as it opens
 // would be lost by a stack mounted later into a container already up.
+const loadSignedIn = () => import('./signedIn');
+
+// A stored session's screens are fetched as the app starts, beside the fonts, instead of once the
+// first screen is up.
+export function prefetchForStoredSession(): void {
+  readStoredUser()
+    .then((user) => (user?.id ? loadSignedIn() : undefined))
+    .catch(() => undefined);
+}
+
 const SignedIn = lazyScreen(() =>
-  Promise.all([import('./AppRoutes'), import('@/plan/PlanGraph/Chart')]).then(
-    ([{ AppRoutes }]) =>
+  loadSignedIn().then(
+    ({ AppRoutes }) =>
       function SignedInRoutes() {
         return (
           <NavigationContainer
@@ -33,9 +44,13 @@ const SignedIn = lazyScreen(() =>
 // The signed-in stack exactly while the user record has an id. Each stack has a container of its
 // own, so that the incoming stack starts on its first route (or the address asked for) instead
 // of inheriting the outgoing stack's state ("Home" exists in both).
+// Nothing until the stored user has been read, so a stored session opens on its dashboard
+// without the welcome screen first.
 export function Routes() {
   const { user } = useApp();
+  const restored = useRestored();
   const signedIn = Boolean(user?.id);
+  if (!restored) return null;
   return signedIn ? (
     <SignedIn key="signed-in" />
   ) : (

@@ -155,6 +155,14 @@ export function CalendarioSaudavel() {
     }
     const pending = [...new Set([...unsavedRef.current, ...days])];
     setUnsaved(pending);
+    if (outcome.status === 'pending') {
+      // The write goes on; once it lands these days are no longer waiting.
+      void outcome.landed.then((landed) => {
+        if (landed.status === 'saved') {
+          setUnsaved((current) => current.filter((day) => !pending.includes(day)));
+        }
+      });
+    }
     logDebug('error updateData calendarioSaudavel', outcome.message);
     await keepOnDevice();
     showAlert(outcome.message, '', [

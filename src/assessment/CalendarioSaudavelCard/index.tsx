@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/shell/icons/FontAwesome5';
 import React from 'react';
 import type { DateData } from 'react-native-calendars/src/types';
 

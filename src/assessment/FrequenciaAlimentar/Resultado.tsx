@@ -34,7 +34,7 @@ export function Resultado({ frequencia, remake }: ResultadoProps) {
     }
     // A failed save can be tried again with the next press.
     saving.current = false;
-    if (outcome.status === 'failed') showAlert(outcome.message);
+    if (outcome.status === 'failed' || outcome.status === 'pending') showAlert(outcome.message);
   }
 
   return (

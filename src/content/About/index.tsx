@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import AntDesign from '@/shell/icons/AntDesign';
+import FontAwesome5Brands from '@/shell/icons/FontAwesome5Brands';
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -41,7 +41,7 @@ export function About() {
             <ContactText>{profileText}</ContactText>
           </ContactRow>
           <ContactRow onPress={() => void handlePress('whatsapp')} accessibilityRole="link">
-            <FontAwesome5 name="whatsapp" size={36} color={ICON_GREEN} />
+            <FontAwesome5Brands name="whatsapp" size={36} color={ICON_GREEN} />
             <ContactText>{phoneText}</ContactText>
           </ContactRow>
         </Contacts>

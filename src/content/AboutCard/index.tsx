@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/shell/icons/MaterialCommunityIcons';
 import React from 'react';
 
 import { DashboardCard, dashboardCard } from '@/shell/components/DashboardCard';

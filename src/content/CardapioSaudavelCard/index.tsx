@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shell/icons/MaterialIcons';
 import React from 'react';
 
 import { MEAL_ICONS } from '@/assets/menuIcons/MealIcons';

@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AntDesign from '@/shell/icons/AntDesign';
+import FontAwesome5Brands from '@/shell/icons/FontAwesome5Brands';
+import MaterialCommunityIcons from '@/shell/icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 
 import { Button } from '@/shell/components/Button';
@@ -82,7 +82,7 @@ export function ServicersModal({ setVisible }: { setVisible: SetVisible }) {
         </TermsLink>
         <Button
           text="MARCAR ATENDIMENTO"
-          icon={<FontAwesome5 name="whatsapp" size={25} color="#ffffff" />}
+          icon={<FontAwesome5Brands name="whatsapp" size={25} color="#ffffff" />}
           style={callShadow}
           onPress={() => void handlePress('whatsapp')}
         />

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '@/shell/icons/Entypo';
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -134,7 +134,9 @@ export function Evolucao() {
     const outcome = await save(list, { touched: [id] });
     if (outcome.status === 'superseded') return;
     setIsLoading(false);
-    if (outcome.status === 'failed') {
+    if (outcome.status === 'failed' || outcome.status === 'pending') {
+      // Not yet confirmed: the sheet keeps the values; a press again joins the write on its
+      // way, and `dataApp` takes the entry when it lands.
       showAlert(outcome.message);
       return;
     }

@@ -1,5 +1,5 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Entypo from '@/shell/icons/Entypo';
+import FontAwesome from '@/shell/icons/FontAwesome';
 import React, { useState } from 'react';
 
 import { Button } from '@/shell/components/Button';

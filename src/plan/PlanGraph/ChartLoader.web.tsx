@@ -1,30 +1,35 @@
-import React, { lazy, Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { PlanChart } from './Chart';
 import { progressGraphFrame } from './frames';
 import type { RenderGraphicProps } from './graphProps';
 import { useAppWindow } from '@/shell/helpers/appWindow';
 
-// The chart library is the largest part of a graph; the browser fetches it, in a chunk of its
-// own, when a graph is first shown. Meanwhile the graph's box is kept, with a spinner in it.
-const PlanChart = lazy(() => import('./Chart').then((m) => ({ default: m.PlanChart })));
-
+// The chart is the costliest part of a screen to draw: the browser first paints the rest of the
+// screen with the graph's box (a spinner in it), then draws the chart in a task of its own.
 export function RenderGraphic(props: RenderGraphicProps) {
   const window = useAppWindow();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setReady(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  if (ready) return <PlanChart {...props} />;
   const frame = (props.frame ?? progressGraphFrame)(props.startDayIsToday);
   const box = { width: props.width ?? window.width, height: props.height ?? frame.height };
   return (
-    <Suspense
-      fallback={
-        <View
-          testID="plan-graph-loading"
-          style={{ ...box, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <ActivityIndicator color="green" accessibilityLabel="Carregando" />
-        </View>
-      }
+    <View
+      testID="plan-graph-loading"
+      style={{ ...box, alignItems: 'center', justifyContent: 'center' }}
     >
-      <PlanChart {...props} />
-    </Suspense>
+      <ActivityIndicator color="green" accessibilityLabel="Carregando" />
+    </View>
   );
 }

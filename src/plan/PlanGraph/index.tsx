@@ -1,5 +1,5 @@
-// The plan graph: the phones draw it at once; the web build fetches the chart library with it
-// when a graph is first shown (see ChartLoader).
+// The plan graph: the phones draw it at once; the web build draws it just after the first paint
+// of its screen (see ChartLoader).
 export { RenderGraphic } from './ChartLoader';
 export { cardGraphFrame, progressGraphFrame, type PlanGraphFrame } from './frames';
 export type { RenderGraphicProps } from './graphProps';

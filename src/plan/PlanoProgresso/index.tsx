@@ -10,7 +10,7 @@ import { deviceTimeZone } from '@/shell/dates';
 import { RenderGraphic, progressGraphFrame } from '../PlanGraph';
 import type { Plan } from '@/shell/records/plan';
 import { recoverProgressView, weightText } from './progressData';
-import { saveRegister } from './saveRegister';
+import { confirmReplacingStoredPlan, saveRegister } from './saveRegister';
 import {
   ButtonArea,
   Container,
@@ -61,6 +61,10 @@ export function PlanoProgresso({ plan, hasNotMakingNewPlan }: Props) {
     const uid = user?.id;
     if (saving.current || !plan || !uid) return;
     saving.current = true;
+    if (!dataApp?.plan && !(await confirmReplacingStoredPlan(uid))) {
+      saving.current = false;
+      return;
+    }
     const newPlan: Plan = { ...plan, dataInicioPlano: new Date().toString() };
     recoverDataApp({ plan: newPlan });
     await saveRegister(saveMember, newPlan, navigation);

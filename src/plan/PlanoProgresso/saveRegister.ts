@@ -1,4 +1,5 @@
 import { showAlert } from '@/shell/alert/showAlert';
+import { readDocument } from '@/shell/cloud/documents';
 import { errorMessage, logDebug } from '@/shell/log';
 import { navigateTo } from '@/shell/routes/navigateTo';
 import type { AppNavigation } from '@/shell/routes/types';
@@ -22,4 +23,28 @@ export async function saveRegister(
   }
   navigateTo(navigation, 'Home');
   return true;
+}
+
+export const REPLACE_TITLE = 'Você já tem um plano salvo';
+export const REPLACE_TEXT =
+  'Sua conta já tem um plano que não pôde ser lido neste aparelho. Deseja substituí-lo por este novo plano?';
+
+// A first plan on this device for an account whose plan document exists (one the device could
+// not read): the user is asked before it is replaced. Without an answer from the cloud the
+// save itself will tell.
+export async function confirmReplacingStoredPlan(uid: string): Promise<boolean> {
+  let stored: unknown;
+  try {
+    stored = await readDocument('plans', uid);
+  } catch (error) {
+    logDebug('stored plan not checked:', errorMessage(error));
+    return true;
+  }
+  if (stored === undefined) return true;
+  return new Promise((resolve) => {
+    showAlert(REPLACE_TITLE, REPLACE_TEXT, [
+      { text: 'Cancelar', style: 'cancel', onPress: () => resolve(false) },
+      { text: 'Substituir', onPress: () => resolve(true) },
+    ]);
+  });
 }

@@ -1,4 +1,4 @@
-import { withinBody } from '../bodyLimits';
+import { withinBody } from '@/shell/records/bodyLimits';
 import type { Plan } from '@/shell/records/plan';
 
 export type EntryField = 'altura' | 'pesoAtual' | 'metaPeso';

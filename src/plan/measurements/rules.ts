@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { formatDay } from '@/shell/dates';
-import { bodyRangeText, withinBody, type BodyMeasure } from '../bodyLimits';
+import { bodyRangeText, withinBody, type BodyMeasure } from '@/shell/records/bodyLimits';
 import type { MeasurementEntry } from '@/shell/records/plan';
 import { measureFieldText, numberText, readMeasure } from './numbers';
 

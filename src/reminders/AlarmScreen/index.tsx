@@ -46,7 +46,7 @@ export function AlarmScreen({ kind }: { kind: AlarmKind }) {
     [kind, plan, evolucao],
   );
   const limit = alarmCapacity(kind, dataApp);
-  const { list, buildList } = useAlarmSlots(dataApp[info.member], limit, alert);
+  const { list, ...slots } = useAlarmSlots(dataApp[info.member], limit, alert);
   const { handleSaveAlarm, saving } = useAlarmSave(kind);
 
   return (
@@ -75,7 +75,7 @@ export function AlarmScreen({ kind }: { kind: AlarmKind }) {
             text="SALVAR ALARMES"
             textLoading="Salvando..."
             isLoading={saving}
-            onPress={() => void handleSaveAlarm(buildList)}
+            onPress={() => void handleSaveAlarm(slots)}
             testID="alarm-save"
           />
         </ListArea>

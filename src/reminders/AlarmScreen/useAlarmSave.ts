@@ -24,15 +24,25 @@ function notScheduledMessage(error: unknown): string {
     : ALARMS_NOT_SCHEDULED;
 }
 
+// The editing list as the save needs it (see useAlarmSlots).
+export type AlarmSlotsControl = {
+  buildList: () => AlarmSlot[] | undefined;
+  changes: () => { touched: number[]; removed: number[] };
+  reset: (saved: readonly AlarmSlot[], from: readonly AlarmSlot[]) => void;
+};
+
 // The save of an alarm screen: the list on the save road (cloud document, then the data key),
-// then the kind's notifications replaced by the saved list, awaited, and only then the success
-// alert. `handleSaveAlarm` does nothing while a save runs, not even build the list.
+// counting as changed only the slots changed on this screen since it opened, then the kind's
+// notifications replaced by what the cloud now holds, awaited, and only then the success alert.
+// A save not confirmed within the bound says so; when it lands, the list, the reminders and the
+// alert follow it. `handleSaveAlarm` does nothing while a save runs, not even build the list.
 export function useAlarmSave(kind: AlarmKind) {
   const info = ALARM_KINDS[kind];
   const { dataApp, recoverExpoPushToken } = useApp();
   const { save } = useMemberSave(info.member);
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
+  const calls = useRef(0);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -42,44 +52,65 @@ export function useAlarmSave(kind: AlarmKind) {
   );
   const previous = dataApp[info.member];
 
+  const finish = useCallback(
+    async (
+      slots: AlarmSlotsControl,
+      saved: AlarmSlot[],
+      from: AlarmSlot[],
+      before: AlarmSlot[] | undefined,
+    ) => {
+      if (mounted.current) slots.reset(saved, from);
+      startPushRegistration(recoverExpoPushToken);
+      try {
+        // What the cloud now holds, so exactly the saved slots are scheduled.
+        await replaceAlarmNotifications(info.prefix, saved, before);
+      } catch (error) {
+        logDebug(info.errorLog, errorMessage(error));
+        showAlert(notScheduledMessage(error));
+        return;
+      }
+      void logsNotifications();
+      // Saved either way; with notifications refused the user learns that nothing will ring.
+      showAlert((await remindersAllowed()) ? SAVED_MESSAGE : ALARMS_SAVED_BLOCKED);
+    },
+    [info, recoverExpoPushToken],
+  );
+
   const handleSaveAlarm = useCallback(
-    async (buildList: () => AlarmSlot[] | undefined): Promise<void> => {
+    async (slots: AlarmSlotsControl): Promise<void> => {
       if (running.current) return;
-      const list = buildList();
+      const list = slots.buildList();
       if (!list) return;
       running.current = true;
+      const call = ++calls.current;
       setSaving(true);
       try {
         if (kind === 'agua') logDebug('updateData', list);
-        const kept = new Set(list.map((slot) => slot.id));
-        const removed = (Array.isArray(previous) ? previous : [])
-          .map((slot) => slot.id)
-          .filter((id) => !kept.has(id));
-        const outcome = await save(list, { touched: list.map((slot) => slot.id), removed });
+        const outcome = await save(list, slots.changes());
         if (outcome.status === 'superseded') return;
         if (outcome.status === 'failed') {
           logDebug(info.errorLog, outcome.message);
           showAlert(outcome.message);
           return;
         }
-        startPushRegistration(recoverExpoPushToken);
-        try {
-          // What the cloud now holds, so exactly the saved slots are scheduled.
-          await replaceAlarmNotifications(info.prefix, outcome.value, previous);
-        } catch (error) {
-          logDebug(info.errorLog, errorMessage(error));
-          showAlert(notScheduledMessage(error));
+        if (outcome.status === 'pending') {
+          showAlert(outcome.message);
+          // A later press reports for itself (it joins this write when nothing changed).
+          void outcome.landed.then((landed) => {
+            if (call !== calls.current) return;
+            if (landed.status === 'saved') return finish(slots, landed.value, list, previous);
+            logDebug(info.errorLog, landed.message);
+            showAlert(landed.message);
+          });
           return;
         }
-        void logsNotifications();
-        // Saved either way; with notifications refused the user learns that nothing will ring.
-        showAlert((await remindersAllowed()) ? SAVED_MESSAGE : ALARMS_SAVED_BLOCKED);
+        await finish(slots, outcome.value, list, previous);
       } finally {
         running.current = false;
         if (mounted.current) setSaving(false);
       }
     },
-    [info, kind, previous, recoverExpoPushToken, save],
+    [finish, info, kind, previous, save],
   );
 
   return { handleSaveAlarm, saving };

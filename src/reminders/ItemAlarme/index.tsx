@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '@/shell/icons/AntDesign';
 import React from 'react';
 
 import { AlarmIcon } from '@/assets/AlarmIcon';

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { deviceTimeZone } from '@/shell/dates';
 import {
@@ -8,6 +8,7 @@ import {
   removeSlot,
   restoreSlots,
   setSlotTime,
+  slotChanges,
   type EditSlot,
 } from '../alarmSlots';
 import type { SlotLimit } from '../pendingLimit';
@@ -20,8 +21,20 @@ export function useAlarmSlots(
   stored: readonly AlarmSlot[] | null | undefined,
   limit: SlotLimit | undefined,
   alert: (message: string) => void,
-): { list: ListAlarmesProps; buildList: () => AlarmSlot[] | undefined } {
+): {
+  list: ListAlarmesProps;
+  buildList: () => AlarmSlot[] | undefined;
+  changes: () => { touched: number[]; removed: number[] };
+  reset: (saved: readonly AlarmSlot[], from: readonly AlarmSlot[]) => void;
+} {
   const [dates, setDates] = useState<EditSlot[]>(() => restoreSlots(stored, deviceTimeZone()));
+  // The list as this screen opened it (or last saved it): a save counts as changed only what
+  // differs from it.
+  const opened = useRef<EditSlot[]>(dates);
+  const latest = useRef(dates);
+  useEffect(() => {
+    latest.current = dates;
+  }, [dates]);
   const [show, setShow] = useState(false);
   const [currentAlarm, setCurrentAlarm] = useState(0);
 
@@ -53,6 +66,19 @@ export function useAlarmSlots(
     return result.list;
   };
 
+  const changes = () => slotChanges(opened.current, dates);
+
+  // After a save of `from` the screen shows what the cloud now holds, and counts changes from
+  // there; edits made while the save was on its way are left alone.
+  const reset = useCallback((saved: readonly AlarmSlot[], from: readonly AlarmSlot[]) => {
+    const now = buildStoredList(latest.current);
+    if (JSON.stringify(now.message === undefined ? now.list : []) !== JSON.stringify(from)) return;
+    const restored = restoreSlots(saved, deviceTimeZone());
+    opened.current = restored;
+    latest.current = restored;
+    setDates(restored);
+  }, []);
+
   return {
     list: {
       dates,
@@ -66,5 +92,7 @@ export function useAlarmSlots(
       handleRemoveAlarm: (id) => setDates((current) => removeSlot(current, id)),
     },
     buildList,
+    changes,
+    reset,
   };
 }

@@ -9,6 +9,7 @@ import {
   createSlots,
   restoreSlots,
   setSlotTime,
+  slotChanges,
   type EditSlot,
 } from '../alarmSlots';
 
@@ -205,5 +206,39 @@ describe('the stored list', () => {
 
   it('is refused when no slot has a time', () => {
     expect(buildStoredList(createSlots())).toEqual({ message: FILL_AT_LEAST_ONE });
+  });
+});
+
+describe('what a save counts as changed', () => {
+  // The list the screen opened with: 1 at 08:00, 2 at 12:00, 6 at 20:00.
+  const opened = restoreSlots(
+    [
+      { id: 1, hour: at('08:00').toString() },
+      { id: 2, hour: at('12:00').toString() },
+      { id: 6, hour: at('20:00').toString() },
+    ],
+    deviceTimeZone(),
+  );
+  const edit = (dates: EditSlot[], id: number, hhmm?: string) =>
+    dates.map((slot) => (slot.id === id ? { id, hour: hhmm ? at(hhmm, 3, 30) : undefined } : slot));
+
+  it.each<[string, EditSlot[], { touched: number[]; removed: number[] }]>([
+    ['nothing when nothing was edited', opened, { touched: [], removed: [] }],
+    [
+      'the same minute on another day as no change',
+      edit(opened, 1, '08:00'),
+      { touched: [], removed: [] },
+    ],
+    ['an edited slot only', edit(opened, 1, '07:00'), { touched: [1], removed: [] }],
+    ['a slot given a time', edit(opened, 3, '15:00'), { touched: [3], removed: [] }],
+    ['an emptied fixed slot as removed', edit(opened, 2), { touched: [], removed: [2] }],
+    ['a removed added slot', closeSlot(opened, 5), { touched: [], removed: [6] }],
+    [
+      'an added slot and an edit together',
+      [...edit(opened, 1, '09:00'), { id: 7, hour: at('22:00') }],
+      { touched: [1, 7], removed: [] },
+    ],
+  ])('gives %s', (_label, current, expected) => {
+    expect(slotChanges(opened, current)).toEqual(expected);
   });
 });

@@ -87,6 +87,11 @@ describe('start and end', () => {
       start: '  ',
       end: '  ',
     });
+    // A stored record without its hours.
+    expect(summaryRows({ diasJejum: ['sabado'] }, sp(28, 20), ZONE)).toMatchObject({
+      hours: ' –',
+      end: '  ',
+    });
   });
 });
 

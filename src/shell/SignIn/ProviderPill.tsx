@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '../icons/AntDesign';
 import React from 'react';
 
 import { Pill, PillMark, PillText } from './styles';

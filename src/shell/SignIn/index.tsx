@@ -1,7 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import * as WebBrowser from 'expo-web-browser';
-import React, { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { showAlert } from '../alert/showAlert';
 import { showUnlessCancelled } from '../alert/showUnlessCancelled';
@@ -16,8 +14,8 @@ import { errorMessage } from '../log';
 import { navigateTo, useAppNavigation } from '../routes/navigateTo';
 import { useApp } from '../session/AppContext';
 import { useGooglePrompt } from '../session/googlePrompt';
-import { logInSchema, type EmailFormValues, type ResetPasswordValues } from '../sheets/emailRules';
-import { ModalSigIn } from '../sheets/ModalSigIn';
+import type { EmailLogInProps } from '../sheets/EmailLogIn';
+import type { EmailFormValues, ResetPasswordValues } from '../sheets/emailRules';
 import { LogInSheet } from './LogInSheet';
 import { AccountLine, AccountLink, Container, Scroll, Title } from './styles';
 
@@ -28,7 +26,13 @@ const OVERLAY_MS = 2000;
 
 const SIGN_UP_PAUSE_MS = 500;
 
-export function SignIn() {
+type Props = {
+  // The e-mail log-in sheet (sheets/EmailLogIn), which the app fetches when the log-in sheet
+  // first opens.
+  EmailLogIn: ComponentType<EmailLogInProps>;
+};
+
+export function SignIn({ EmailLogIn }: Props) {
   const navigation = useAppNavigation();
   const {
     logInEmail,
@@ -47,11 +51,8 @@ export function SignIn() {
   const [visibleEmail, setVisibleEmail] = useState(false);
   const [visibleResetPassword, setVisibleResetPassword] = useState(false);
   const [isLoadingFormEmail, setIsLoadingFormEmail] = useState(false);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<EmailFormValues>({ resolver: yupResolver(logInSchema) as never });
+  // Set once the log-in sheet has been opened: from then on the e-mail sheet is mounted.
+  const [logInOpened, setLogInOpened] = useState(false);
 
   // Buttons keep taking presses while they show their loading state; these make a repeated
   // press a no-op while the same operation runs.
@@ -197,7 +198,10 @@ export function SignIn() {
         <AccountLine>
           Você já tem uma conta ?{' '}
           <AccountLink
-            onPress={() => setLogInSheet(true)}
+            onPress={() => {
+              setLogInOpened(true);
+              setLogInSheet(true);
+            }}
             accessibilityRole="button"
             testID="signin-open-login"
           >
@@ -213,18 +217,17 @@ export function SignIn() {
         onGoogle={handleGoogleLogIn}
         onEmail={() => setVisibleEmail(true)}
       >
-        <ModalSigIn
-          control={control}
-          handleSubmit={handleSubmit}
-          errors={errors}
-          visibleEmail={visibleEmail}
-          setVisibleEmail={setVisibleEmail}
-          loginWithEmail={handleEmailLogIn}
-          isLoadingFormEmail={isLoadingFormEmail}
-          visibleResetPassword={visibleResetPassword}
-          setVisibleResetPassword={setVisibleResetPassword}
-          sendResetPassword={handleResetPassword}
-        />
+        {logInOpened ? (
+          <EmailLogIn
+            visibleEmail={visibleEmail}
+            setVisibleEmail={setVisibleEmail}
+            loginWithEmail={handleEmailLogIn}
+            isLoadingFormEmail={isLoadingFormEmail}
+            visibleResetPassword={visibleResetPassword}
+            setVisibleResetPassword={setVisibleResetPassword}
+            sendResetPassword={handleResetPassword}
+          />
+        ) : null}
       </LogInSheet>
 
       <BackgroundLoading isLoading={overlay} />

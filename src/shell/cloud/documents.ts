@@ -1,5 +1,3 @@
-import { deleteDoc, doc, getDoc, runTransaction, setDoc } from 'firebase/firestore/lite';
-
 import type { Collection } from './collections';
 import { getCloud } from './firebase';
 import { CloudOffline } from './offline';
@@ -21,17 +19,20 @@ async function call<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-function reference(collection: Collection, uid: string) {
+// The document's reference and the functions to use it, once the cloud layer is loaded.
+async function reference(collection: Collection, uid: string) {
   // An empty or missing uid would address the collection itself or a stray document.
   if (typeof uid !== 'string' || uid.trim() === '') {
     throw new Error(`No user id for the ${collection} document.`);
   }
-  return doc(getCloud().db, collection, uid);
+  const { db, documentSdk } = await getCloud();
+  return { db, sdk: documentSdk, ref: documentSdk.doc(db, collection, uid) };
 }
 
 // The document's data, or undefined when it does not exist. A failed read raises.
 export async function readDocument<T>(collection: Collection, uid: string): Promise<T | undefined> {
-  const snapshot = await call(() => getDoc(reference(collection, uid)));
+  const { sdk, ref } = await reference(collection, uid);
+  const snapshot = await call(() => sdk.getDoc(ref));
   return snapshot.exists() ? (snapshot.data() as T) : undefined;
 }
 
@@ -41,7 +42,8 @@ export async function writeDocument(
   uid: string,
   data: object,
 ): Promise<void> {
-  await call(() => setDoc(reference(collection, uid), stripUndefined(data)));
+  const { sdk, ref } = await reference(collection, uid);
+  await call(() => sdk.setDoc(ref, stripUndefined(data)));
 }
 
 // Reads the document and writes what `merge` makes of it, whole, in one transaction: a write
@@ -52,9 +54,9 @@ export async function mergeDocument<R>(
   uid: string,
   merge: (current: unknown) => { data: object; result: R },
 ): Promise<R> {
-  const ref = reference(collection, uid);
+  const { db, sdk, ref } = await reference(collection, uid);
   return call(() =>
-    runTransaction(getCloud().db, async (transaction) => {
+    sdk.runTransaction(db, async (transaction) => {
       const snapshot = await transaction.get(ref).catch((error: unknown) => {
         throw offlineAware(error);
       });
@@ -66,7 +68,8 @@ export async function mergeDocument<R>(
 }
 
 export async function deleteDocument(collection: Collection, uid: string): Promise<void> {
-  await call(() => deleteDoc(reference(collection, uid)));
+  const { sdk, ref } = await reference(collection, uid);
+  await call(() => sdk.deleteDoc(ref));
 }
 
 // Firestore refuses `undefined` fields; an absent member simply is not written.

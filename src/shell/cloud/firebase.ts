@@ -1,30 +1,42 @@
-import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, type Auth } from 'firebase/auth';
-// The light client: whole documents read, written and deleted over plain requests, no local
-// cache or offline queue, so a write made offline fails at once instead of waiting for the network.
-import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore/lite';
+import { errorMessage, logDebug } from '../log';
+import type { Cloud } from './cloudKit';
+import { CloudNotLoaded } from './offline';
 
-import { settings } from '../config/settings';
-import { createAuth } from './createAuth';
+export type { Cloud } from './cloudKit';
 
-export type Cloud = { app: FirebaseApp; auth: Auth; db: Firestore };
+let loading: Promise<Cloud> | undefined;
+let loaded: Cloud | undefined;
+let waiting: ((cloud: Cloud) => void)[] = [];
 
-let cloud: Cloud | undefined;
+// The cloud layer (the authentication service and the documents), fetched on first use: at
+// start for a stored session, otherwise by the first account action. One `import()` for all of
+// it, so the web build has it in one chunk of its own. A fetch that fails (offline) raises
+// `CloudNotLoaded` and the next call tries again.
+export function getCloud(): Promise<Cloud> {
+  loading ??= import('./cloudKit').then(
+    ({ cloudNow }) => {
+      loaded = cloudNow();
+      const ready = waiting;
+      waiting = [];
+      ready.forEach((resolve) => resolve(loaded as Cloud));
+      return loaded;
+    },
+    (error: unknown) => {
+      logDebug('cloud layer not loaded:', errorMessage(error));
+      loading = undefined;
+      throw new CloudNotLoaded();
+    },
+  );
+  return loading;
+}
 
-// Created on first use: `auth` and `db` for the configured project, or for the local
-// emulators when no real project is configured.
-export function getCloud(): Cloud {
-  if (cloud) return cloud;
-  const app = getApps().length > 0 ? getApp() : initializeApp(settings.firebase);
-  const auth = createAuth(app);
-  const db = getFirestore(app);
-  const { emulators } = settings;
-  if (emulators.enabled) {
-    connectAuthEmulator(auth, `http://${emulators.host}:${emulators.authPort}`, {
-      disableWarnings: true,
-    });
-    connectFirestoreEmulator(db, emulators.host, emulators.firestorePort);
-  }
-  cloud = { app, auth, db };
-  return cloud;
+// The cloud layer once something else has loaded it; waiting for it never fetches it.
+export function whenCloudLoaded(): Promise<Cloud> {
+  if (loaded) return Promise.resolve(loaded);
+  return new Promise((resolve) => waiting.push(resolve));
+}
+
+// The cloud layer if it is already loaded.
+export function loadedCloud(): Cloud | undefined {
+  return loaded;
 }

@@ -11,3 +11,17 @@ export class CloudOffline extends Error {
     this.name = 'CloudOffline';
   }
 }
+
+export const CLOUD_NOT_LOADED_MESSAGE =
+  'Não foi possível conectar ao serviço. Verifique a sua internet e tente novamente.';
+
+// The cloud layer's code could not be fetched (the web build loads it on first use). Read as a
+// lost network by every failure sentence, with a message of its own.
+export class CloudNotLoaded extends Error {
+  readonly code = 'network-request-failed';
+
+  constructor() {
+    super(CLOUD_NOT_LOADED_MESSAGE);
+    this.name = 'CloudNotLoaded';
+  }
+}

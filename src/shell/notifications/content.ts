@@ -1,4 +1,4 @@
-import { deviceTimeZone, formatClock, writtenWallClock } from '../dates';
+import { deviceTimeZone, formatClock, writtenWallClock } from '../dates/plain';
 import type { AlarmSlot } from '../records/reminders';
 import { ALLOW_NOTIFICATIONS } from './allowNotifications';
 import type { AndroidChannel, NotificationRequest } from './types';

@@ -2,6 +2,7 @@
 // device's storage): each gives the value to use, without the entries that do not fit, or
 // undefined to drop it. The save road's member table names one per member.
 import { logDebug } from '../log';
+import { bodyTextValue, withinBody, withinRate } from './bodyLimits';
 import type { AlarmSlot, JejumIntermitente } from './reminders';
 import type { Calendario, Frequencia } from './assessment';
 import type { MeasurementEntry, Plan } from './plan';
@@ -81,6 +82,30 @@ const measurementFits = fields({
   dateCreate: optional(isText),
 });
 
+// Outside the body limits a number is a slip, never the user's body: a plan field holding one
+// is read as missing, a measurement's weight drops its entry, a circumference reads as not
+// measured (null). Nothing is computed with them.
+const PLAN_BODY_FIELDS = [
+  ['altura', 'height'],
+  ['pesoAtual', 'weight'],
+  ['metaPeso', 'weight'],
+] as const;
+
+const START_YEARS = { min: 2000, max: 2100 };
+
+function plausibleStart(text: string): boolean {
+  const year = new Date(text).getFullYear();
+  return Number.isFinite(year) && year >= START_YEARS.min && year <= START_YEARS.max;
+}
+
+const CIRCUMFERENCES = [
+  'circunferenciaAbdominal',
+  'circunferenciaCintura',
+  'circunferenciaQuadril',
+  'circunferenciaPeitoral',
+  'circunferenciaPanturrilha',
+] as const;
+
 const alarmFits = fields({ id: isNumber, hour: isText });
 
 const DAYS = ['domingo', 'segunda', 'terca', 'quarta', 'quinta', 'sexta', 'sabado'];
@@ -125,8 +150,40 @@ export function checkCalendario(value: unknown): Calendario | undefined {
 }
 
 export const checkUser = whole<User>(userFits);
-export const checkPlan = whole<Plan>(planFits);
+export function checkPlan(value: unknown): Plan | undefined {
+  if (!planFits(value)) return undefined;
+  const plan = { ...value };
+  const absurd: string[] = PLAN_BODY_FIELDS.filter(
+    ([field, measure]) =>
+      plan[field] !== undefined && bodyTextValue(measure, plan[field]) === undefined,
+  ).map(([field]) => field);
+  if (plan.metaPesoSemana !== undefined && !withinRate(plan.metaPesoSemana as number)) {
+    absurd.push('metaPesoSemana');
+  }
+  // A start no plan can have (the year 9999 of a hand edit) reads as none; the dashboard
+  // then stamps the sign-up date as it does for a plan without one.
+  if (typeof plan.dataInicioPlano === 'string' && !plausibleStart(plan.dataInicioPlano)) {
+    absurd.push('dataInicioPlano');
+  }
+  absurd.forEach((field) => delete plan[field]);
+  if (absurd.length > 0) logDebug(`plan: out of bounds, read as missing: ${absurd.join(', ')}`);
+  return plan as Plan;
+}
 export const checkFrequencia = whole<Frequencia>(frequenciaFits);
 export const checkAlarms = (what: string) => listOf<AlarmSlot>(alarmFits, what);
 export const checkJejum = whole<JejumIntermitente>(jejumFits);
-export const checkMeasurements = listOf<MeasurementEntry>(measurementFits, 'evolucao');
+export function checkMeasurements(value: unknown): MeasurementEntry[] | undefined {
+  const list = listOf<MeasurementEntry>(
+    (entry) => measurementFits(entry) && withinBody('weight', (entry as MeasurementEntry).peso),
+    'evolucao',
+  )(value);
+  return list?.map((entry) => {
+    const absurd = CIRCUMFERENCES.filter((field) => {
+      const size = entry[field];
+      return size !== null && size !== undefined && !withinBody('circumference', size);
+    });
+    if (absurd.length === 0) return entry;
+    logDebug(`evolucao: circumferences out of bounds read as not measured: ${absurd.length}`);
+    return { ...entry, ...Object.fromEntries(absurd.map((field) => [field, null])) };
+  });
+}

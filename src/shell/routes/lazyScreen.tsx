@@ -20,8 +20,10 @@ export const SCREEN_NOT_LOADED =
 //   const Plan = lazyScreen(() => import('@/plan/Plan').then((m) => m.Plan));
 // The busy layer covers the screen while its code arrives. A chunk that cannot be fetched
 // (the network gone) shows a pt-BR message with a retry instead of breaking the whole app.
+// A part of a screen rather than a screen (`{ part: true }`) shows nothing while it arrives.
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  { part = false }: { part?: boolean } = {},
 ): (props: P) => ReactElement {
   const shown = new Set<() => void>();
 
@@ -63,9 +65,11 @@ export function lazyScreen<P extends object>(
     return (
       <Suspense
         fallback={
-          <ScreenLoading testID="screen-loading">
-            <BackgroundLoading isLoading />
-          </ScreenLoading>
+          part ? null : (
+            <ScreenLoading testID="screen-loading">
+              <BackgroundLoading isLoading />
+            </ScreenLoading>
+          )
         }
       >
         <Screen {...props} />

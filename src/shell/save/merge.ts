@@ -106,32 +106,23 @@ export function mergeMember<M extends MemberName>(
   }
 }
 
-// At start-up the device's copy meets what other devices saved meanwhile: entries only the
-// cloud holds join the device's (in slot order for the alarms), and calendar days only the
-// cloud holds are added; everything the device holds stays as it is (its unsaved entries
-// included), and the next save settles removals made elsewhere. Undefined when nothing is new.
-export function addCloudEntries<M extends MemberName>(
+// At start-up the device's copy meets what other devices saved meanwhile. The copy only ever
+// holds what the cloud once accepted, so the cloud's form wins: its entries, edits and
+// removals alike, and whole members (the plan, the fasting schedule) as it holds them. Only
+// what the device still has waiting to be saved stays: the calendar's days the cloud has not
+// got yet. A member the cloud holds no document of stays as the device has it. Undefined
+// when nothing changes.
+export function takeCloudForm<M extends MemberName>(
   member: M,
   cloud: MemberValue<M> | undefined,
   device: MemberValue<M> | undefined,
 ): MemberValue<M> | undefined {
   if (cloud === undefined) return undefined;
-  const kind = MEMBERS[member].merge;
-  if (kind === 'replace') return undefined;
-  if (device === undefined) return cloud;
-  if (kind === 'dayMap') {
-    const merged = mergeCalendario(cloud as Calendario, device as Calendario, { touched: [] });
-    const before = device as Calendario;
-    const grew =
-      (merged.calendarsPerformances?.length ?? 0) > (before.calendarsPerformances?.length ?? 0) ||
-      Object.keys(merged.questionsCheckedValues ?? {}).length >
-        Object.keys(before.questionsCheckedValues ?? {}).length;
-    return grew ? (merged as MemberValue<M>) : undefined;
-  }
-  const held = new Set((device as unknown as Keyed[]).map((entry) => String(entry.id)));
-  const added = (cloud as unknown as Keyed[]).filter((entry) => !held.has(String(entry.id)));
-  if (added.length === 0) return undefined;
-  const list = [...(device as unknown as Keyed[]), ...added];
-  if (kind === 'slots') list.sort((a, b) => Number(a.id) - Number(b.id));
-  return list as unknown as MemberValue<M>;
+  const merged =
+    device !== undefined && MEMBERS[member].merge === 'dayMap'
+      ? (mergeCalendario(cloud as Calendario, device as Calendario, {
+          touched: [],
+        }) as MemberValue<M>)
+      : cloud;
+  return JSON.stringify(merged) === JSON.stringify(device) ? undefined : merged;
 }

@@ -13,9 +13,11 @@ import { documentOf, MEMBERS, memberOf, type MemberName, type MemberValue } from
 // the session it writes the member's cloud document whole (lists and the calendar merged with
 // what the cloud holds, in a transaction), then puts the written value into `dataApp` (and
 // `user`, for the user record) and writes the whole data key (and "@verdalis:user"). A save
-// of the same member while one runs waits for it; saves queued meanwhile are folded into one.
-// Failures reject with a `SaveError` whose message is the pt-BR sentence to show; no save
-// takes longer than SAVE_TIMEOUT_MS.
+// of the same member while one runs waits for it; saves queued meanwhile are folded into one,
+// and a save of the very value being written joins that write.
+// Failures reject with a `SaveError` whose message is the pt-BR sentence to show. No call
+// waits longer than SAVE_TIMEOUT_MS for its answer: past it the call rejects with a
+// `SaveUnconfirmed`, whose `landed` settles when the write, which goes on, ends.
 
 export const SAVE_TIMEOUT_MS = 10000;
 
@@ -25,6 +27,8 @@ export const saveMessages = {
   denied: 'Você não tem permissão para salvar estes dados. Entre novamente na sua conta.',
   failed: 'Não foi possível salvar. Tente novamente.',
   device: 'Não foi possível guardar os dados neste aparelho. Tente novamente.',
+  unconfirmed:
+    'Ainda não foi possível confirmar o salvamento. Ele continua e será concluído assim que a conexão voltar.',
 } as const;
 
 export class SaveError extends Error {
@@ -34,7 +38,14 @@ export class SaveError extends Error {
   }
 }
 
-class Timeout extends Error {}
+// The bound passed before the cloud answered. The write was not abandoned: `landed` gives the
+// written value once it ends, or rejects with its `SaveError`.
+export class SaveUnconfirmed extends SaveError {
+  constructor(readonly landed: Promise<unknown>) {
+    super(saveMessages.unconfirmed);
+    this.name = 'SaveUnconfirmed';
+  }
+}
 
 const OFFLINE_CODES = ['unavailable', 'deadline-exceeded', 'network-request-failed', 'aborted'];
 const DENIED_CODES = ['permission-denied', 'unauthenticated'];
@@ -43,7 +54,6 @@ const DENIED_CODES = ['permission-denied', 'unauthenticated'];
 // in pt-BR, stay as they are.
 export function saveFailureMessage(error: unknown): string {
   if (error instanceof SaveError) return error.message;
-  if (error instanceof Timeout) return saveMessages.offline;
   const code = (error as { code?: unknown } | null)?.code;
   if (typeof code === 'string') {
     const bare = code.replace(/^(firestore|auth)\//, '');
@@ -55,20 +65,40 @@ export function saveFailureMessage(error: unknown): string {
   return /offline|network/i.test(message) ? saveMessages.offline : message;
 }
 
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Timeout('save timed out')), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
+type Waiter = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+
+// One call's answer, bounded: the write's own outcome when it comes within `ms`, else a
+// `SaveUnconfirmed` whose `landed` follows the write.
+function boundedWaiter(ms: number): { waiter: Waiter; answer: Promise<unknown> } {
+  let settleLanded: Waiter = { resolve: () => undefined, reject: () => undefined };
+  const landed = new Promise<unknown>((resolve, reject) => {
+    settleLanded = { resolve, reject };
   });
+  // Nobody may be listening any more (the screen is gone); that is no error of its own.
+  landed.catch(() => undefined);
+  let waiter: Waiter = settleLanded;
+  const answer = new Promise<unknown>((resolve, reject) => {
+    let answered = false;
+    const timer = setTimeout(() => {
+      answered = true;
+      reject(new SaveUnconfirmed(landed));
+    }, ms);
+    const settle =
+      <A>(own: (arg: A) => void, late: (arg: A) => void) =>
+      (arg: A) => {
+        clearTimeout(timer);
+        late(arg);
+        if (!answered) {
+          answered = true;
+          own(arg);
+        }
+      };
+    waiter = {
+      resolve: settle(resolve, settleLanded.resolve),
+      reject: settle(reject, settleLanded.reject),
+    };
+  });
+  return { waiter, answer };
 }
 
 type Job = {
@@ -76,10 +106,10 @@ type Job = {
   value: unknown;
   touched?: Set<string>;
   removed: Set<string>;
-  waiters: { resolve: (value: unknown) => void; reject: (error: unknown) => void }[];
+  waiters: Waiter[];
 };
 
-type Lane = { running: boolean; next?: Job };
+type Lane = { running?: Job; next?: Job };
 
 // Per session store and member: the save running and the one waiting; and the entries whose
 // change has not reached the cloud yet (a failed save's), carried into the next save.
@@ -90,7 +120,7 @@ function laneOf(store: SessionStore, key: string): Lane {
   let byKey = lanes.get(store);
   if (!byKey) lanes.set(store, (byKey = new Map()));
   let lane = byKey.get(key);
-  if (!lane) byKey.set(key, (lane = { running: false }));
+  if (!lane) byKey.set(key, (lane = {}));
   return lane;
 }
 
@@ -100,6 +130,20 @@ function unsyncedOf(store: SessionStore, key: string): Set<string> {
   let set = byKey.get(key);
   if (!set) byKey.set(key, (set = new Set()));
   return set;
+}
+
+// Whether a save of `value` with these changes is the write `job` already makes (a retry
+// pressed while a slow write is still on its way).
+function sameWrite(
+  job: Job,
+  value: unknown,
+  touched: Set<string> | undefined,
+  removed: Set<string>,
+): boolean {
+  if (JSON.stringify(job.value) !== JSON.stringify(value)) return false;
+  const covered =
+    !job.touched || (touched !== undefined && [...touched].every((id) => job.touched?.has(id)));
+  return covered && [...removed].every((id) => job.removed.has(id));
 }
 
 export type SaveMember = <M extends MemberName>(
@@ -124,51 +168,48 @@ export function saveMember<M extends MemberName>(
   const lane = laneOf(store, key);
   const touched = change.touched ? new Set(change.touched.map(String)) : undefined;
   const removed = new Set((change.removed ?? []).map(String));
-  return new Promise<MemberValue<M>>((resolve, reject) => {
-    const waiter = { resolve: resolve as (value: unknown) => void, reject };
-    const queued = lane.next;
-    if (lane.running && queued) {
-      // Folded into the waiting save: the latest value, every change of both.
-      queued.value = value;
-      if (!queued.touched || !touched) queued.touched = undefined;
-      else touched.forEach((id) => queued.touched?.add(id));
-      touched?.forEach((id) => queued.removed.delete(id));
-      removed.forEach((id) => queued.removed.add(id));
-      queued.waiters.push(waiter);
-      return;
-    }
+  const { waiter, answer } = boundedWaiter(timeoutMs);
+  const running = lane.running;
+  const queued = lane.next;
+  if (running && !queued && sameWrite(running, value, touched, removed)) {
+    running.waiters.push(waiter);
+  } else if (running && queued) {
+    // Folded into the waiting save: the latest value, every change of both.
+    queued.value = value;
+    if (!queued.touched || !touched) queued.touched = undefined;
+    else touched.forEach((id) => queued.touched?.add(id));
+    touched?.forEach((id) => queued.removed.delete(id));
+    removed.forEach((id) => queued.removed.add(id));
+    queued.waiters.push(waiter);
+  } else {
     const job: Job = { uid, value, touched, removed, waiters: [waiter] };
-    if (lane.running) {
-      lane.next = job;
-      return;
-    }
-    run(store, member, key, lane, job, timeoutMs);
-  });
+    if (running) lane.next = job;
+    else run(store, member, key, lane, job);
+  }
+  return answer as Promise<MemberValue<M>>;
 }
 
+// The lane stays taken until the write itself ends, however long that is: a later save never
+// races a slow one.
 function run<M extends MemberName>(
   store: SessionStore,
   member: M,
   key: string,
   lane: Lane,
   job: Job,
-  timeoutMs: number,
 ): void {
-  lane.running = true;
+  lane.running = job;
   const pendingIds = unsyncedOf(store, key);
   const touched = job.touched ? new Set([...job.touched, ...pendingIds]) : undefined;
-  withTimeout(
-    writeMember(
-      store,
-      member,
-      job,
-      {
-        touched: touched && [...touched],
-        removed: [...job.removed],
-      },
-      () => lane.next !== undefined,
-    ),
-    timeoutMs,
+  writeMember(
+    store,
+    member,
+    job,
+    {
+      touched: touched && [...touched],
+      removed: [...job.removed],
+    },
+    () => lane.next !== undefined,
   )
     .then(
       (merged) => {
@@ -183,10 +224,10 @@ function run<M extends MemberName>(
       },
     )
     .finally(() => {
-      lane.running = false;
+      lane.running = undefined;
       const next = lane.next;
       lane.next = undefined;
-      if (next) run(store, member, key, lane, next, timeoutMs);
+      if (next) run(store, member, key, lane, next);
     });
 }
 

@@ -1,4 +1,3 @@
-import type { Firestore } from 'firebase/firestore/lite';
 import React, {
   createContext,
   useContext,
@@ -8,7 +7,9 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 
+import { showAlert } from '../alert/showAlert';
 import { getCloud } from '../cloud/firebase';
+import { CLOUD_NOT_LOADED_MESSAGE } from '../cloud/offline';
 import { logDebug } from '../log';
 import { currentAuthAccount } from './authAccount';
 import { createAccountOperations, type AccountOperations } from './accountOperations';
@@ -19,7 +20,6 @@ import { SessionStore } from './store';
 import type { DataApp, User } from './types';
 
 export type AppContextValue = AccountOperations & {
-  db: Firestore;
   user: User;
   setUser: (user: User) => void;
   dataApp: DataApp;
@@ -34,6 +34,14 @@ export type AppContextValue = AccountOperations & {
 };
 
 export const AppContext = createContext<AppContextValue>({} as AppContextValue);
+
+// Whether the start-up restore has read the stored user, so the router knows which stack to
+// show first. Without an AppProvider (screen tests) there is nothing to restore.
+const RestoredContext = createContext(true);
+
+export function useRestored(): boolean {
+  return useContext(RestoredContext);
+}
 
 type Props = { children: React.ReactNode; store?: SessionStore };
 
@@ -52,9 +60,6 @@ export function SessionProvider({
   const value = useMemo<AppContextValue>(
     () => ({
       ...operations,
-      get db() {
-        return getCloud().db;
-      },
       user: state.user,
       setUser: store.setUser,
       dataApp: state.dataApp,
@@ -79,17 +84,37 @@ export function SessionProvider({
 // The app's session: a store of its own unless one is given, restored from storage at start.
 export function AppProvider({ children, store: given }: Props) {
   const [store] = useState(() => given ?? new SessionStore());
+  const [restored, setRestored] = useState(false);
 
   useEffect(() => {
-    loadUserStorage(store, currentAuthAccount).catch((error) =>
-      logDebug('start-up restore failed:', String(error)),
-    );
+    loadUserStorage(store, currentAuthAccount, () => setRestored(true))
+      .then(() => {
+        // A stored session needs the cloud layer at once (its watcher, the saves).
+        if (store.getState().user.id) loadCloudOrOfferRetry();
+      })
+      .catch((error) => {
+        logDebug('start-up restore failed:', String(error));
+        setRestored(true);
+      });
   }, [store]);
 
   // Another tab or the service ending or changing the session signs this one out at once.
   useEffect(() => watchSession(store), [store]);
 
-  return <SessionProvider store={store}>{children}</SessionProvider>;
+  return (
+    <RestoredContext.Provider value={restored}>
+      <SessionProvider store={store}>{children}</SessionProvider>
+    </RestoredContext.Provider>
+  );
+}
+
+// The cloud layer's code could not be fetched (offline): say so, with a retry.
+function loadCloudOrOfferRetry() {
+  getCloud().catch(() =>
+    showAlert(CLOUD_NOT_LOADED_MESSAGE, undefined, [
+      { text: 'Tentar novamente', onPress: loadCloudOrOfferRetry },
+    ]),
+  );
 }
 
 export function useApp(): AppContextValue {

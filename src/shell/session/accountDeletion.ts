@@ -1,13 +1,4 @@
-import {
-  EmailAuthProvider,
-  FacebookAuthProvider,
-  GoogleAuthProvider,
-  deleteUser,
-  reauthenticateWithCredential,
-  type Auth,
-  type AuthCredential,
-  type User as AuthUser,
-} from 'firebase/auth';
+import type { AuthCredential, User as AuthUser } from 'firebase/auth';
 
 import { deleteDocument } from '../cloud/documents';
 import { getCloud } from '../cloud/firebase';
@@ -90,7 +81,6 @@ function isRefusedToken(message: string): boolean {
 }
 
 type Options = {
-  auth?: () => Auth;
   // Cancels the scheduled notifications and dismisses the delivered ones.
   clearNotifications?: () => Promise<void>;
 };
@@ -102,13 +92,17 @@ async function clearAllNotifications(): Promise<void> {
 
 export function createAccountDeletion(
   store: SessionStore,
-  { auth = () => getCloud().auth, clearNotifications = clearAllNotifications }: Options = {},
+  { clearNotifications = clearAllNotifications }: Options = {},
 ): { deleteUserDataDB: DeleteUserDataDB } {
   async function googleReauthentication(account: AuthUser, options: DeletionOptions) {
     const stored = await readTokens(account.uid);
+    const { authSdk } = await getCloud();
     const reauthenticate = async (idToken: string) => {
       try {
-        await reauthenticateWithCredential(account, GoogleAuthProvider.credential(idToken));
+        await authSdk.reauthenticateWithCredential(
+          account,
+          authSdk.GoogleAuthProvider.credential(idToken),
+        );
       } catch (error) {
         throw new Error(withoutSecret(errorMessage(error), [idToken]));
       }
@@ -142,19 +136,20 @@ export function createAccountDeletion(
       await googleReauthentication(account, options);
       return;
     }
+    const { authSdk } = await getCloud();
     let credential: AuthCredential;
     let secret: string | undefined;
     if (kind === 'email') {
-      credential = EmailAuthProvider.credential(account.email ?? '', password);
+      credential = authSdk.EmailAuthProvider.credential(account.email ?? '', password);
     } else if (kind === 'facebook') {
       secret = (await readTokens(account.uid)).accessToken;
       if (!secret) throw new Error(deletionMessages.facebookNotConfirmed);
-      credential = FacebookAuthProvider.credential(secret);
+      credential = authSdk.FacebookAuthProvider.credential(secret);
     } else {
       credential = (await authApple()).credential;
     }
     try {
-      await reauthenticateWithCredential(account, credential);
+      await authSdk.reauthenticateWithCredential(account, credential);
     } catch (error) {
       const message = withoutSecret(errorMessage(error), [secret]);
       throw new Error(kind === 'email' ? mapAuthFailure('logIn', message) : message);
@@ -180,7 +175,7 @@ export function createAccountDeletion(
 
   async function run(kind: string, password: string, options: DeletionOptions): Promise<void> {
     if (!KINDS.includes(kind)) return;
-    const service = auth();
+    const { auth: service, authSdk } = await getCloud();
     await service.authStateReady();
     const account = service.currentUser;
     const sessionId = store.getState().user.id;
@@ -194,7 +189,7 @@ export function createAccountDeletion(
       await deleteDocument(collection, uid);
     }
     try {
-      await deleteUser(account);
+      await authSdk.deleteUser(account);
     } catch (error) {
       const message = errorMessage(error);
       const cause = userMessage(

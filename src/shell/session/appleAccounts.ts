@@ -1,5 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import { OAuthProvider, type Auth, type OAuthCredential } from 'firebase/auth';
+import type { OAuthCredential } from 'firebase/auth';
 
 import { getCloud } from '../cloud/firebase';
 import { avatarAddress } from '../helpers/links';
@@ -34,7 +34,8 @@ export async function authApple(): Promise<AppleAuth> {
   if (!result.identityToken) {
     throw new Error('A Apple não devolveu a identificação da conta. Tente novamente.');
   }
-  const credential = new OAuthProvider(APPLE_PROVIDER_ID).credential({
+  const { authSdk } = await getCloud();
+  const credential = new authSdk.OAuthProvider(APPLE_PROVIDER_ID).credential({
     idToken: result.identityToken,
     rawNonce,
   });
@@ -51,16 +52,16 @@ export type AppleAccounts = {
   logInWithApple: () => Promise<void>;
 };
 
-type Options = { auth?: () => Auth; now?: () => Date };
+type Options = { now?: () => Date };
 
 export function createAppleAccounts(
   store: SessionStore,
-  { auth = () => getCloud().auth, now = () => new Date() }: Options = {},
+  { now = () => new Date() }: Options = {},
 ): AppleAccounts {
   const signInWithApple = () =>
     runAccountOperation(store, 'signInWithApple', async () => {
       const apple = await authApple();
-      const account = await signInWithProvider(auth(), apple.credential);
+      const account = await signInWithProvider(() => apple.credential);
       // Apple gives the name and e-mail at the first authorization only, and may give neither.
       const givenName = apple.fullName?.givenName ?? undefined;
       const user = userRecord({
@@ -79,7 +80,7 @@ export function createAppleAccounts(
   const logInWithApple = () =>
     runAccountOperation(store, 'logInWithApple', async () => {
       const apple = await authApple();
-      const account = await signInWithProvider(auth(), apple.credential);
+      const account = await signInWithProvider(() => apple.credential);
       const stored = await storedUserOrRefuse(store, account, 'logInWithApple');
       if (!stored) {
         throw new Error(providerMessages.noUserRecord);

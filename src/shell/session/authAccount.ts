@@ -3,7 +3,7 @@ import type { AuthAccount } from './session';
 
 // The authentication service's own signed-in account, once it has restored it.
 export async function currentAuthAccount(): Promise<AuthAccount> {
-  const { auth } = getCloud();
+  const { auth } = await getCloud();
   await auth.authStateReady();
   const account = auth.currentUser;
   if (!account) return undefined;
@@ -12,7 +12,7 @@ export async function currentAuthAccount(): Promise<AuthAccount> {
 
 // The e-mail of the authentication service's signed-in account, or null when it has none.
 export async function currentAuthEmail(): Promise<string | null> {
-  const { auth } = getCloud();
+  const { auth } = await getCloud();
   await auth.authStateReady();
   return auth.currentUser?.email ?? null;
 }

@@ -1,11 +1,4 @@
-import {
-  createUserWithEmailAndPassword,
-  deleteUser,
-  sendPasswordResetEmail,
-  signInWithEmailAndPassword,
-  type Auth,
-  type User as AuthUser,
-} from 'firebase/auth';
+import type { User as AuthUser } from 'firebase/auth';
 
 import { deleteDocument } from '../cloud/documents';
 import { getCloud } from '../cloud/firebase';
@@ -72,7 +65,8 @@ async function removeNewAccount(account: AuthUser): Promise<void> {
       logDebug(`could not remove the new ${collection} document:`, errorMessage(error));
     }
   }
-  await deleteUser(account);
+  const { authSdk } = await getCloud();
+  await authSdk.deleteUser(account);
 }
 
 export type EmailAccounts = {
@@ -81,20 +75,21 @@ export type EmailAccounts = {
   resetPasswordEmail: (email: string) => Promise<void>;
 };
 
-type Options = { auth?: () => Auth; now?: () => Date };
+type Options = { now?: () => Date };
 
 export function createEmailAccounts(
   store: SessionStore,
-  { auth = () => getCloud().auth, now = () => new Date() }: Options = {},
+  { now = () => new Date() }: Options = {},
 ): EmailAccounts {
   const logInEmail = joinWhileRunning(async (email: string, password: string) => {
     await runAccountOperation(store, 'logInEmail', async () => {
       // A refused social account still being deleted would sign this session out half-way.
+      const { auth, authSdk } = await getCloud();
       await beginSignIn();
       const { user: account } = await mapped('logIn', () =>
-        signInWithEmailAndPassword(auth(), email, password),
+        authSdk.signInWithEmailAndPassword(auth, email, password),
       );
-      const stored = await checkUserDbExists(account.uid);
+      const stored = await checkUserDbExists(account.uid, account);
       // The authentication account stays as it is: only its app record is missing.
       if (!stored) throw new Error(messages.noUserRecord);
       const user: User = {
@@ -116,9 +111,10 @@ export function createEmailAccounts(
       store,
       'signInEmail',
       async () => {
+        const { auth, authSdk } = await getCloud();
         await beginSignIn();
         const { user: account } = await mapped('signIn', () =>
-          createUserWithEmailAndPassword(auth(), email, password),
+          authSdk.createUserWithEmailAndPassword(auth, email, password),
         );
         created = account;
         const user: User = {
@@ -138,7 +134,8 @@ export function createEmailAccounts(
 
   const resetPasswordEmail = async (email: string) => {
     try {
-      await sendPasswordResetEmail(auth(), email);
+      const { auth, authSdk } = await getCloud();
+      await authSdk.sendPasswordResetEmail(auth, email);
     } catch (error) {
       const message = errorMessage(error);
       logDebug('resetPasswordEmail failed:', message);

@@ -1,6 +1,5 @@
-import { FacebookAuthProvider, type Auth, type User as AuthUser } from 'firebase/auth';
+import type { User as AuthUser } from 'firebase/auth';
 
-import { getCloud } from '../cloud/firebase';
 import { settings } from '../config/settings';
 import { joinAddress } from '../helpers/joinAddress';
 import { logDebug } from '../log';
@@ -48,13 +47,15 @@ export type FacebookAccounts = {
   logInWithFacebook: () => Promise<void>;
 };
 
-type Options = { auth?: () => Auth; now?: () => Date };
+type Options = { now?: () => Date };
+
+const FACEBOOK_PROVIDER_ID = 'facebook.com';
 
 type FacebookSession = { account: AuthUser; accessToken: string; profile: FacebookProfile };
 
 export function createFacebookAccounts(
   store: SessionStore,
-  { auth = () => getCloud().auth, now = () => new Date() }: Options = {},
+  { now = () => new Date() }: Options = {},
 ): FacebookAccounts {
   // Facebook Login and the token, then the authentication service and the profile. A failure of
   // Facebook Login itself reaches the caller as it comes, without emptying the session.
@@ -67,9 +68,8 @@ export function createFacebookAccounts(
       if (login.isCancelled) throw new Error(facebookMessages.cancelled);
       const accessToken = await facebookLogin.currentAccessToken();
       if (!accessToken) throw new Error(facebookMessages.noAccessToken);
-      const account = await signInWithProvider(
-        auth(),
-        FacebookAuthProvider.credential(accessToken),
+      const account = await signInWithProvider((sdk) =>
+        sdk.FacebookAuthProvider.credential(accessToken),
       );
       const profile = await fetchFacebookProfile(accessToken);
       await then({ account, accessToken, profile });
@@ -89,7 +89,7 @@ export function createFacebookAccounts(
         logDebug('signInWithFacebook: the users document already exists');
         throw new Error(providerMessages.alreadyExists);
       }
-      await accountCreationTail(store, user, FacebookAuthProvider.PROVIDER_ID, { accessToken });
+      await accountCreationTail(store, user, FACEBOOK_PROVIDER_ID, { accessToken });
     });
 
   const logInWithFacebook = () =>
@@ -105,7 +105,7 @@ export function createFacebookAccounts(
         photo: profile.picture,
         dateSignIn: stored.dateSignIn,
       });
-      await logInTail(store, user, FacebookAuthProvider.PROVIDER_ID, { accessToken });
+      await logInTail(store, user, FACEBOOK_PROVIDER_ID, { accessToken });
     });
 
   return { signInWithFacebook, logInWithFacebook };

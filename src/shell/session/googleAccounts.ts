@@ -1,6 +1,3 @@
-import { GoogleAuthProvider, type Auth } from 'firebase/auth';
-
-import { getCloud } from '../cloud/firebase';
 import { settings } from '../config/settings';
 import { joinAddress } from '../helpers/joinAddress';
 import { logDebug } from '../log';
@@ -36,20 +33,21 @@ export type GoogleAccounts = {
   logInWithGoogle: (accessToken: string, idToken: string) => Promise<boolean>;
 };
 
-type Options = { auth?: () => Auth; now?: () => Date };
+type Options = { now?: () => Date };
+
+const GOOGLE_PROVIDER_ID = 'google.com';
 
 // Both operations give false after a refusal, which they leave in `errorGoogle` for the sign-in
 // screen to show; any other failure empties the session and reaches the caller as an error.
 export function createGoogleAccounts(
   store: SessionStore,
-  { auth = () => getCloud().auth, now = () => new Date() }: Options = {},
+  { now = () => new Date() }: Options = {},
 ): GoogleAccounts {
   const signInWithGoogle = (accessToken: string, idToken: string) => {
     logDebug('signInWithGoogle: start');
     return runAccountOperation(store, 'signInWithGoogle', async () => {
-      const account = await signInWithProvider(
-        auth(),
-        GoogleAuthProvider.credential(idToken, accessToken),
+      const account = await signInWithProvider((sdk) =>
+        sdk.GoogleAuthProvider.credential(idToken, accessToken),
       );
       const profile = await fetchGoogleProfile(accessToken);
       const user = userRecord({
@@ -63,7 +61,7 @@ export function createGoogleAccounts(
         store.setErrorGoogle(providerMessages.alreadyExists);
         return false;
       }
-      await accountCreationTail(store, user, GoogleAuthProvider.PROVIDER_ID, {
+      await accountCreationTail(store, user, GOOGLE_PROVIDER_ID, {
         idToken,
         accessToken,
       });
@@ -75,9 +73,8 @@ export function createGoogleAccounts(
   const logInWithGoogle = (accessToken: string, idToken: string) => {
     logDebug('logInWithGoogle: start');
     return runAccountOperation(store, 'logInWithGoogle', async () => {
-      const account = await signInWithProvider(
-        auth(),
-        GoogleAuthProvider.credential(idToken, accessToken),
+      const account = await signInWithProvider((sdk) =>
+        sdk.GoogleAuthProvider.credential(idToken, accessToken),
       );
       const profile = await fetchGoogleProfile(accessToken);
       const stored = await storedUserOrRefuse(store, account, 'logInWithGoogle');
@@ -93,7 +90,7 @@ export function createGoogleAccounts(
         photo: profile.picture,
         dateSignIn: stored.dateSignIn,
       });
-      await logInTail(store, user, GoogleAuthProvider.PROVIDER_ID, { idToken, accessToken });
+      await logInTail(store, user, GOOGLE_PROVIDER_ID, { idToken, accessToken });
       store.setErrorGoogle('');
       return true;
     });

@@ -1,11 +1,6 @@
-import {
-  deleteUser,
-  signInWithCredential,
-  type Auth,
-  type AuthCredential,
-  type User as AuthUser,
-} from 'firebase/auth';
+import type { AuthCredential, User as AuthUser } from 'firebase/auth';
 
+import { getCloud, type Cloud } from '../cloud/firebase';
 import { errorMessage, logDebug } from '../log';
 import { removeStoredUser } from '../storage/localStore';
 import { checkUserDbExists } from './session';
@@ -32,12 +27,13 @@ export async function beginSignIn(): Promise<void> {
   await pendingDeletion;
 }
 
+// `credential` is made with the cloud layer's own providers, once it is loaded.
 export async function signInWithProvider(
-  auth: Auth,
-  credential: AuthCredential,
+  credential: (sdk: Cloud['authSdk']) => AuthCredential | Promise<AuthCredential>,
 ): Promise<AuthUser> {
+  const { auth, authSdk } = await getCloud();
   await beginSignIn();
-  const { user } = await signInWithCredential(auth, credential);
+  const { user } = await authSdk.signInWithCredential(auth, await credential(authSdk));
   return user;
 }
 
@@ -52,7 +48,8 @@ export function deleteRefusedAccount(
 ): Promise<void> {
   const startedBefore = signInsStarted;
   const deletion = pendingDeletion
-    .then(() => deleteUser(account))
+    .then(() => getCloud())
+    .then(({ authSdk }) => authSdk.deleteUser(account))
     .then(
       async () => {
         if (signInsStarted !== startedBefore || store.getState().user.id) return;
@@ -71,14 +68,15 @@ export function deleteRefusedAccount(
   return deletion;
 }
 
-// The stored user of the account a provider log-in opened. Without one the log-in is refused:
-// the account is deleted (without waiting) and the caller gets undefined.
+// The stored user of the account a provider log-in opened (a record of the wrong types mended
+// from the account's profile). Without one the log-in is refused: the account is deleted
+// (without waiting) and the caller gets undefined.
 export async function storedUserOrRefuse(
   store: SessionStore,
   account: AuthUser,
   operation: string,
 ): Promise<User | undefined> {
-  const stored = await checkUserDbExists(account.uid);
+  const stored = await checkUserDbExists(account.uid, account);
   if (!stored) void deleteRefusedAccount(store, account, operation);
   return stored;
 }

@@ -1,27 +1,82 @@
-import { signOut as endAuthSession } from 'firebase/auth';
-
 import { readDocument, writeDocument } from '../cloud/documents';
 import { getCloud } from '../cloud/firebase';
 import { errorMessage, logDebug } from '../log';
 import { clearAllReminders } from '../notifications';
 import { userMessage } from './failureMessages';
 import {
-  readStoredDataApp,
+  readStoredCopy,
   readStoredUser,
   removeStoredDataApp,
   removeStoredUser,
   writeStoredDataApp,
   writeStoredUser,
 } from '../storage/localStore';
-import { addCloudEntries } from '../save/merge';
+import { takeCloudForm } from '../save/merge';
 import { MEMBER_NAMES, MEMBERS, memberOf } from '../save/members';
 import { saveTokens } from '../storage/secureStore';
 import type { SessionStore } from './store';
 import type { DataApp, ProviderId, SignInTokens, User } from './types';
 
-// The stored `users/<uid>` record, or undefined when there is none; a failed read raises.
-export async function checkUserDbExists(uid: string): Promise<User | undefined> {
-  return memberOf('user', await readDocument('users', uid));
+export const unreadableAccountMessage =
+  'Não foi possível ler os dados da sua conta. Tente novamente mais tarde.';
+
+// What the authentication service knows of the account, enough to mend its user record.
+export type AccountProfile = {
+  email?: string | null;
+  displayName?: string | null;
+  photoURL?: string | null;
+  metadata?: { creationTime?: string };
+};
+
+const textField = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+// A user record of the wrong types (old data, a hand edit): each field that is a text is kept,
+// the others come from the account's own profile.
+export function mendUserRecord(uid: string, stored: unknown, account?: AccountProfile): User {
+  const raw = (typeof stored === 'object' && stored !== null ? stored : {}) as Record<
+    string,
+    unknown
+  >;
+  const created = account?.metadata?.creationTime;
+  const createdDate = created ? new Date(created) : undefined;
+  const fields = {
+    email: textField(raw.email) ?? account?.email ?? undefined,
+    name: textField(raw.name) ?? account?.displayName ?? undefined,
+    photo: textField(raw.photo) ?? account?.photoURL ?? undefined,
+    dateSignIn:
+      textField(raw.dateSignIn) ??
+      (createdDate && !Number.isNaN(createdDate.getTime()) ? createdDate.toString() : undefined),
+  };
+  const user: User = { id: uid };
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined) (user as Record<string, unknown>)[key] = value;
+  }
+  return user;
+}
+
+// The stored `users/<uid>` record, or undefined when there is none; a failed read raises. A
+// record of the wrong types still exists: given the signed-in account (a log-in), it is mended
+// from the account's profile and written back, and a mend that cannot be written raises the
+// pt-BR sentence.
+export async function checkUserDbExists(
+  uid: string,
+  account?: AccountProfile,
+): Promise<User | undefined> {
+  const raw = await readDocument('users', uid);
+  if (raw === undefined) return undefined;
+  const user = memberOf('user', raw);
+  if (user) return user;
+  const mended = mendUserRecord(uid, raw, account);
+  if (account) {
+    try {
+      await writeDocument('users', uid, mended);
+    } catch (error) {
+      logDebug('user record not mended:', errorMessage(error));
+      throw new Error(unreadableAccountMessage);
+    }
+  }
+  return mended;
 }
 
 // The seven feature documents, read one after the other, each member through its shape
@@ -141,7 +196,8 @@ export async function signOut(store: SessionStore): Promise<void> {
   store.setErrorGoogle('');
   await clearReminders();
   await removeStoredUser();
-  await endAuthSession(getCloud().auth);
+  const { auth, authSdk } = await getCloud();
+  await authSdk.signOut(auth);
 }
 
 // Another tab or the authentication service ended this session: empty it here at once, without
@@ -171,39 +227,78 @@ export type AuthAccount = { uid: string; providerId: string } | undefined;
 // The start-up restore: storage only. When the user record is there but its data key is missing
 // or unreadable, the session is rebuilt from the cloud documents as a log-in does (the
 // authentication service must still hold that same account); if that fails, sign out.
+// `onUserRead` is called once the stored user record is in the store (or known to be absent).
 export async function loadUserStorage(
   store: SessionStore,
   currentAuthAccount: () => Promise<AuthAccount>,
+  onUserRead: () => void = () => undefined,
 ): Promise<void> {
   let user: User | undefined;
   try {
     user = await readStoredUser();
   } catch (error) {
     logDebug('stored user unreadable:', errorMessage(error));
+    onUserRead();
     return;
   }
-  if (!user) return;
-  store.setUser(user);
-  if (!user.id) return;
-  let stored: DataApp | undefined;
+  if (user) store.setUser(user);
+  onUserRead();
+  if (!user?.id) return;
+  let stored: { dataApp: DataApp; misfits: string[] } | undefined;
   try {
-    stored = await readStoredDataApp(user.id);
+    stored = await readStoredCopy(user.id);
   } catch (error) {
     logDebug('stored data unreadable:', errorMessage(error));
   }
-  if (stored) {
-    store.setDataApp({ ...store.getState().dataApp, ...stored });
-    // In the background: the screens are shown from the device's copy meanwhile.
-    void addOtherDevicesEntries(store, user, currentAuthAccount);
+  if (!stored) {
+    await repairFromCloud(store, user, currentAuthAccount);
     return;
   }
-  await repairFromCloud(store, user, currentAuthAccount);
+  // The record always carries its user, whatever the copy held.
+  const copy: DataApp = { ...stored.dataApp, user: stored.dataApp.user ?? user };
+  if (stored.misfits.length === 0) {
+    store.setDataApp({ ...store.getState().dataApp, ...copy });
+    // In the background: the screens are shown from the device's copy meanwhile.
+    void takeOtherDevicesChanges(store, user, currentAuthAccount);
+    return;
+  }
+  // Members of the copy that did not fit are read again from the cloud before the copy is shown
+  // (the dashboard would take a dropped plan for none), within a bound: without an answer the
+  // rest of the copy is shown as it is.
+  logDebug('stored data: read again from the cloud:', stored.misfits.join(', '));
+  let shown: DataApp | undefined;
+  const show = (record: DataApp) => {
+    if (shown || store.getState().user.id !== user.id) return;
+    store.setDataApp({ ...store.getState().dataApp, ...record });
+    shown = store.getState().dataApp;
+  };
+  const timer = setTimeout(() => show(copy), COPY_REPAIR_MS);
+  try {
+    const account = await currentAuthAccount();
+    if (account?.uid !== user.id) return;
+    const fromCloud = await recoverDataDB(user);
+    if (shown) {
+      // The bound passed meanwhile: as the background read does.
+      await applyCloudForm(store, user, shown, fromCloud);
+      return;
+    }
+    show({ ...copy, ...cloudUpdate(copy, copy, fromCloud) });
+    await writeStoredDataApp(user.id as string, store.getState().dataApp);
+  } catch (error) {
+    logDebug('stored data not mended from the cloud:', errorMessage(error));
+  } finally {
+    clearTimeout(timer);
+    show(copy);
+  }
 }
 
-// What another device added to the growing members (measurements, alarms, calendar) since
-// this copy was written, read once the service confirms the same account. A member changed
-// here meanwhile keeps its newer value; a failure leaves the device's copy as it is.
-async function addOtherDevicesEntries(
+// How long the start-up waits for the cloud to mend a copy with members that did not fit.
+export const COPY_REPAIR_MS = 10000;
+
+// What other devices saved since this copy was written, read once the service confirms the
+// same account: the cloud's form of every member replaces the copy's (see `takeCloudForm`).
+// A member changed here meanwhile keeps its newer value; a failure leaves the copy as it is.
+async function takeOtherDevicesChanges(
   store: SessionStore,
   user: User,
   currentAuthAccount: () => Promise<AuthAccount>,
@@ -213,20 +308,35 @@ async function addOtherDevicesEntries(
     if (!account || account.uid !== user.id) return;
     const before = store.getState().dataApp;
     const fromCloud = await recoverDataDB(user);
-    const now = store.getState();
-    if (now.user.id !== user.id) return;
-    const update: Record<string, unknown> = {};
-    for (const member of MEMBER_NAMES) {
-      if (now.dataApp[member] !== before[member]) continue;
-      const combined = addCloudEntries(member, fromCloud[member], before[member] as never);
-      if (combined !== undefined) update[member] = combined;
-    }
-    if (Object.keys(update).length === 0) return;
-    store.recoverDataApp(update as DataApp);
-    await writeStoredDataApp(user.id as string, store.getState().dataApp);
+    await applyCloudForm(store, user, before, fromCloud);
   } catch (error) {
     logDebug('other devices entries not read:', errorMessage(error));
   }
+}
+
+// The cloud's form of every member that `now` still holds as `before` did.
+function cloudUpdate(before: DataApp, now: DataApp, fromCloud: DataApp): DataApp {
+  const update: Record<string, unknown> = {};
+  for (const member of MEMBER_NAMES) {
+    if (now[member] !== before[member]) continue;
+    const combined = takeCloudForm(member, fromCloud[member], before[member] as never);
+    if (combined !== undefined) update[member] = combined;
+  }
+  return update as DataApp;
+}
+
+async function applyCloudForm(
+  store: SessionStore,
+  user: User,
+  before: DataApp,
+  fromCloud: DataApp,
+): Promise<void> {
+  const now = store.getState();
+  if (now.user.id !== user.id) return;
+  const update = cloudUpdate(before, now.dataApp, fromCloud);
+  if (Object.keys(update).length === 0) return;
+  store.recoverDataApp(update);
+  await writeStoredDataApp(user.id as string, store.getState().dataApp);
 }
 
 async function repairFromCloud(

@@ -1,6 +1,4 @@
-import { onAuthStateChanged } from 'firebase/auth';
-
-import { getCloud } from '../cloud/firebase';
+import { loadedCloud, whenCloudLoaded } from '../cloud/firebase';
 import { errorMessage, logDebug } from '../log';
 import { onStoredUserChange } from '../storage/storedUserEvents';
 import { endSessionHere } from './session';
@@ -35,10 +33,21 @@ type Sources = {
   subscribeStoredUser: (listener: (storedUid: string | undefined) => void) => () => void;
 };
 
+// The authentication service is watched once its layer is loaded (at start for a stored session,
+// otherwise by the first account action); the watcher itself never fetches it.
 const cloudSources: Sources = {
-  subscribeAuth: (listener) =>
-    onAuthStateChanged(getCloud().auth, (account) => listener(account?.uid)),
-  currentAuthUid: () => getCloud().auth.currentUser?.uid,
+  subscribeAuth: (listener) => {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    void whenCloudLoaded().then(({ auth, authSdk }) => {
+      if (!stopped) stop = authSdk.onAuthStateChanged(auth, (account) => listener(account?.uid));
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  },
+  currentAuthUid: () => loadedCloud()?.auth.currentUser?.uid,
   subscribeStoredUser: onStoredUserChange,
 };
 

@@ -48,6 +48,21 @@ export async function readStoredDataApp(uid: string): Promise<DataApp | undefine
   return checkDataApp(parseRecord(text, 'data'), 'local storage');
 }
 
+// The device's copy with the names of the members it held that did not fit their shape (and
+// were dropped), so the start-up can read those again from the cloud.
+export async function readStoredCopy(
+  uid: string,
+): Promise<{ dataApp: DataApp; misfits: string[] } | undefined> {
+  const text = await AsyncStorage.getItem(dataAppKey(uid));
+  if (text === null) return undefined;
+  const parsed = parseRecord(text, 'data');
+  const dataApp = checkDataApp(parsed, 'local storage');
+  const misfits = Object.keys(parsed).filter(
+    (name) => parsed[name] !== undefined && !(name in dataApp),
+  );
+  return { dataApp, misfits };
+}
+
 export async function writeStoredDataApp(uid: string, dataApp: DataApp): Promise<void> {
   await AsyncStorage.setItem(dataAppKey(uid), JSON.stringify(toStoredDataApp(dataApp)));
 }

@@ -133,15 +133,24 @@ beforeEach(async () => {
 });
 
 describe('Home: the dashboard', () => {
-  test('shows the welcome band, the header and the cards in their order once the plan has a start', async () => {
+  test('shows the welcome band, the header and the cards in their order once the plan has a start, the first three before the rest', async () => {
     renderHome({ user: ana, dataApp: fullRecord });
     await settle();
     expect(screen.getByText('Bem vindo(a), Ana!')).toBeTruthy();
     expect(screen.getByText('Verdalis')).toBeTruthy();
     expect(screen.getByTestId('header-height').props.children).toBe('1,69 m');
     expect(screen.queryByTestId('background-loading')).toBeNull();
-    const order = screen.getAllByTestId(/^card-.*Card$/).map((element) => element.props.children);
-    expect(order).toEqual([
+    const cards = () =>
+      screen.getAllByTestId(/^card-.*Card$/).map((element) => element.props.children);
+    expect(cards()).toEqual(['PlanCard', 'FrequenciaAlimentarCard', 'CardapioSaudavelCard']);
+    // The rest once the first drawing is on screen.
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(cards()).toEqual([
       'PlanCard',
       'FrequenciaAlimentarCard',
       'CardapioSaudavelCard',
@@ -271,7 +280,7 @@ describe('Home: the first display', () => {
     service.remindersEra.mockReturnValue(0);
   });
 
-  test('after a log-in the reminders are scheduled once, when the documents arrive', async () => {
+  test('after a log-in the reminders are scheduled when the documents arrive, and again when a list changes', async () => {
     const { store } = renderHome({ user: ana, dataApp: {} });
     await settle();
     expect(service.replaceAlarmNotifications).not.toHaveBeenCalled();
@@ -287,10 +296,20 @@ describe('Home: the first display', () => {
     expect(service.schedulePushNotificationJejum).toHaveBeenCalledWith(fasting);
     expect(screen.queryByTestId('background-loading')).toBeNull();
 
-    // Later changes (an alarm screen saving, say) schedule by themselves.
+    // A later change of one list (the restore taking in another device's) replaces that
+    // kind's reminders only; a change of anything else schedules nothing.
     await act(async () => store.recoverDataApp({ alarmeAgua: [water[0]] }));
     await settle();
-    expect(service.replaceAlarmNotifications).toHaveBeenCalledTimes(2);
+    expect(service.replaceAlarmNotifications).toHaveBeenCalledTimes(3);
+    expect(service.replaceAlarmNotifications).toHaveBeenLastCalledWith(
+      'ALARME_AGUA',
+      [water[0]],
+      [water[0]],
+    );
+    await act(async () => store.recoverDataApp({ frequencia: {} }));
+    await settle();
+    expect(service.replaceAlarmNotifications).toHaveBeenCalledTimes(3);
+    expect(service.schedulePushNotificationJejum).toHaveBeenCalledTimes(1);
   });
 
   test('a session that has loaded without a plan lifts the overlay and goes to "Plan"', async () => {

@@ -32,13 +32,15 @@ test('with empty storage the app opens signed out on SignIn', async () => {
   expect(screen.getByTestId('signin-screen')).toBeTruthy();
 });
 
-test('a stored session opens on Home, and signing out lands on SignIn', async () => {
+test('a stored session opens on Home without the welcome screen first, and signing out lands on SignIn', async () => {
   await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
   const plan = { altura: '169', dataInicioPlano: new Date(2026, 11, 1).toString() };
   await AsyncStorage.setItem(dataAppKey('u1'), JSON.stringify({ user, plan }));
   const store = renderApp();
+  expect(screen.queryByTestId('signin-screen')).toBeNull();
   await act(async () => {});
-  expect(screen.getByText('Bem vindo(a), Ana!')).toBeTruthy();
+  expect(screen.queryByTestId('signin-screen')).toBeNull();
+  expect(await screen.findByText('Bem vindo(a), Ana!')).toBeTruthy();
   expect(store.getState().dataApp.plan).toEqual(plan);
 
   await act(async () => {

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '@/shell/icons/Entypo';
 import React from 'react';
 import type { DateData } from 'react-native-calendars/src/types';
 import MonthView from 'react-native-calendars/src/calendar';

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '@/shell/icons/Entypo';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 
 import { FOOTNOTE } from '@/shell/wizard/footnote';

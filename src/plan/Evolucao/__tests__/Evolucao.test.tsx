@@ -242,7 +242,8 @@ describe('measurement history', () => {
 
     const list = storedList(store);
     expect(list).toHaveLength(1);
-    expect(mockedWrite).toHaveBeenCalledTimes(2);
+    // The second press joins the write on its way.
+    expect(mockedWrite).toHaveBeenCalledTimes(1);
     expect(mockedWrite).toHaveBeenLastCalledWith('evolucoes', UID, { evolucao: list });
     expect(mockedAlert.mock.calls).toEqual([[SAVED_MESSAGE]]);
     expect(screen.queryByTestId('medidas-sheet')).toBeNull();

@@ -4,7 +4,7 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showAlert } from '@/shell/alert/showAlert';
-import { writeDocument } from '@/shell/cloud/documents';
+import { readDocument, writeDocument } from '@/shell/cloud/documents';
 import { handlePress } from '@/shell/helpers/links';
 import { navigateTo } from '@/shell/routes/navigateTo';
 import { saveMember, type SaveMember } from '@/shell/save/saveMember';
@@ -14,7 +14,7 @@ import { dataAppKey } from '@/shell/storage/localStore';
 import { renderScreen } from '@/shell/testing/screenKit';
 import type { Plan } from '@/shell/records/plan';
 import { PlanoProgresso } from '..';
-import { saveRegister } from '../saveRegister';
+import { REPLACE_TEXT, REPLACE_TITLE, saveRegister } from '../saveRegister';
 import { planFixture, weightEntry } from '@/shell/testing/fixtures';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -23,7 +23,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/shell/cloud/documents', () => ({ writeDocument: jest.fn() }));
+jest.mock('@/shell/cloud/documents', () => ({
+  writeDocument: jest.fn(),
+  readDocument: jest.fn(async () => undefined),
+}));
 jest.mock('@/shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/shell/helpers/links', () => ({ handlePress: jest.fn() }));
 jest.mock('@/shell/routes/navigateTo', () => ({
@@ -190,6 +193,33 @@ describe('PlanoProgresso', () => {
         expect(JSON.parse(text as string)).toEqual({ user: ana, plan: saved });
         expect(deviceCopyAtCloudWrite).toBeNull();
         expect(mockNavigateTo).toHaveBeenCalledWith(mockNavigation, 'Home');
+      },
+    );
+
+    test.each([
+      ['Cancelar', false],
+      ['Substituir', true],
+    ])(
+      'a first plan over one the device could not read asks first; %s',
+      async (answer, replaced) => {
+        (readDocument as jest.Mock).mockResolvedValueOnce({ pesoAtual: 'x' });
+        renderStep(
+          { plan: remade, hasNotMakingNewPlan: false },
+          { user: ana, dataApp: { user: ana } },
+        );
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('button-concluir'));
+        });
+        expect(readDocument).toHaveBeenCalledWith('plans', 'u-ana');
+        const [title, text, buttons] = (showAlert as jest.Mock).mock.calls[0];
+        expect([title, text]).toEqual([REPLACE_TITLE, REPLACE_TEXT]);
+        expect(mockWrite).not.toHaveBeenCalled();
+        const button = (buttons as { text: string; onPress: () => void }[]).find(
+          (entry) => entry.text === answer,
+        );
+        await act(async () => button?.onPress());
+        expect(mockWrite).toHaveBeenCalledTimes(replaced ? 1 : 0);
+        expect(mockNavigateTo).toHaveBeenCalledTimes(replaced ? 1 : 0);
       },
     );
 

@@ -6,6 +6,7 @@ import { renderScreen } from '../../testing/screenKit';
 import { recoverLink } from '../../helpers/links';
 import { AppContext, type AppContextValue } from '../../session/AppContext';
 import type { GooglePromptResponse } from '../../session/googlePrompt';
+import { EmailLogIn } from '../../sheets/EmailLogIn';
 import { SignIn } from '..';
 
 const mockPromptAsync = jest.fn<Promise<GooglePromptResponse>, []>();
@@ -39,7 +40,7 @@ function session(overrides: Partial<AppContextValue> = {}): AppContextValue {
 function renderSignIn(value: AppContextValue) {
   const view = renderScreen(
     <AppContext.Provider value={value}>
-      <SignIn />
+      <SignIn EmailLogIn={EmailLogIn} />
     </AppContext.Provider>,
   );
   return {
@@ -47,7 +48,7 @@ function renderSignIn(value: AppContextValue) {
     update: (next: AppContextValue) =>
       view.rerender(
         <AppContext.Provider value={next}>
-          <SignIn />
+          <SignIn EmailLogIn={EmailLogIn} />
         </AppContext.Provider>,
       ),
   };

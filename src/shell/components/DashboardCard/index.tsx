@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '../../icons/Entypo';
 import React, { memo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '../../icons/AntDesign';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -39,7 +39,7 @@ describe('call-to-action Button', () => {
         text="MARCAR CONSULTA"
         isLoading
         onPress={onPress}
-        icon={<AntDesign testID="cta-icon" name="calendar" size={20} />}
+        icon={<AntDesign testID="cta-icon" name="google" size={20} />}
       />,
     );
     fireEvent.press(screen.getByRole('button'));
@@ -53,7 +53,7 @@ describe('call-to-action Button', () => {
     { icon: true, justify: 'flex-start', margin: scale(10) },
   ])('with icon $icon the label sits $justify', ({ icon, justify, margin }) => {
     renderScreen(
-      <Button text="OK" testID="cta" icon={icon ? <AntDesign name="calendar" /> : undefined} />,
+      <Button text="OK" testID="cta" icon={icon ? <AntDesign name="google" /> : undefined} />,
     );
     const box = StyleSheet.flatten(screen.getByTestId('cta').props.style);
     expect(box.justifyContent).toBe(justify);

@@ -28,6 +28,47 @@ describe('shape checks where a record is read', () => {
       { evolucao: [entry('a')] },
     ],
     ['a plan with an unknown goal is dropped', { plan: { meta: 'dormir' } }, {}],
+    ['a plan with a pace of text is dropped', { plan: { metaPesoSemana: 'x' } }, {}],
+    [
+      'plan numbers outside the body limits read as missing, the rest kept',
+      {
+        plan: {
+          meta: 'perder-peso',
+          altura: '-5',
+          pesoAtual: '1e3',
+          metaPeso: 'abc',
+          metaPesoSemana: 0.0001,
+          dataInicioPlano: new Date(9999, 11, 31).toString(),
+        },
+      },
+      { plan: { meta: 'perder-peso' } },
+    ],
+    [
+      'plan numbers within the limits are kept as typed',
+      {
+        plan: {
+          altura: '169',
+          pesoAtual: '80.5',
+          metaPeso: '75',
+          metaPesoSemana: 2,
+          dataInicioPlano: new Date(2026, 11, 1).toString(),
+        },
+      },
+      {
+        plan: {
+          altura: '169',
+          pesoAtual: '80.5',
+          metaPeso: '75',
+          metaPesoSemana: 2,
+          dataInicioPlano: new Date(2026, 11, 1).toString(),
+        },
+      },
+    ],
+    [
+      'a measurement of -5 kg is dropped; a circumference of -100 cm reads as not measured',
+      { evolucao: [entry('a', -5), { ...entry('b'), circunferenciaCintura: -100 }] },
+      { evolucao: [{ ...entry('b'), circunferenciaCintura: null }] },
+    ],
     [
       'an alarm without a numeric id is dropped',
       {

@@ -1,10 +1,4 @@
-import {
-  addCloudEntries,
-  mergeCalendario,
-  mergeList,
-  mergeMember,
-  type SaveChange,
-} from '../merge';
+import { mergeCalendario, mergeList, mergeMember, takeCloudForm, type SaveChange } from '../merge';
 
 type Entry = { id: string; v: number };
 const e = (id: string, v = 1): Entry => ({ id, v });
@@ -133,48 +127,55 @@ describe('merging the calendar by day key', () => {
   });
 });
 
-describe("adding another device's entries to the copy restored at start-up", () => {
+describe("the cloud's form taken into the copy restored at start-up", () => {
   const m = (id: string, peso: number) => ({ id, data: 'd', peso }) as never;
-  test.each<[string, Parameters<typeof addCloudEntries>, unknown]>([
-    ['nothing in the cloud: nothing to add', ['evolucao', undefined, [m('a', 80)]], undefined],
-    ['the cloud holds nothing new', ['evolucao', [m('a', 79)], [m('a', 80)]], undefined],
+  test.each<[string, Parameters<typeof takeCloudForm>, unknown]>([
+    ['no document in the cloud: the copy stays', ['evolucao', undefined, [m('a', 80)]], undefined],
     [
-      "an entry only the cloud holds joins; the device's own form of a shared one stays",
-      ['evolucao', [m('a', 79), m('x', 81)], [m('a', 80), m('b', 82)]],
-      [m('a', 80), m('b', 82), m('x', 81)],
-    ],
-    [
-      'alarm slots stay in slot order',
-      [
-        'alarmeAgua',
-        [{ id: 2, hour: 'h2' }],
-        [
-          { id: 1, hour: 'h1' },
-          { id: 5, hour: 'h5' },
-        ],
-      ],
-      [
-        { id: 1, hour: 'h1' },
-        { id: 2, hour: 'h2' },
-        { id: 5, hour: 'h5' },
-      ],
-    ],
-    [
-      'a whole record (the plan) is never replaced from the cloud',
-      ['plan', { altura: '150' }, { altura: '170' }],
+      'the cloud holds the same: nothing to do',
+      ['evolucao', [m('a', 80)], [m('a', 80)]],
       undefined,
     ],
     [
-      "a calendar day only the cloud holds is added, the device's days kept",
+      'an entry changed and one removed elsewhere, one added elsewhere: the cloud wins',
+      ['evolucao', [m('a', 79), m('x', 81)], [m('a', 80), m('b', 82)]],
+      [m('a', 79), m('x', 81)],
+    ],
+    [
+      'an alarm moved and one removed elsewhere',
+      [
+        'alarmeAgua',
+        [{ id: 1, hour: 'h7' }],
+        [
+          { id: 1, hour: 'h8' },
+          { id: 2, hour: 'h2' },
+        ],
+      ],
+      [{ id: 1, hour: 'h7' }],
+    ],
+    [
+      'a whole record (the plan) as the cloud holds it',
+      ['plan', { altura: '150' }, { altura: '170' }],
+      { altura: '150' },
+    ],
+    ['a missing member of the copy', ['plan', { altura: '150' }, undefined], { altura: '150' }],
+    [
+      "the calendar: the cloud's days win, a day only the device holds (not saved yet) stays",
       [
         'calendario',
         {
           calendarsPerformances: [{ date: 'D1', status: 'good' }],
-          questionsCheckedValues: { '2026-12-01': { cafe: 'yes' } as never },
+          questionsCheckedValues: {
+            '2026-12-01': { cafe: 'yes' } as never,
+            '2026-12-02': { cafe: 'yes' } as never,
+          },
         },
         {
           calendarsPerformances: [{ date: 'D2', status: 'bad' }],
-          questionsCheckedValues: { '2026-12-02': { cafe: 'no' } as never },
+          questionsCheckedValues: {
+            '2026-12-02': { cafe: 'no' } as never,
+            '2026-12-03': { cafe: 'no' } as never,
+          },
         },
       ],
       {
@@ -184,11 +185,12 @@ describe("adding another device's entries to the copy restored at start-up", () 
         ],
         questionsCheckedValues: {
           '2026-12-01': { cafe: 'yes' } as never,
-          '2026-12-02': { cafe: 'no' } as never,
+          '2026-12-02': { cafe: 'yes' } as never,
+          '2026-12-03': { cafe: 'no' } as never,
         },
       },
     ],
   ])('%s', (_, args, expected) => {
-    expect(addCloudEntries(...args)).toEqual(expected);
+    expect(takeCloudForm(...args)).toEqual(expected);
   });
 });

@@ -3,7 +3,7 @@ import { randomUUID } from 'crypto';
 import { createUserWithEmailAndPassword, signOut as authSignOut } from 'firebase/auth';
 import { doc, getDoc } from 'firebase/firestore/lite';
 
-import { getCloud } from '../../cloud/firebase';
+import { cloudNow } from '../../cloud/cloudKit';
 import { SessionStore } from '../../session/store';
 import { dataAppKey } from '../../storage/localStore';
 import { FIRESTORE_URL } from '../../testing/emulators';
@@ -14,12 +14,12 @@ import { weightEntry } from '../../testing/fixtures';
 const entry = (id: string, peso = 80) => weightEntry(peso, 'Mon Dec 21 2026', id);
 
 afterAll(async () => {
-  await authSignOut(getCloud().auth);
+  await authSignOut(cloudNow().auth);
 });
 
 test('two devices of one account save a measurement at once: the cloud holds both, and a later save keeps them', async () => {
   const email = `save-${randomUUID()}@verdalis.test`;
-  const { user } = await createUserWithEmailAndPassword(getCloud().auth, email, 'segredo123');
+  const { user } = await createUserWithEmailAndPassword(cloudNow().auth, email, 'segredo123');
   const signedIn = { id: user.uid, email };
   await AsyncStorage.clear();
   const phone = new SessionStore({ user: signedIn, dataApp: { user: signedIn } });
@@ -30,7 +30,7 @@ test('two devices of one account save a measurement at once: the cloud holds bot
     saveMember(phone, 'evolucao', [entry('from-phone', 80)], { touched: ['from-phone'] }),
     saveMember(tablet, 'evolucao', [entry('from-tablet', 79)], { touched: ['from-tablet'] }),
   ]);
-  const snapshot = await getDoc(doc(getCloud().db, 'evolucoes', user.uid));
+  const snapshot = await getDoc(doc(cloudNow().db, 'evolucoes', user.uid));
   const ids = (snapshot.data()?.evolucao as { id: string }[]).map((item) => item.id).sort();
   expect(ids).toEqual(['from-phone', 'from-tablet']);
 
@@ -67,7 +67,7 @@ describe('with the network to the documents cut', () => {
     '%s fails at once with the pt-BR sentence and keeps nothing on the device',
     async (_, member, value) => {
       const email = `offline-${randomUUID()}@verdalis.test`;
-      const { user } = await createUserWithEmailAndPassword(getCloud().auth, email, 'segredo123');
+      const { user } = await createUserWithEmailAndPassword(cloudNow().auth, email, 'segredo123');
       const signedIn = { id: user.uid, email };
       await AsyncStorage.clear();
       const store = new SessionStore({ user: signedIn, dataApp: { user: signedIn } });
@@ -86,7 +86,7 @@ describe('with the network to the documents cut', () => {
       global.fetch = realFetch;
       await saveMember(store, member, value as never);
       expect(
-        (await getDoc(doc(getCloud().db, MEMBERS[member].collection, user.uid))).exists(),
+        (await getDoc(doc(cloudNow().db, MEMBERS[member].collection, user.uid))).exists(),
       ).toBe(true);
     },
   );

@@ -5,7 +5,7 @@ import { SessionStore } from '../../session/store';
 import type { DataApp } from '../../session/types';
 import type { CloudFake } from '../../testing/cloudFake';
 import { dataAppKey, USER_KEY } from '../../storage/localStore';
-import { SAVE_TIMEOUT_MS, saveMember } from '../saveMember';
+import { SAVE_TIMEOUT_MS, SaveUnconfirmed, saveMember, saveMessages } from '../saveMember';
 import { weightEntry } from '../../testing/fixtures';
 
 jest.mock('../../cloud/documents', () =>
@@ -154,19 +154,44 @@ describe('saving a member', () => {
     expect(cloud.docs.get(`evolucoes/${UID}`)).toEqual({ evolucao: [m('x'), m('a'), m('b')] });
   });
 
-  test('a write that never answers ends after the bound with the pt-BR message, data key untouched', async () => {
-    cloud.writeDocument.mockImplementationOnce(() => new Promise<void>(() => undefined));
+  test('a write slower than the bound is reported unconfirmed, goes on, and a retry joins it', async () => {
+    const release = holdNextWrite();
     const store = session();
-    const saving = saveMember(store, 'plan', { meta: 'perder-peso' });
-    const outcome = expect(saving).rejects.toThrow(
-      'Sem conexão. Verifique a sua internet e tente novamente.',
+    const first = saveMember(store, 'plan', { meta: 'perder-peso' });
+    const unconfirmed = first.then(
+      () => undefined,
+      (error: unknown) => error as SaveUnconfirmed,
     );
     jest.advanceTimersByTime(SAVE_TIMEOUT_MS);
-    await outcome;
+    const error = (await unconfirmed) as SaveUnconfirmed;
+    expect(error).toBeInstanceOf(SaveUnconfirmed);
+    expect(error.message).toBe(saveMessages.unconfirmed);
+    // Nothing is taken as saved yet.
     expect(await AsyncStorage.getItem(dataAppKey(UID))).toBeNull();
-    // The member is free again.
-    await saveMember(store, 'plan', { meta: 'ganhar-peso' });
+    expect(store.getState().dataApp.plan).toBeUndefined();
+
+    // The same value again joins the write on its way; another value waits behind it.
+    const retry = saveMember(store, 'plan', { meta: 'perder-peso' });
+    release();
+    await expect(retry).resolves.toEqual({ meta: 'perder-peso' });
+    await expect(error.landed).resolves.toEqual({ meta: 'perder-peso' });
+    expect(cloud.writeDocument).toHaveBeenCalledTimes(1);
+    expect(store.getState().dataApp.plan).toEqual({ meta: 'perder-peso' });
+    expect((await storedData()).plan).toEqual({ meta: 'perder-peso' });
+  });
+
+  test('a save of another value waits for the slow write instead of racing it', async () => {
+    const release = holdNextWrite();
+    const store = session();
+    const first = saveMember(store, 'plan', { meta: 'perder-peso' }).catch(() => 'unconfirmed');
+    jest.advanceTimersByTime(SAVE_TIMEOUT_MS);
+    expect(await first).toBe('unconfirmed');
+    const second = saveMember(store, 'plan', { meta: 'ganhar-peso' });
+    expect(cloud.writeDocument).toHaveBeenCalledTimes(1);
+    release();
+    await second;
     expect(cloud.docs.get(`plans/${UID}`)).toEqual({ meta: 'ganhar-peso' });
+    expect(store.getState().dataApp.plan).toEqual({ meta: 'ganhar-peso' });
   });
 
   test.each<[string, unknown, string]>([

@@ -3,7 +3,7 @@ import { randomUUID } from 'crypto';
 import { deleteUser, signOut as authSignOut } from 'firebase/auth';
 
 import { writeDocument } from '../../cloud/documents';
-import { getCloud } from '../../cloud/firebase';
+import { cloudNow } from '../../cloud/cloudKit';
 import { settings } from '../../config/settings';
 import { logDebug } from '../../log';
 import { cancelPushNotifications, dismissNotification } from '../../notifications';
@@ -58,13 +58,13 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await authSignOut(getCloud().auth);
+  await authSignOut(cloudNow().auth);
   await stopMock();
 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await authSignOut(getCloud().auth);
+  await authSignOut(cloudNow().auth);
   jest.clearAllMocks();
 });
 
@@ -167,7 +167,7 @@ describe('deleteUserDataDB', () => {
       await deleteUserDataDB('email', PASSWORD);
 
       await expectAllGone(account);
-      expect(getCloud().auth.currentUser).toBeNull();
+      expect(cloudNow().auth.currentUser).toBeNull();
     },
   );
 

@@ -3,7 +3,7 @@ import { createHash, randomUUID } from 'crypto';
 import { signOut as authSignOut } from 'firebase/auth';
 import { terminate } from 'firebase/firestore/lite';
 
-import { getCloud } from '../../cloud/firebase';
+import { cloudNow } from '../../cloud/cloudKit';
 import { avatarAddress } from '../../helpers/links';
 import { logDebug } from '../../log';
 import { USER_KEY } from '../../storage/localStore';
@@ -73,20 +73,20 @@ async function existingAppleUser() {
   await signInWithApple();
   const uid = store.getState().user.id as string;
   await AsyncStorage.clear();
-  await authSignOut(getCloud().auth);
+  await authSignOut(cloudNow().auth);
   return { identity, uid };
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await authSignOut(getCloud().auth);
+  await authSignOut(cloudNow().auth);
   signInMock.mockReset();
   (logDebug as jest.Mock).mockClear();
 });
 
 afterAll(async () => {
-  await authSignOut(getCloud().auth);
-  await terminate(getCloud().db);
+  await authSignOut(cloudNow().auth);
+  await terminate(cloudNow().db);
 });
 
 describe('authApple', () => {
@@ -215,7 +215,7 @@ describe('logInWithApple', () => {
 
     await expect(logInWithApple()).rejects.toThrow('Usuário inexistente!');
 
-    const uid = getCloud().auth.currentUser?.uid as string;
+    const uid = cloudNow().auth.currentUser?.uid as string;
     expect(uid).toBeTruthy();
     await eventually(async () => !(await authAccountExists(uid)), 'the account is deleted');
     await expectSignedOut(store);

@@ -8,7 +8,7 @@ import {
 } from 'firebase/auth';
 import { doc, getDoc, setDoc } from 'firebase/firestore/lite';
 
-import { getCloud } from '../../cloud/firebase';
+import { cloudNow } from '../../cloud/cloudKit';
 import { avatarAddress } from '../../helpers/links';
 import { dataAppKey, USER_KEY } from '../../storage/localStore';
 import { AUTH_URL, FIRESTORE_URL } from '../../testing/emulators';
@@ -42,7 +42,7 @@ function setUp(dataApp: DataApp = {}) {
 
 // An existing account with the given `users` record (none when `record` is null), signed out.
 async function existingAccount(record: object | null, email = newEmail()) {
-  const { auth, db } = getCloud();
+  const { auth, db } = cloudNow();
   const { user } = await createUserWithEmailAndPassword(auth, email, PASSWORD);
   if (record) {
     await setDoc(doc(db, 'users', user.uid), { id: user.uid, email, ...record });
@@ -62,7 +62,7 @@ async function documentExists(collection: string, uid: string): Promise<boolean>
 }
 
 async function signInFails(email: string): Promise<string> {
-  return signInWithEmailAndPassword(getCloud().auth, email, PASSWORD).then(
+  return signInWithEmailAndPassword(cloudNow().auth, email, PASSWORD).then(
     () => 'signed in',
     (error: Error) => error.message,
   );
@@ -76,11 +76,11 @@ async function expectSignedOut(store: SessionStore) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await authSignOut(getCloud().auth);
+  await authSignOut(cloudNow().auth);
 });
 
 afterAll(async () => {
-  await authSignOut(getCloud().auth);
+  await authSignOut(cloudNow().auth);
 });
 
 describe('logInEmail', () => {
@@ -127,8 +127,39 @@ describe('logInEmail', () => {
 
     await expectSignedOut(store);
     expect(await AsyncStorage.getItem(dataAppKey(uid))).toBeNull();
-    await authSignOut(getCloud().auth);
+    await authSignOut(cloudNow().auth);
     expect(await signInFails(email)).toBe('signed in');
+  });
+
+  test('a users record of the wrong types (name a map, e-mail a number) is mended and logs in', async () => {
+    const { uid, email } = await existingAccount(null);
+    // Old data, written past the rules.
+    const response = await fetch(
+      `${FIRESTORE_URL}/v1/projects/${PROJECT}/databases/(default)/documents/users/${uid}`,
+      {
+        method: 'PATCH',
+        headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          fields: {
+            id: { stringValue: uid },
+            name: { mapValue: { fields: { first: { stringValue: 'Ana' } } } },
+            email: { integerValue: '42' },
+            dateSignIn: { stringValue: NOW.toString() },
+          },
+        }),
+      },
+    );
+    expect(response.ok).toBe(true);
+    const { store, logInEmail } = setUp();
+
+    await logInEmail(email, PASSWORD);
+
+    // The account's own e-mail; the sign-up date kept; no name to invent.
+    const mended = { id: uid, email, dateSignIn: NOW.toString() };
+    expect(store.getState().user).toEqual(mended);
+    const written = await getDoc(doc(cloudNow().db, 'users', uid));
+    expect(written.data()).toEqual(mended);
+    await authSignOut(cloudNow().auth);
   });
 });
 
@@ -148,8 +179,8 @@ describe('signInEmail', () => {
       dateSignIn: NOW.toString(),
     });
     const uid = user.id as string;
-    expect((await getDoc(doc(getCloud().db, 'users', uid))).data()).toEqual(user);
-    expect((await getDoc(doc(getCloud().db, 'plans', uid))).data()).toEqual(plan);
+    expect((await getDoc(doc(cloudNow().db, 'users', uid))).data()).toEqual(user);
+    expect((await getDoc(doc(cloudNow().db, 'plans', uid))).data()).toEqual(plan);
     expect(store.getState().dataApp.credential).toEqual({ providerId: 'password' });
   });
 
@@ -169,7 +200,7 @@ describe('signInEmail', () => {
     // No plan merged: the tail writes users/<uid> and then refuses.
     const { store, signInEmail } = setUp();
     let uid = '';
-    const stopWatching = onAuthStateChanged(getCloud().auth, (account) => {
+    const stopWatching = onAuthStateChanged(cloudNow().auth, (account) => {
       uid = account?.uid ?? uid;
     });
 

@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { signOut as authSignOut } from 'firebase/auth';
 import { terminate } from 'firebase/firestore/lite';
 
-import { getCloud } from '../../cloud/firebase';
+import { cloudNow } from '../../cloud/cloudKit';
 import { settings } from '../../config/settings';
 import { logDebug } from '../../log';
 import { USER_KEY } from '../../storage/localStore';
@@ -87,7 +87,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await authSignOut(getCloud().auth);
+  await authSignOut(cloudNow().auth);
   browser.mockReset();
   (logDebug as jest.Mock).mockClear();
   pagesOpened.length = 0;
@@ -96,8 +96,8 @@ beforeEach(async () => {
 afterAll(async () => {
   jest.restoreAllMocks();
   await stopMock();
-  await authSignOut(getCloud().auth);
-  await terminate(getCloud().db);
+  await authSignOut(cloudNow().auth);
+  await terminate(cloudNow().db);
 });
 
 function setUp(dataApp: DataApp = {}) {
@@ -112,7 +112,7 @@ async function existingFacebookUser() {
   await signInWithFacebook();
   const uid = store.getState().user.id as string;
   await AsyncStorage.clear();
-  await authSignOut(getCloud().auth);
+  await authSignOut(cloudNow().auth);
   return { email, uid };
 }
 
@@ -139,7 +139,7 @@ describe('signInWithFacebook', () => {
       photo: facebook.picture.data.url,
       dateSignIn: NOW.toString(),
     });
-    expect(getCloud().auth.currentUser?.providerData[0]?.providerId).toBe('facebook.com');
+    expect(cloudNow().auth.currentUser?.providerData[0]?.providerId).toBe('facebook.com');
     expect(dataApp).toEqual({ plan, user, credential: { providerId: 'facebook.com' } });
     expect(await cloudDocument('users', uid)).toEqual(user);
     expect(await cloudDocument('plans', uid)).toMatchObject({ altura: '169' });
@@ -270,7 +270,7 @@ describe('logInWithFacebook', () => {
 
     await expect(logInWithFacebook()).rejects.toThrow('Usuário inexistente!');
 
-    const uid = getCloud().auth.currentUser?.uid as string;
+    const uid = cloudNow().auth.currentUser?.uid as string;
     expect(uid).toBeTruthy();
     await eventually(async () => !(await authAccountExists(uid)), 'the account is deleted');
     await expectSignedOut(store);

@@ -3,7 +3,7 @@ import { randomUUID } from 'crypto';
 import { deleteUser, onAuthStateChanged, signOut as authSignOut } from 'firebase/auth';
 import { terminate } from 'firebase/firestore/lite';
 
-import { getCloud } from '../../cloud/firebase';
+import { cloudNow } from '../../cloud/cloudKit';
 import { settings } from '../../config/settings';
 import { logDebug } from '../../log';
 import { USER_KEY } from '../../storage/localStore';
@@ -40,14 +40,14 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await stopMock();
-  await authSignOut(getCloud().auth);
+  await authSignOut(cloudNow().auth);
   // An open Firestore stream would keep this test process alive.
-  await terminate(getCloud().db);
+  await terminate(cloudNow().db);
 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await authSignOut(getCloud().auth);
+  await authSignOut(cloudNow().auth);
   (logDebug as jest.Mock).mockClear();
 });
 
@@ -85,7 +85,7 @@ async function existingGoogleUser(email = newEmail()) {
   expect(await signInWithGoogle(tokens.accessToken, tokens.idToken)).toBe(true);
   const uid = store.getState().user.id as string;
   await AsyncStorage.clear();
-  await authSignOut(getCloud().auth);
+  await authSignOut(cloudNow().auth);
   return { tokens, uid, email };
 }
 
@@ -188,7 +188,7 @@ describe('logInWithGoogle', () => {
     expect(await logInWithGoogle(tokens.accessToken, tokens.idToken)).toBe(false);
 
     expect(store.getState().errorGoogle).toBe('Usuário inexistente!');
-    const uid = getCloud().auth.currentUser?.uid as string;
+    const uid = cloudNow().auth.currentUser?.uid as string;
     expect(uid).toBeTruthy();
     await eventually(async () => !(await authAccountExists(uid)), 'the account is deleted');
     await expectSignedOut(store);
@@ -215,13 +215,13 @@ describe('logInWithGoogle', () => {
     });
 
     expect(await logInWithGoogle(stranger.accessToken, stranger.idToken)).toBe(false);
-    const refusedUid = getCloud().auth.currentUser?.uid as string;
+    const refusedUid = cloudNow().auth.currentUser?.uid as string;
     if (kind === 'signIn') store.recoverDataApp({ plan });
     const operation = kind === 'logIn' ? logInWithGoogle : signInWithGoogle;
     const running = operation(next.tokens.accessToken, next.tokens.idToken);
     await new Promise<void>((resolve) => {
       const timer = setTimeout(resolve, 500);
-      const stop = onAuthStateChanged(getCloud().auth, (account) => {
+      const stop = onAuthStateChanged(cloudNow().auth, (account) => {
         if (!account || account.uid === refusedUid) return;
         clearTimeout(timer);
         stop();
@@ -237,7 +237,7 @@ describe('logInWithGoogle', () => {
     expect(uid).toBeTruthy();
     expect(uid).not.toBe(refusedUid);
     expect(store.getState().dataApp).toMatchObject({ plan, user: { id: uid } });
-    expect(getCloud().auth.currentUser?.uid).toBe(uid);
+    expect(cloudNow().auth.currentUser?.uid).toBe(uid);
     expect(JSON.parse((await AsyncStorage.getItem(USER_KEY)) as string).id).toBe(uid);
   });
 
@@ -252,12 +252,12 @@ describe('logInWithGoogle', () => {
     );
     const uid = emailStore.getState().user.id as string;
     await AsyncStorage.clear();
-    await authSignOut(getCloud().auth);
+    await authSignOut(cloudNow().auth);
     const tokens = await googleTokens(email);
     const { store, signInWithGoogle } = setUp({ plan });
 
     expect(await signInWithGoogle(tokens.accessToken, tokens.idToken)).toBe(false);
     expect(store.getState().errorGoogle).toBe('Este usuário já existe! Favor realizar login.');
-    expect(getCloud().auth.currentUser?.uid).toBe(uid);
+    expect(cloudNow().auth.currentUser?.uid).toBe(uid);
   });
 });

@@ -3,7 +3,7 @@ import { createHash, randomBytes, randomUUID } from 'crypto';
 import { signOut as authSignOut } from 'firebase/auth';
 import { terminate } from 'firebase/firestore/lite';
 
-import { getCloud } from '../../cloud/firebase';
+import { cloudNow } from '../../cloud/cloudKit';
 import { settings } from '../../config/settings';
 import { createGoogleAccounts } from '../googleAccounts';
 import { SessionStore } from '../store';
@@ -28,13 +28,13 @@ afterAll(async () => {
   // Others may share this server: leave the identity as it was.
   await fetch(`${issuer}/identity`, { method: 'PUT', body: JSON.stringify(identityBefore) });
   await stopMock();
-  await authSignOut(getCloud().auth);
-  await terminate(getCloud().db);
+  await authSignOut(cloudNow().auth);
+  await terminate(cloudNow().db);
 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await authSignOut(getCloud().auth);
+  await authSignOut(cloudNow().auth);
 });
 
 const claimsOf = (jwt: string) =>
@@ -120,7 +120,7 @@ test('the Auth emulator takes its ID token as a Google credential', async () => 
   expect(
     await createGoogleAccounts(store).signInWithGoogle(tokens.accessToken, tokens.idToken),
   ).toBe(true);
-  const account = getCloud().auth.currentUser;
+  const account = cloudNow().auth.currentUser;
   expect(account?.email).toBe(email);
   expect(account?.providerData[0]?.providerId).toBe('google.com');
   expect(account?.providerData[0]?.uid).toBe(claimsOf(tokens.idToken).sub);

@@ -4,7 +4,7 @@ import { createUserWithEmailAndPassword, signOut as authSignOut } from 'firebase
 import { doc, getDoc, setDoc } from 'firebase/firestore/lite';
 
 import * as documents from '../../cloud/documents';
-import { getCloud } from '../../cloud/firebase';
+import { cloudNow } from '../../cloud/cloudKit';
 import { dataAppKey, USER_KEY } from '../../storage/localStore';
 import { readTokens } from '../../storage/secureStore';
 import {
@@ -20,6 +20,7 @@ import { watchSession } from '../sessionWatch';
 import { SessionStore } from '../store';
 import type { Plan } from '../../records/plan';
 import type { User } from '../types';
+import { weightEntry } from '../../testing/fixtures';
 
 const plan: Plan = {
   meta: 'perder-peso',
@@ -34,7 +35,7 @@ const plan: Plan = {
 // A fresh authentication account, signed in, with its user record.
 async function newAccount(): Promise<User> {
   const email = `session-${randomUUID()}@verdalis.test`;
-  const { user } = await createUserWithEmailAndPassword(getCloud().auth, email, 'segredo123');
+  const { user } = await createUserWithEmailAndPassword(cloudNow().auth, email, 'segredo123');
   return {
     id: user.uid,
     email,
@@ -44,8 +45,16 @@ async function newAccount(): Promise<User> {
   };
 }
 
+async function waitFor(check: () => boolean | Promise<boolean>, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 async function put(collection: string, uid: string, data: object) {
-  await setDoc(doc(getCloud().db, collection, uid), data);
+  await setDoc(doc(cloudNow().db, collection, uid), data);
 }
 
 beforeEach(async () => {
@@ -53,7 +62,7 @@ beforeEach(async () => {
 });
 
 afterAll(async () => {
-  await authSignOut(getCloud().auth);
+  await authSignOut(cloudNow().auth);
 });
 
 describe('recoverDataDB', () => {
@@ -123,7 +132,7 @@ describe('log-in tail', () => {
     await logInTail(store, user, 'password');
 
     expect(store.getState().dataApp.plan).toEqual(fresh);
-    const cloud = await getDoc(doc(getCloud().db, 'plans', user.id as string));
+    const cloud = await getDoc(doc(cloudNow().db, 'plans', user.id as string));
     expect(cloud.data()).toEqual(plan);
   });
 });
@@ -137,8 +146,8 @@ describe('account-creation tail', () => {
 
     await accountCreationTail(store, user, 'password');
 
-    expect((await getDoc(doc(getCloud().db, 'users', uid))).data()).toEqual(user);
-    expect((await getDoc(doc(getCloud().db, 'plans', uid))).data()).toEqual(plan);
+    expect((await getDoc(doc(cloudNow().db, 'users', uid))).data()).toEqual(user);
+    expect((await getDoc(doc(cloudNow().db, 'plans', uid))).data()).toEqual(plan);
     const stored = JSON.parse((await AsyncStorage.getItem(dataAppKey(uid))) as string);
     expect(stored).toEqual({ plan, user, credential: { providerId: 'password' } });
   });
@@ -150,7 +159,7 @@ describe('account-creation tail', () => {
     const write = jest.spyOn(documents, 'writeDocument');
     write.mockImplementation(async (collection, uid, data) => {
       events.push(`write ${collection}`);
-      await setDoc(doc(getCloud().db, collection, uid), data);
+      await setDoc(doc(cloudNow().db, collection, uid), data);
     });
     store.subscribe(() => {
       if (store.getState().user.id && !events.includes('user set')) events.push('user set');
@@ -206,6 +215,72 @@ describe('start-up restore', () => {
     expect(await AsyncStorage.getItem(dataAppKey(user.id as string))).not.toBeNull();
   });
 
+  test("the device's copy takes in an entry changed and one removed on another device, then keeps it", async () => {
+    const user = await newAccount();
+    const uid = user.id as string;
+    const at = (hour: number) => new Date(2026, 11, 28, hour, 0).toString();
+    // What the other device left in the cloud: measurement a edited, b removed; alarm 1 moved
+    // to 07:00, alarm 2 removed.
+    await put('plans', uid, plan);
+    await put('evolucoes', uid, { evolucao: [weightEntry(79, 'Mon Dec 21 2026', 'a')] });
+    await put('alarmesAgua', uid, { alarmeAgua: [{ id: 1, hour: at(7) }] });
+    const copy = {
+      user,
+      plan,
+      evolucao: [weightEntry(80, 'Mon Dec 21 2026', 'a'), weightEntry(78, 'Mon Dec 28 2026', 'b')],
+      alarmeAgua: [
+        { id: 1, hour: at(8) },
+        { id: 2, hour: at(12) },
+      ],
+    };
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+    await AsyncStorage.setItem(dataAppKey(uid), JSON.stringify(copy));
+    const store = new SessionStore();
+
+    await loadUserStorage(store, async () => ({ uid, providerId: 'password' }));
+    // The copy is shown at once; the cloud's form follows.
+    expect(store.getState().dataApp.alarmeAgua).toEqual(copy.alarmeAgua);
+    await waitFor(() => store.getState().dataApp.alarmeAgua?.length === 1);
+
+    const expected = {
+      evolucao: [weightEntry(79, 'Mon Dec 21 2026', 'a')],
+      alarmeAgua: [{ id: 1, hour: at(7) }],
+    };
+    expect(store.getState().dataApp).toMatchObject(expected);
+    await waitFor(async () => {
+      const stored = JSON.parse((await AsyncStorage.getItem(dataAppKey(uid))) ?? '{}');
+      return stored.alarmeAgua?.length === 1;
+    });
+    expect(JSON.parse((await AsyncStorage.getItem(dataAppKey(uid))) ?? '{}')).toMatchObject(
+      expected,
+    );
+  });
+
+  test.each([
+    ['a plan of the wrong type', { plan: 5 }],
+    ['a plan whose pace is text', { plan: { ...plan, metaPesoSemana: 'x' } }],
+  ])('a copy holding %s is mended from the cloud before it is shown', async (_, copy) => {
+    const user = await newAccount();
+    const uid = user.id as string;
+    await put('plans', uid, plan);
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+    await AsyncStorage.setItem(dataAppKey(uid), JSON.stringify(copy));
+    const store = new SessionStore();
+    // Whether the session ever held the record without its plan (the dashboard would then send
+    // the user to the questionnaire).
+    let planless = false;
+    store.subscribe(() => {
+      const { dataApp } = store.getState();
+      if (dataApp.user && !dataApp.plan) planless = true;
+    });
+
+    await loadUserStorage(store, async () => ({ uid, providerId: 'password' }));
+
+    expect(store.getState().dataApp).toMatchObject({ user, plan });
+    expect(planless).toBe(false);
+    expect(JSON.parse((await AsyncStorage.getItem(dataAppKey(uid))) ?? '{}').plan).toEqual(plan);
+  });
+
   test('when the authentication service holds no matching account it signs out', async () => {
     const user = await newAccount();
     await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
@@ -229,7 +304,7 @@ test('sign-out ends the authentication session, removes the stored user, keeps t
   expect(store.getState()).toMatchObject({ user: {}, dataApp: {}, errorGoogle: '' });
   expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
   expect(await AsyncStorage.getItem(dataAppKey(user.id as string))).not.toBeNull();
-  expect(getCloud().auth.currentUser).toBeNull();
+  expect(cloudNow().auth.currentUser).toBeNull();
 });
 
 test('a session whose authentication account signs out elsewhere ends here and writes nothing', async () => {
@@ -239,8 +314,8 @@ test('a session whose authentication account signs out elsewhere ends here and w
   await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
   const stop = watchSession(store);
   try {
-    await getCloud().auth.authStateReady();
-    await authSignOut(getCloud().auth);
+    await cloudNow().auth.authStateReady();
+    await authSignOut(cloudNow().auth);
     expect(store.getState().user).toEqual({});
     await expect(documents.writeDocument('plans', uid, plan)).rejects.toMatchObject({
       code: 'permission-denied',

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '../../icons/AntDesign';
 import React, { createContext, useContext, useEffect, useEffectEvent, useState } from 'react';
 
 import { showAlert } from '../../alert/showAlert';

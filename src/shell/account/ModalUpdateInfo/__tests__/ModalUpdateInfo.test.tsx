@@ -11,7 +11,7 @@ import { SessionStore } from '../../../session/store';
 import type { User } from '../../../session/types';
 import { dataAppKey, USER_KEY } from '../../../storage/localStore';
 import { theme } from '../../../theme';
-import { SAVE_TIMEOUT_MS } from '../../../save/saveMember';
+import { SAVE_TIMEOUT_MS, saveMessages } from '../../../save/saveMember';
 import { ModalUpdateInfo } from '..';
 import { resetAnswered, shouldAskName } from '../decision';
 
@@ -145,7 +145,7 @@ describe('the name prompt', () => {
     alert.mockRestore();
   });
 
-  test('a save that gets no answer ends after the bound: the message, "Salvar" again, and a way out', async () => {
+  test('a save that gets no answer is reported unconfirmed at the bound: "Salvar" again, and a way out', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     mockedWrite.mockImplementationOnce(() => new Promise<void>(() => undefined));
     renderPrompt(appleUser);
@@ -158,11 +158,7 @@ describe('the name prompt', () => {
     expect(screen.queryByText('Agora não')).toBeNull();
 
     await act(async () => jest.advanceTimersByTime(SAVE_TIMEOUT_MS));
-    expect(alert).toHaveBeenCalledWith(
-      'Sem conexão. Verifique a sua internet e tente novamente.',
-      undefined,
-      undefined,
-    );
+    expect(alert).toHaveBeenCalledWith(saveMessages.unconfirmed, undefined, undefined);
     expect(screen.getByText('Salvar')).toBeTruthy();
     expect(screen.getByPlaceholderText('Nome').props.value).toBe('Bia');
 

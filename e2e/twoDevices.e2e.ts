@@ -1,0 +1,244 @@
+import type { Page, Route } from 'playwright-core';
+
+import {
+  FIRESTORE_URL,
+  localStorageItem,
+  logIn,
+  openApp,
+  pressAlertButton,
+  readDocumentData,
+  samplePlan,
+  screenshot,
+  seedAccount,
+  sharedBrowser,
+  typeDateOrTime,
+  waitForAlert,
+  waitForDashboard,
+  waitForTitle,
+  type AppPage,
+} from './harness';
+
+const browser = sharedBrowser();
+
+const SAVED = 'Alarmes salvos com sucesso';
+const UNCONFIRMED =
+  'Ainda não foi possível confirmar o salvamento. Ele continua e será concluído assim que a conexão voltar.';
+const NOTIFICATIONS_KEY = '@verdalis:notifications';
+
+// A time of day as a device in the browsers' zone (America/Sao_Paulo) writes it: the date text
+// of that zone, whose hour and minute are the alarm's.
+const hour = (hhmm: string) => `Mon Dec 28 2026 ${hhmm}:00 GMT-0300 (Brasilia Standard Time)`;
+
+async function openWaterAlarms(page: Page) {
+  const card = page.getByTestId('alarme-agua-card');
+  await card.scrollIntoViewIfNeeded();
+  await page.getByTestId('alarme-agua-card-link').click();
+  await waitForTitle(page, 'AlarmeAgua');
+  await page.getByTestId('alarm-time-1').waitFor();
+}
+
+// The row's time picker: a click on the time box, the time typed, confirmed.
+async function pickTime(page: Page, position: number, time: string) {
+  await page.getByTestId(`alarm-time-${position}`).click();
+  await typeDateOrTime(page.getByTestId(`alarm-picker-${position}`), time);
+  await page.getByTestId(`alarm-picker-${position}-confirm`).click();
+  await page.getByTestId(`alarm-picker-${position}`).waitFor({ state: 'detached' });
+}
+
+async function save(page: Page) {
+  await page.getByTestId('alarm-save').click();
+  await waitForAlert(page, SAVED, 20_000);
+  await pressAlertButton(page, 'OK');
+}
+
+// The five fixed rows as the screen shows them: "HH:mm" or "" for an empty slot.
+async function shownRows(page: Page): Promise<string[]> {
+  const rows: string[] = [];
+  for (let position = 1; position <= 5; position += 1) {
+    rows.push((await page.getByTestId(`alarm-time-${position}`).innerText()).trim());
+  }
+  return rows;
+}
+
+// The stored list as "id HH:mm", read in the browser's zone.
+async function asTimes(page: Page, list: unknown): Promise<string[]> {
+  return page.evaluate(
+    (slots) =>
+      ((slots ?? []) as { id: number; hour: string }[]).map((slot) => {
+        const date = new Date(slot.hour);
+        const two = (n: number) => String(n).padStart(2, '0');
+        return `${slot.id} ${two(date.getHours())}:${two(date.getMinutes())}`;
+      }),
+    list,
+  );
+}
+
+const cloudAlarms = async (page: Page, uid: string) =>
+  asTimes(page, (await readDocumentData('alarmesAgua', uid))?.alarmeAgua);
+
+async function storedAlarms(page: Page, uid: string): Promise<string[]> {
+  const text = await localStorageItem(page, `@verdalis:dataapp_user:${uid}`);
+  return asTimes(page, (JSON.parse(text ?? '{}') as { alarmeAgua?: unknown }).alarmeAgua);
+}
+
+// The water reminders the page has scheduled, as "ALARME_AGUA_<id> HH:mm".
+async function scheduled(page: Page): Promise<string[]> {
+  const text = await localStorageItem(page, NOTIFICATIONS_KEY);
+  const list = JSON.parse(text ?? '[]') as {
+    identifier: string;
+    trigger?: { hour?: number; minute?: number };
+  }[];
+  const two = (n = 0) => String(n).padStart(2, '0');
+  return list
+    .filter((entry) => entry.identifier.startsWith('ALARME_AGUA_'))
+    .map((entry) => `${entry.identifier} ${two(entry.trigger?.hour)}:${two(entry.trigger?.minute)}`)
+    .sort();
+}
+
+// After a reload each device shows, schedules and keeps exactly `expected`.
+async function expectEverywhere(devices: AppPage[], uid: string, rows: string[], list: string[]) {
+  for (const { page } of devices) {
+    await page.reload();
+    await waitForDashboard(page);
+    const card = page.getByTestId('alarme-agua-card');
+    await card.scrollIntoViewIfNeeded();
+    // The restore has taken in the cloud's list once the card shows its first alarm.
+    await card.getByText(`Alarme ${list[0].replace(' ', ': ')}`).waitFor();
+    await page.waitForFunction(
+      ([key, wanted]) => {
+        const entries = JSON.parse(window.localStorage.getItem(key) ?? '[]') as {
+          identifier: string;
+        }[];
+        return entries.filter((e) => e.identifier.startsWith('ALARME_AGUA_')).length === wanted;
+      },
+      [NOTIFICATIONS_KEY, list.length] as const,
+    );
+    expect(await scheduled(page)).toEqual(list.map((slot) => `ALARME_AGUA_${slot}`));
+    expect(await storedAlarms(page, uid)).toEqual(list);
+    await openWaterAlarms(page);
+    expect(await shownRows(page)).toEqual(rows);
+  }
+}
+
+test('a slot removed on one device stays removed when an older screen on another saves an edit', async () => {
+  const account = await seedAccount({
+    plan: samplePlan,
+    extra: {
+      alarmesAgua: {
+        alarmeAgua: [
+          { id: 1, hour: hour('08:00') },
+          { id: 2, hour: hour('12:00') },
+        ],
+      },
+    },
+  });
+  const one = await openApp(browser());
+  const two = await openApp(browser());
+  try {
+    for (const { page } of [one, two]) {
+      await logIn(page, account);
+      await openWaterAlarms(page);
+    }
+    // Device 2 opened its screen before device 1 removed alarm 2.
+    await one.page.getByTestId('alarm-close-2').click();
+    await save(one.page);
+    expect(await cloudAlarms(one.page, account.uid)).toEqual(['1 08:00']);
+
+    await pickTime(two.page, 1, '07:00');
+    await save(two.page);
+    expect(await cloudAlarms(two.page, account.uid)).toEqual(['1 07:00']);
+    // The screen that saved shows what the cloud now holds, and schedules just that.
+    expect(await shownRows(two.page)).toEqual(['07:00', '', '', '', '']);
+    expect(await scheduled(two.page)).toEqual(['ALARME_AGUA_1 07:00']);
+
+    await expectEverywhere([one, two], account.uid, ['07:00', '', '', '', ''], ['1 07:00']);
+    await screenshot(one.page, 'two-devices-removed-slot');
+  } finally {
+    await one.close();
+    await two.close();
+  }
+});
+
+test('an edit made on one device survives a restarted device adding an alarm', async () => {
+  const account = await seedAccount({
+    plan: samplePlan,
+    extra: { alarmesAgua: { alarmeAgua: [{ id: 1, hour: hour('08:00') }] } },
+  });
+  const one = await openApp(browser());
+  const two = await openApp(browser());
+  try {
+    await logIn(one.page, account);
+    await logIn(two.page, account);
+    await openWaterAlarms(two.page);
+    await pickTime(two.page, 1, '07:00');
+    await save(two.page);
+
+    // Device 1 restarts from its copy, which still says 08:00, and adds alarm 2.
+    await one.page.reload();
+    await waitForDashboard(one.page);
+    await one.page.getByTestId('alarme-agua-card').getByText('Alarme 1: 07:00').waitFor();
+    await openWaterAlarms(one.page);
+    expect(await shownRows(one.page)).toEqual(['07:00', '', '', '', '']);
+    await pickTime(one.page, 2, '12:00');
+    await save(one.page);
+    expect(await cloudAlarms(one.page, account.uid)).toEqual(['1 07:00', '2 12:00']);
+
+    await expectEverywhere(
+      [one, two],
+      account.uid,
+      ['07:00', '12:00', '', '', ''],
+      ['1 07:00', '2 12:00'],
+    );
+  } finally {
+    await one.close();
+    await two.close();
+  }
+});
+
+test('a save held past its bound says it is not confirmed; resumed, it lands once and everything follows', async () => {
+  const account = await seedAccount({
+    plan: samplePlan,
+    extra: { alarmesAgua: { alarmeAgua: [{ id: 1, hour: hour('08:00') }] } },
+  });
+  const { page, close } = await openApp(browser());
+  try {
+    await logIn(page, account);
+    await openWaterAlarms(page);
+    await pickTime(page, 1, '07:30');
+
+    // The document service stops answering: every request to it is held, not refused.
+    let commits = 0;
+    page.on('request', (request) => {
+      if (request.url().startsWith(FIRESTORE_URL) && request.url().includes(':commit')) {
+        commits += 1;
+      }
+    });
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(`${FIRESTORE_URL}/**`, (route) =>
+      holding ? void held.push(route) : route.continue(),
+    );
+    await page.getByTestId('alarm-save').click();
+    await waitForAlert(page, UNCONFIRMED, 15_000);
+    await screenshot(page, 'save-unconfirmed');
+    await pressAlertButton(page, 'OK');
+    expect(await cloudAlarms(page, account.uid)).toEqual(['1 08:00']);
+    expect(await scheduled(page)).toEqual(['ALARME_AGUA_1 08:00']);
+
+    // A second press while the first write is still on its way joins it.
+    await page.getByTestId('alarm-save').click();
+    holding = false;
+    for (const route of held.splice(0)) await route.continue();
+    await waitForAlert(page, SAVED, 20_000);
+    await pressAlertButton(page, 'OK');
+
+    expect(await cloudAlarms(page, account.uid)).toEqual(['1 07:30']);
+    expect(await storedAlarms(page, account.uid)).toEqual(['1 07:30']);
+    expect(await scheduled(page)).toEqual(['ALARME_AGUA_1 07:30']);
+    expect(await shownRows(page)).toEqual(['07:30', '', '', '', '']);
+    // One write: the retry sent nothing of its own.
+    expect(commits).toBe(1);
+  } finally {
+    await close();
+  }
+});

@@ -101,6 +101,7 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    lang: 'pt-BR',
   },
   plugins: [
     'expo-secure-store',

@@ -74,15 +74,21 @@ async function openFromDrawer(page: Page) {
 const calendarScreen = (page: Page) => page.getByTestId('calendario-saudavel');
 const card = (page: Page) => page.getByTestId('calendario-card');
 const day = (scope: Locator, key: string) => scope.getByTestId(`calendar.day_${key}`);
+// An answer's words, which a person presses: the box and its label are one control.
 const answer = (scope: Locator, question: string, label: string) =>
-  scope.getByTestId(`question-${question}`).getByRole('checkbox', { name: label, exact: true });
-// The labels of a question's ticked boxes: on the web a ticked box holds its check mark.
+  scope
+    .getByTestId(`question-${question}`)
+    .getByRole('checkbox', { name: label, exact: true })
+    .getByText(label.trim(), { exact: true });
+// The labels of a question's ticked boxes, as a screen reader has them.
 const ticked = (scope: Locator, question: string) =>
   scope
     .getByTestId(`question-${question}`)
     .getByRole('checkbox')
     .evaluateAll((boxes) =>
-      boxes.filter((box) => box.childElementCount > 0).map((box) => box.getAttribute('aria-label')),
+      boxes
+        .filter((box) => box.getAttribute('aria-checked') === 'true')
+        .map((box) => box.getAttribute('aria-label')),
     );
 const MEALS = ['jejum', 'coffee', 'snack', 'lunch', 'snack2', 'dinner', 'supper'];
 
@@ -179,9 +185,9 @@ test('a new user answers today, confirms it, and the card opens an earlier day',
   // The dashboard's card: today green; yesterday opens the screen on it.
   await screen.getByTestId('button-prev').click();
   await screen.waitFor({ state: 'detached' });
-  // The drawer that opened the screen is still open over the dashboard: start afresh.
-  await page.reload();
+  // The drawer that opened the screen closed behind it: the dashboard is free.
   await waitForDashboard(page);
+  expect((await page.getByTestId('drawer-entry-8').boundingBox())?.x ?? -1).toBeLessThan(0);
   const dashboardCard = card(page);
   await dashboardCard.scrollIntoViewIfNeeded();
   await waitUntil(async () => (await dayColour(dashboardCard, TODAY)) === GREEN, 'a green day');

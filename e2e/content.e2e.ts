@@ -178,7 +178,7 @@ describe('nutritionist', () => {
     await screenshot(page, 'content-about-card');
     await teaser.click();
     await page.waitForTimeout(800);
-    expect(await page.title()).toBe('Dashboard');
+    expect(await page.title()).toBe('Início — Verdalis');
     await card.getByTestId('about-card-link').click();
     await waitForTitle(page, 'About');
     await close();

@@ -61,6 +61,44 @@ test('the drawer lists its twelve entries and opens their screens', async () => 
   await page.getByTestId('drawer-entry-5').click();
   await waitForTitle(page, 'Imc');
   await page.getByTestId('imc-class').waitFor();
+
+  // Each screen opened from the drawer leaves it closed: back on the dashboard (with the
+  // browser's Back), nothing of the drawer lies over the cards.
+  const routes = [
+    'FrequenciaAlimentar',
+    'AlarmeAgua',
+    'AlarmeComida',
+    'Imc',
+    'JejumIntermitente',
+    'RecomendacoesImportantes',
+    'CalendarioSaudavel',
+    'CardapioSemanal',
+    'ReceitasSaudaveis',
+    'Evolucao',
+    'About',
+  ].map((route, index) => ({ route, entry: index + 2 }));
+  // The BMI screen is open already.
+  routes.unshift(...routes.splice(3, 1));
+  for (const { route, entry } of routes) {
+    if (route !== 'Imc') {
+      await openDrawer(page);
+      await page.getByTestId(`drawer-entry-${entry}`).click();
+      await waitForTitle(page, route);
+    }
+    await page.goBack();
+    await waitForTitle(page, 'Dashboard');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="drawer-entry-1"]')?.getBoundingClientRect().right ??
+          0) <= 0,
+    );
+    const card = await page.getByTestId('plan-card').boundingBox();
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="plan-card"]') != null,
+      [card!.x + card!.width / 2, card!.y + 40],
+    );
+    expect([route, onTop]).toEqual([route, true]);
+  }
   await close();
 });
 

@@ -52,8 +52,13 @@ async function walkWizard(page: Page, shots = false) {
   await page.getByTestId('option-horas-16').click();
   if (shots) await screenshot(page, 'fasting-1-horas');
   await next(page);
-  await page.getByTestId('checkbox-segunda').click();
-  await page.getByTestId('checkbox-quarta').click();
+  // A person presses the weekday's name; the box beside it ticks, and says so.
+  await wizard(page).getByText('Segunda', { exact: true }).click();
+  await wizard(page).getByText('Quarta', { exact: true }).click();
+  const days = wizard(page).getByRole('checkbox');
+  expect(
+    await days.evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-checked'))),
+  ).toEqual(['false', 'true', 'false', 'true', 'false', 'false', 'false']);
   if (shots) await screenshot(page, 'fasting-2-dias');
   await next(page);
   await page.getByTestId('jejum-start').click();

@@ -17,6 +17,8 @@ import {
 
 // The backend addresses come from the app's own settings, which read the same settings files
 // as the app and the scripts.
+import { appPaths } from '../src/app/routes/paths';
+import { OWN_TITLES, screenTitle } from '../src/app/routes/titles';
 import { AUTH_URL, FIRESTORE_URL, OAUTH_URL, PROJECT_ID } from '../src/shell/testing/emulators';
 
 export const WEB_URL =
@@ -302,10 +304,17 @@ export async function resetCodesFor(email: string): Promise<unknown[]> {
   );
 }
 
-// The title changes as the navigation starts; a screen fetched on first use is drawn once its
-// code has arrived (the busy layer covers it meanwhile).
-export async function waitForTitle(page: Page, title: string): Promise<void> {
-  await page.waitForFunction((expected) => document.title === expected, title);
+// Waits for the screen of a route (or "Dashboard"): the tab's title changes as the navigation
+// starts, or the address for a screen that titles the tab with its record (a recipe's name); a
+// screen fetched on first use is drawn once its code has arrived (the busy layer covers it).
+export async function waitForTitle(page: Page, route: string): Promise<void> {
+  if ((OWN_TITLES as readonly string[]).includes(route)) {
+    const template = (appPaths as Record<string, string>)[route];
+    const pattern = `^/${template.replace(/:[a-zA-Z]+/g, '[^/]+')}$`;
+    await page.waitForFunction((source) => new RegExp(source).test(location.pathname), pattern);
+  } else {
+    await page.waitForFunction((expected) => document.title === expected, screenTitle(route));
+  }
   await page.waitForFunction(() => !document.querySelector('[data-testid="screen-loading"]'));
 }
 

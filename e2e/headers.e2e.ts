@@ -49,16 +49,18 @@ async function expectClearOfTheArrow(page: Page, name: string) {
   expect(Math.abs(middle(layout.text) - middle(layout.arrow))).toBeLessThan(4);
 }
 
-// The drawer may stay open behind a screen opened from it; a closed one lies off the page.
+// The drawer closes behind a screen opened from it; a closed one lies left of the app's
+// column (off the page on a phone).
 async function openFromDrawer(page: Page, entry: number, route: string) {
   const item = page.getByTestId(`drawer-entry-${entry}`);
   const box = await item.boundingBox();
-  if (!box || box.x < 0) {
+  const column = (await page.getByTestId('app-column').boundingBox())?.x ?? 0;
+  if (!box || box.x < column) {
     await page.getByTestId('drawer-toggle').click();
     await page.waitForFunction(
-      (id) =>
-        (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().x ?? -1) >= 0,
-      `drawer-entry-${entry}`,
+      ([id, left]) =>
+        (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().x ?? -1) >= left,
+      [`drawer-entry-${entry}`, column] as const,
     );
   }
   await page.getByTestId(`drawer-entry-${entry}`).click();

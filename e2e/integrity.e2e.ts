@@ -85,9 +85,9 @@ test('two tabs of one account each save a measurement; both stay in the cloud an
     // Each reload shows both entries (the second tab already holds the merged list).
     await historyTable(second.page).getByText(shownDay(threeDaysAgo)).waitFor();
     for (const { page } of [first, second]) {
+      // The reload reopens the history screen at its address.
       await page.reload();
-      await waitForDashboard(page);
-      await openHistory(page);
+      await waitForTitle(page, 'Evolucao');
       await historyTable(page).getByText(shownDay(threeDaysAgo)).waitFor();
       await historyTable(page).getByText(shownDay(fiveDaysAgo)).waitFor();
     }

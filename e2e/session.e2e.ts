@@ -1,4 +1,10 @@
-import { localStorageItem, openApp, waitForDashboard, sharedBrowser } from './harness';
+import {
+  localStorageItem,
+  openApp,
+  sharedBrowser,
+  waitForDashboard,
+  waitForTitle,
+} from './harness';
 
 const user = { id: 'e2e-stored-user', email: 'ana@verdalis.test', name: 'Ana Stored' };
 const dataKey = `@verdalis:dataapp_user:${user.id}`;
@@ -13,7 +19,7 @@ async function openWithStorage(entries: Record<string, string>) {
 
 test('with empty storage the app opens on SignIn', async () => {
   const { page, close } = await openApp(browser());
-  await page.waitForFunction(() => document.title === 'SignIn');
+  await waitForTitle(page, 'SignIn');
   await close();
 });
 
@@ -33,6 +39,6 @@ test.each([
   ['a list', '["e2e"]'],
 ])('a stored user that is %s opens signed out', async (_name, text) => {
   const { page, close } = await openWithStorage({ '@verdalis:user': text });
-  await page.waitForFunction(() => document.title === 'SignIn');
+  await waitForTitle(page, 'SignIn');
   await close();
 });

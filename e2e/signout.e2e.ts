@@ -65,7 +65,7 @@ test('a tab signs out when another tab signs in to another account', async () =>
   await other.getByText('Bem vindo(a), Bia!').waitFor();
   // The first tab stays signed out and leaves the new session alone.
   await page.waitForTimeout(1500);
-  expect(await page.title()).toBe('SignIn');
-  expect(await other.title()).not.toBe('SignIn');
+  expect(await page.title()).toBe('Verdalis');
+  expect(await other.title()).not.toBe('Verdalis');
   await close();
 });

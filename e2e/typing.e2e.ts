@@ -149,7 +149,8 @@ describe.each([
     // Log-out, then the log-in sheet: the reset of the password, and the log-in by Enter.
     await press(page.getByTestId('header-back').getByRole('button'));
     await waitForDashboard(page);
-    // The drawer stays open behind a screen it opened.
+    // The drawer closed behind the screen it opened: open it again.
+    await press(page.getByTestId('drawer-toggle'));
     await press(button(page, 'Sair'));
     await waitForAlert(page, 'Deseja realmente sair ?');
     await pressAlertButton(page, 'Sair');

@@ -7,6 +7,7 @@ import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
 import type { AppNavigation } from '@/shell/routes/types';
 import { useApp } from '@/shell/session/AppContext';
 import type { DataApp } from '@/shell/session/types';
+import { reminderRoute } from './reminderRoute';
 import {
   chooseStartDate,
   hasArrived,
@@ -23,7 +24,8 @@ function requestSignIn(navigation: AppNavigation): void {
 
 // The work that opens every signed-in session, run by the dashboard: the start-date stamp,
 // the push registration and listeners, the reminders' re-scheduling once the record has
-// arrived, and the way out for a session without a user or without a plan.
+// arrived, the screen a tapped reminder opens, and the way out for a session without a user
+// or without a plan.
 export function useSessionStart(setIsLoading: (isLoading: boolean) => void): void {
   const { user, dataApp, signOut, recoverDataApp, recoverExpoPushToken, saveMember } = useApp();
   const navigation = useAppNavigation();
@@ -85,7 +87,12 @@ export function useSessionStart(setIsLoading: (isLoading: boolean) => void): voi
       signOut().catch((error: unknown) => logDebug('error signOut', errorMessage(error)));
     }
     startPushRegistration(recoverExpoPushToken);
-    return addNotificationListeners({});
+    return addNotificationListeners({
+      onResponse: (response) => {
+        const route = reminderRoute(response);
+        if (route) navigateTo(navigation, route);
+      },
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

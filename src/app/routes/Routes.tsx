@@ -5,6 +5,10 @@ import { readStoredUser } from '@/shell/storage/localStore';
 import { useApp, useRestored } from '@/shell/session/AppContext';
 import { AuthRoutes } from './AuthRoutes';
 import { lazyScreen } from '@/shell/routes/lazyScreen';
+import { documentTitle, forgetPendingPath, signedInLinking, signedOutLinking } from './linking';
+
+const appLinking = signedInLinking();
+const authLinking = signedOutLinking();
 
 // The signed-in stack's code (with the dashboard and the plan graph's chart) is fetched once a
 // user is signed in. Its container is mounted together
@@ -25,7 +29,11 @@ const SignedIn = lazyScreen(() =>
     ({ AppRoutes }) =>
       function SignedInRoutes() {
         return (
-          <NavigationContainer>
+          <NavigationContainer
+            linking={appLinking}
+            documentTitle={documentTitle}
+            onReady={forgetPendingPath}
+          >
             <AppRoutes />
           </NavigationContainer>
         );
@@ -34,8 +42,8 @@ const SignedIn = lazyScreen(() =>
 );
 
 // The signed-in stack exactly while the user record has an id. Each stack has a container of its
-// own, so that the incoming stack starts on its first route instead of inheriting the outgoing
-// stack's state ("Home" exists in both).
+// own, so that the incoming stack starts on its first route (or the address asked for) instead
+// of inheriting the outgoing stack's state ("Home" exists in both).
 // Nothing until the stored user has been read, so a stored session opens on its dashboard
 // without the welcome screen first.
 export function Routes() {
@@ -46,7 +54,7 @@ export function Routes() {
   return signedIn ? (
     <SignedIn key="signed-in" />
   ) : (
-    <NavigationContainer key="signed-out">
+    <NavigationContainer key="signed-out" linking={authLinking} documentTitle={documentTitle}>
       <AuthRoutes />
     </NavigationContainer>
   );

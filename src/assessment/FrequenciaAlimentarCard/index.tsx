@@ -1,6 +1,5 @@
 import Entypo from '@/shell/icons/Entypo';
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { DashboardCard, dashboardCard } from '@/shell/components/DashboardCard';
 import { byPlatform } from '@/shell/helpers/platform';
@@ -8,6 +7,7 @@ import { scale } from '@/shell/helpers/scale';
 import { useApp } from '@/shell/session/AppContext';
 import { FrequencyScore } from '../frequency/FrequencyScore';
 import { Empty, Raised } from './styles';
+import { useAppWindow } from '@/shell/helpers/appWindow';
 
 export const FREQUENCIA_HELP =
   'O Teste de Frequência Alimentar mostra qual o nível da sua alimentação em geral. Em “Suas Respostas” e “Resultados Recomendados” é possível analisar quais escolhas alimentares são recomendadas e quais podem melhorar.';
@@ -43,7 +43,7 @@ function placement(windowWidth: number) {
 // The dashboard's card of the food-frequency test: the band and bar of the saved answers.
 export const FrequenciaAlimentarCard = dashboardCard(function FrequenciaAlimentarCard() {
   const { dataApp } = useApp();
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const answers = dataApp.frequencia?.dataFrequencia;
   const width = Math.min(scale(byPlatform({ android: 310, ios: 300 })), window.width - CARD_INSET);
 

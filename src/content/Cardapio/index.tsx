@@ -1,9 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React from 'react';
+import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
+import React, { useEffect } from 'react';
 
 import { Header } from '@/shell/components/Header';
+import { useAppNavigation } from '@/shell/routes/navigateTo';
 import type { AppStackParamList } from '@/shell/routes/types';
 import { useApp } from '@/shell/session/AppContext';
+import { DAY_LABELS } from '../menus/days';
+import { recoverDayMenu } from '../menus/menuSet';
 import { Services } from '../Services';
 import { Food } from './Food';
 import { recoverFoodRows } from './foodRows';
@@ -12,16 +15,26 @@ import { Container, DayBand, DayTitle, Meals, Note } from './styles';
 export const QUANTITIES_NOTE =
   'Quantidades específicas de cada alimento são prescritas apenas pela nutricionista.';
 
-// The meals of one menu day, handed over by the weekly screen.
+// The meals of one menu day of the set of the user's goal, named by its week and day. A week or
+// day the set does not have (an old or mistyped address) opens the weekly screen instead.
 export function Cardapio() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'Cardapio'>>();
+  const navigation = useAppNavigation();
+  const { week, day } = useRoute<RouteProp<AppStackParamList, 'Cardapio'>>().params;
   const { dataApp } = useApp();
-  const rows = recoverFoodRows(params.cardapio, dataApp?.plan?.meta);
+  const meta = dataApp?.plan?.meta;
+  const menu = recoverDayMenu(meta, week, day);
+  const titleDay = menu ? DAY_LABELS[day] : '';
+  useEffect(() => {
+    if (!menu) navigation.dispatch(StackActions.replace('CardapioSemanal'));
+    else navigation.setOptions({ title: `Cardápio Semanal: ${titleDay}` });
+  }, [menu, titleDay, navigation]);
+  if (!menu) return null;
+  const rows = recoverFoodRows(menu, meta);
   return (
     <Container>
       <Header title="Cardápio Semanal" />
       <DayBand testID="day-band">
-        <DayTitle accessibilityRole="header">{params.titleDay}</DayTitle>
+        <DayTitle accessibilityRole="header">{titleDay}</DayTitle>
       </DayBand>
       <Meals testID="meals">
         {rows.map(({ key, ...row }) => (

@@ -3,13 +3,13 @@ import React from 'react';
 import { WeekIcon } from '@/assets/menuIcons/WeekIcon';
 import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
 import { DAY_LABELS } from '../menus/days';
-import { DAY_KEYS, type WeekMenu } from '@/shell/records/menus';
+import { DAY_KEYS, type WeekKey } from '@/shell/records/menus';
 import { Block, BlockHeader, BlockTitle, DayButton, DayLabel, Days } from './styles';
 
-type Props = { titleWeek: string; cardapio: WeekMenu };
+type Props = { titleWeek: string; week: WeekKey };
 
 // One week of a menu set: its title and a button per day that opens that day's meals.
-export function Week({ titleWeek, cardapio }: Props) {
+export function Week({ titleWeek, week }: Props) {
   const navigation = useAppNavigation();
   return (
     <Block testID={`week-${titleWeek}`}>
@@ -24,9 +24,7 @@ export function Week({ titleWeek, cardapio }: Props) {
             <DayButton
               key={day}
               accessibilityRole="button"
-              onPress={() =>
-                navigateTo(navigation, 'Cardapio', { titleDay, cardapio: cardapio[day] })
-              }
+              onPress={() => navigateTo(navigation, 'Cardapio', { week, day })}
             >
               <DayLabel>{titleDay.toLocaleUpperCase('pt-BR')}</DayLabel>
             </DayButton>

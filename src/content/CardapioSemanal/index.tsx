@@ -17,8 +17,7 @@ export function CardapioSemanal() {
       <Header title="Cardápio Semanal" />
       <Weeks testID="weeks">
         {WEEK_KEYS.map((key, index) => {
-          const week = set[key];
-          return week ? <Week key={key} titleWeek={`Semana ${index + 1}`} cardapio={week} /> : null;
+          return set[key] ? <Week key={key} titleWeek={`Semana ${index + 1}`} week={key} /> : null;
         })}
       </Weeks>
       <Services />

@@ -1,9 +1,12 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import React from 'react';
+import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
+import React, { useEffect, useMemo } from 'react';
 
 import { Header } from '@/shell/components/Header';
+import { useAppNavigation } from '@/shell/routes/navigateTo';
 import type { AppStackParamList } from '@/shell/routes/types';
 import { categoryLabel, RECIPES_TITLE } from '../recipes/categories';
+import { findRecipe } from '../recipes/ids';
+import { loadRecipies } from '../recipes/load';
 import { ingredientLines, stepLines } from './lines';
 import {
   Container,
@@ -19,8 +22,16 @@ import {
 } from './styles';
 
 // One recipe: its title and picture stay in place, the ingredients and method scroll below.
+// An address naming no recipe opens the recipes screen instead.
 export function Receita() {
-  const { recipie } = useRoute<RouteProp<AppStackParamList, 'Receita'>>().params;
+  const navigation = useAppNavigation();
+  const { id } = useRoute<RouteProp<AppStackParamList, 'Receita'>>().params;
+  const recipie = useMemo(() => findRecipe(loadRecipies(), id), [id]);
+  useEffect(() => {
+    if (!recipie) navigation.dispatch(StackActions.replace('ReceitasSaudaveis'));
+    else navigation.setOptions({ title: recipie.title });
+  }, [recipie, navigation]);
+  if (!recipie) return null;
   return (
     <Container>
       <Header

@@ -21,7 +21,7 @@ export function ReceitasSaudaveis() {
       <Header title={RECIPES_TITLE} styles={titleShift} />
       <Content>
         {sections.map(({ key, label, list }) => (
-          <Receitas key={key} title={label} recipies={list} />
+          <Receitas key={key} category={key} title={label} recipies={list} />
         ))}
       </Content>
     </Container>

@@ -1,15 +1,15 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { Header } from '@/shell/components/Header';
 import { recommendations } from './recommendations';
 import { Box, Container, List, Paragraph, Position, titleStyleFor } from './styles';
+import { useAppWindow } from '@/shell/helpers/appWindow';
 
 const TITLE = 'Recomendações Importantes';
 
 // The nutritionist's twelve recommendations, the same for every user.
 export function RecomendacoesImportantes() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <Container>
       <Header title={TITLE} styles={titleStyleFor(TITLE, width)} />

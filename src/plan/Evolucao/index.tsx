@@ -49,6 +49,13 @@ export function Evolucao() {
 
   const [visible, setVisible] = useState(false);
   const [shown, setShown] = useState<MeasurementEntry[]>(() => handleColumns(dataApp.evolucao));
+  // A list that arrives while the screen is open (the restored copy taking in what another
+  // device added, after a reload on this screen) is shown too.
+  const [shownFrom, setShownFrom] = useState(dataApp.evolucao);
+  if (shownFrom !== dataApp.evolucao) {
+    setShownFrom(dataApp.evolucao);
+    setShown(handleColumns(dataApp.evolucao));
+  }
   const [chosenDate, setChosenDate] = useState<Date | undefined>();
   const [inputDate, setInputDate] = useState<string | undefined>();
   const [isLoading, setIsLoading] = useState(false);

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@/shell/icons/MaterialCommunityIcons';
 import React, { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '@/shell/components/Button';
@@ -12,6 +11,7 @@ import { deviceTimeZone } from '@/shell/dates';
 import { cardGraphFrame, RenderGraphic } from '../PlanGraph';
 import { recoverPlanCardData, weightText } from './planCardData';
 import { ButtonSlot, Content, MessageLine, MessageTitle } from './styles';
+import { useAppWindow } from '@/shell/helpers/appWindow';
 
 const HELP_TEXT =
   'Mostra o dia inicial, o dia final, o peso inicial e o peso final do seu plano até atingir seu resultado desejado. É descrito quantos quilos vai eliminar e a quantidade por semana para atingir sua meta.';
@@ -30,7 +30,7 @@ const placement = {
 export const PlanCard = dashboardCard(function PlanCard() {
   const { dataApp } = useApp();
   const theme = useTheme();
-  const window = useWindowDimensions();
+  const window = useAppWindow();
 
   const data = useMemo(
     () => recoverPlanCardData(dataApp ?? {}, { now: new Date(), timeZone: deviceTimeZone() }),

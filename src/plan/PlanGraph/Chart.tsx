@@ -1,5 +1,4 @@
 import React, { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { deviceTimeZone } from '@/shell/dates';
@@ -7,6 +6,7 @@ import { VictoryArea, VictoryAxis, VictoryChart, VictoryScatter, VictoryTooltip 
 import { progressGraphFrame } from './frames';
 import { recoverTickTexts, toChartPoints, type ChartPoint } from './graphData';
 import type { RenderGraphicProps } from './graphProps';
+import { useAppWindow } from '@/shell/helpers/appWindow';
 
 const ANIMATION_MS = 1000;
 
@@ -32,7 +32,7 @@ export function PlanChart({
 }: RenderGraphicProps) {
   const theme = useTheme();
   const frame = frameOf(startDayIsToday);
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const zone = timeZone ?? deviceTimeZone();
   const points = useMemo(() => toChartPoints(dados), [dados]);
   const tickTexts = useMemo(

@@ -1,14 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { PlanChart } from './Chart';
 import { progressGraphFrame } from './frames';
 import type { RenderGraphicProps } from './graphProps';
+import { useAppWindow } from '@/shell/helpers/appWindow';
 
 // The chart is the costliest part of a screen to draw: the browser first paints the rest of the
 // screen with the graph's box (a spinner in it), then draws the chart in a task of its own.
 export function RenderGraphic(props: RenderGraphicProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
 import { handlePress } from '@/shell/helpers/links';
@@ -24,6 +24,7 @@ import {
   SourcesText,
   Title,
 } from './styles';
+import { useAppWindow } from '@/shell/helpers/appWindow';
 
 type Props = {
   plan?: Plan;
@@ -36,7 +37,7 @@ type Props = {
 export function PlanoProgresso({ plan, hasNotMakingNewPlan }: Props) {
   const { user, dataApp, recoverDataApp, saveMember } = useApp();
   const navigation = useAppNavigation();
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const [graphWidth, setGraphWidth] = useState<number>();
   const saving = useRef(false);
 

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@/shell/icons/MaterialCommunityIcons';
-import React from 'react';
+import React, { useState } from 'react';
 
 import { AlarmIcon } from '@/assets/AlarmIcon';
 import { DashboardCard, type TooltipPlacement } from '@/shell/components/DashboardCard';
@@ -12,9 +12,11 @@ import { ALARM_KINDS, NO_ALARMS, type AlarmKind } from '../alarmKinds';
 import { RemindersBlocked } from '../RemindersBlocked';
 import {
   AlarmEntry,
+  ENTRY_SIZE,
   Alarms,
   AlarmsHeading,
   Empty,
+  rowEntrySize,
   HeadingText,
   WaterText,
   WaterTitle,
@@ -40,6 +42,9 @@ export function AlarmCard({ kind }: { kind: AlarmKind }) {
   const lines = cardAlarmLines(dataApp[info.member]);
   const water = kind === 'agua' ? recoverWaterCardText(dataApp) : null;
   const testID = kind === 'agua' ? 'alarme-agua-card' : 'alarme-comida-card';
+  // The three entries keep to one row: on a narrow card their text gets smaller.
+  const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
+  const entrySize = rowEntrySize(lines ?? [], ENTRY_SIZE, rowWidth);
 
   return (
     <DashboardCard
@@ -69,9 +74,18 @@ export function AlarmCard({ kind }: { kind: AlarmKind }) {
             <AlarmIcon size={scale(20)} />
             <HeadingText>Alarmes: </HeadingText>
           </AlarmsHeading>
-          <Alarms testID={`${testID}-alarms`}>
+          <Alarms
+            testID={`${testID}-alarms`}
+            onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+          >
             {lines.map((line) => (
-              <AlarmEntry key={line}>{line}</AlarmEntry>
+              <AlarmEntry
+                key={line}
+                numberOfLines={1}
+                style={entrySize === ENTRY_SIZE ? undefined : { fontSize: entrySize }}
+              >
+                {line}
+              </AlarmEntry>
             ))}
           </Alarms>
           <RemindersBlocked testID={`${testID}-blocked`} />

@@ -28,16 +28,20 @@ export const HeadingText = styled.Text`
   color: ${({ theme }) => theme.colors.text};
 `;
 
+// One row, whatever the card's width (see `rowEntrySize`).
 export const Alarms = styled.View`
   flex-direction: row;
-  flex-wrap: wrap;
   margin-top: ${scale(4)}px;
 `;
 
+export const ENTRY_SIZE = scale(13);
+export const ENTRY_GAP = scale(8);
+
 export const AlarmEntry = styled.Text`
-  margin-right: ${scale(12)}px;
+  margin-right: ${ENTRY_GAP}px;
+  flex-shrink: 1;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(13)}px;
+  font-size: ${ENTRY_SIZE}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
@@ -47,3 +51,17 @@ export const Empty = styled.Text`
   font-size: ${scale(13)}px;
   color: ${({ theme }) => theme.colors.text_light};
 `;
+
+// The entries' font size so that all of them, with their gaps, fit one row this wide (an
+// estimate from their length in this font); never above the given size.
+export function rowEntrySize(
+  entries: readonly string[],
+  baseSize: number,
+  rowWidth: number | undefined,
+): number {
+  if (!rowWidth || entries.length === 0) return baseSize;
+  const chars = entries.reduce((sum, entry) => sum + entry.length, 0);
+  const room = rowWidth - ENTRY_GAP * (entries.length - 1);
+  const fit = Math.floor(room / (chars * 0.56));
+  return Math.max(9, Math.min(baseSize, fit));
+}

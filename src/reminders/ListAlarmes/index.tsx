@@ -4,7 +4,7 @@ import React from 'react';
 import { scale } from '@/shell/helpers/scale';
 import type { EditSlot } from '../alarmSlots';
 import { ItemAlarme, type AlarmRowHandlers } from '../ItemAlarme';
-import { Add, AddButton, AddText, List } from './styles';
+import { Add, AddIcon, AddText, List } from './styles';
 
 export type ListAlarmesProps = AlarmRowHandlers & {
   dates: EditSlot[];
@@ -14,7 +14,7 @@ export type ListAlarmesProps = AlarmRowHandlers & {
 };
 
 // The editing list, one row per slot keyed by its id (the screen around it scrolls), and
-// under it "Adicionar Alarme", whose plus icon alone responds.
+// under it "Adicionar Alarme": the words and the plus icon are one button.
 export function ListAlarmes({
   dates,
   show,
@@ -34,16 +34,16 @@ export function ListAlarmes({
           {...handlers}
         />
       ))}
-      <Add>
+      <Add
+        onPress={handleNewAlarm}
+        accessibilityRole="button"
+        accessibilityLabel="Adicionar Alarme"
+        testID="alarm-add"
+      >
         <AddText>Adicionar Alarme</AddText>
-        <AddButton
-          onPress={handleNewAlarm}
-          accessibilityRole="button"
-          accessibilityLabel="Adicionar Alarme"
-          testID="alarm-add"
-        >
+        <AddIcon>
           <AntDesign name="plus-circle" size={scale(18)} color="green" />
-        </AddButton>
+        </AddIcon>
       </Add>
     </List>
   );

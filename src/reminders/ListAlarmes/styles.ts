@@ -7,7 +7,11 @@ export const List = styled.View`
   margin-bottom: ${scale(byPlatform({ android: 15, ios: 30 }))}px;
 `;
 
-export const Add = styled.View`
+// The whole line is the target, at least a finger high.
+export const Add = styled.TouchableOpacity`
+  align-self: center;
+  min-height: 44px;
+  padding: 0 ${scale(8)}px;
   flex-direction: row;
   align-items: center;
   justify-content: center;
@@ -21,6 +25,6 @@ export const AddText = styled.Text`
   color: ${({ theme }) => theme.colors.text};
 `;
 
-export const AddButton = styled.TouchableOpacity`
+export const AddIcon = styled.View`
   padding: ${scale(4)}px;
 `;

@@ -1,10 +1,11 @@
-import { Dimensions } from 'react-native';
+import { appWindow } from './appWindow';
 
-// Sizes are given for a reference screen 680 units high and grow or shrink with the real one.
+// Sizes are given for a reference screen 680 units high and grow or shrink with the real one
+// (on the web, the app's column: a wide window does not blow the sizes up).
 const REFERENCE_HEIGHT = 680;
 
 export function scale(size: number): number {
-  const { height, width } = Dimensions.get('window');
+  const { height, width } = appWindow();
   const screenHeight = Math.max(height, width) || REFERENCE_HEIGHT;
   return Math.round((size * screenHeight) / REFERENCE_HEIGHT);
 }

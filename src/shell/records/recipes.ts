@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 export type RecipeCategory = 'doces' | 'salgados' | 'molhos' | 'sucos' | 'chas';
 
-// One built-in recipe; screens hand the whole record on as a route parameter.
+// One built-in recipe; routes name it by `recipeId` (ids.ts), never carry the record.
 export type RecipeRecord = {
   category: RecipeCategory;
   title: string;

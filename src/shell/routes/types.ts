@@ -1,10 +1,12 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DayMenu } from '../records/menus';
-import type { RecipeRecord } from '../records/recipes';
+import type { DayKey, WeekKey } from '../records/menus';
+import type { RecipeCategory } from '../records/recipes';
 
 // Route names and parameters of both stacks. A route without parameters takes `undefined`.
+// Parameters are what a web address can hold (texts naming a record, never the record), so
+// every screen can be reloaded, linked and restored from the browser's history.
 export type AppStackParamList = {
   Home: undefined;
   Plan: undefined;
@@ -17,10 +19,10 @@ export type AppStackParamList = {
   RecomendacoesImportantes: undefined;
   CalendarioSaudavel: { dateChecked?: string } | undefined;
   CardapioSemanal: undefined;
-  Cardapio: { titleDay: string; cardapio: DayMenu };
+  Cardapio: { week: WeekKey; day: DayKey };
   ReceitasSaudaveis: undefined;
-  Receitas: { titleRecipies: string; recipies: readonly RecipeRecord[] };
-  Receita: { recipie: RecipeRecord };
+  Receitas: { category: RecipeCategory };
+  Receita: { id: string };
   Evolucao: undefined;
   About: undefined;
 };

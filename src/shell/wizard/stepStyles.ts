@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { keepQuestionMark } from '../helpers/questionMark';
 import { scale } from '../helpers/scale';
 
 export const StepContainer = styled.View`
@@ -20,7 +21,9 @@ export const StepTitle = styled.Text`
   text-align: center;
 `;
 
-export const StepQuestion = styled.Text`
+export const StepQuestion = styled.Text.attrs(({ children }) => ({
+  children: keepQuestionMark(children),
+}))`
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${scale(20)}px;
   color: ${({ theme }) => theme.colors.text};

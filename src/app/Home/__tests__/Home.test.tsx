@@ -69,6 +69,7 @@ const routeStub = (name: string) =>
     return <Text testID={`route-${name}`}>{name}</Text>;
   };
 const PlanStub = routeStub('Plan');
+const REMINDER_SCREENS = ['AlarmeAgua', 'AlarmeComida', 'JejumIntermitente'];
 const SignInStub = routeStub('SignIn');
 
 async function renderHome(
@@ -84,6 +85,9 @@ async function renderHome(
             {routes === 'signed-out' ? <Stack.Screen name="SignIn" component={SignInStub} /> : null}
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="Plan" component={PlanStub} />
+            {REMINDER_SCREENS.map((name) => (
+              <Stack.Screen key={name} name={name} component={routeStub(name)} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </AppProvider>
@@ -185,6 +189,31 @@ describe('Home: the first display', () => {
     expect(remove).not.toHaveBeenCalled();
     await unmount();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['ALARME_AGUA_3', 'AlarmeAgua'],
+    ['ALARME_COMIDA_1', 'AlarmeComida'],
+    ['JEJUM_HORA_FINAL_2', 'JejumIntermitente'],
+  ])('a tapped reminder %s opens %s', async (identifier, name) => {
+    await renderHome({ user: ana, dataApp: fullRecord });
+    await settle();
+    const [listeners] = service.addNotificationListeners.mock.calls.at(-1) as [
+      { onResponse: (response: unknown) => void },
+    ];
+    await act(async () => listeners.onResponse({ notification: { request: { identifier } } }));
+    expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
+  });
+
+  test('a tapped notification of no known kind opens nothing', async () => {
+    await renderHome({ user: ana, dataApp: fullRecord });
+    await settle();
+    const [listeners] = service.addNotificationListeners.mock.calls.at(-1) as [
+      { onResponse: (response: unknown) => void },
+    ];
+    await act(async () => listeners.onResponse({ notification: { request: { identifier: 'X' } } }));
+    await act(async () => listeners.onResponse(null));
+    for (const name of REMINDER_SCREENS) expect(screen.queryByTestId(`route-${name}`)).toBeNull();
   });
 
   test('replaces each kind of alarm only after the one before has completed, water then food then fasting', async () => {

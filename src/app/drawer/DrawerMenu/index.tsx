@@ -70,8 +70,12 @@ export function CustomDrawnerContent({
     }, ACTION_DELAY_MS);
   };
 
+  // The drawer closes behind the screen it opens, so the dashboard is free on the way back.
   const seeMoreOptions = (destination: Destination) =>
-    afterPause(() => navigateToDestination(navigation as unknown as AppNavigation, destination));
+    afterPause(() => {
+      navigateToDestination(navigation as unknown as AppNavigation, destination);
+      navigation.closeDrawer();
+    });
 
   const showModalOptions = () => afterPause(optionsAccount);
 

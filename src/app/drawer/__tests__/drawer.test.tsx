@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, render, screen, userEvent } from '@testing-library/react-native';
@@ -52,7 +53,7 @@ function RouteStub({ route }: { route: { name: string; params?: object } }) {
 }
 
 function DashBoardStub() {
-  return <Text testID="dashboard-stub">dashboard</Text>;
+  return <Text testID="dashboard-stub">{useDrawerStatus()}</Text>;
 }
 
 function HomeScreen() {
@@ -168,6 +169,8 @@ describe('drawer menu entries', () => {
     await act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId(`route-${route}`).props.children).toEqual([route, ' ', params]);
     expect(screen.queryByTestId('drawer-busy')).toBeNull();
+    // Back on the dashboard, the drawer is out of the way.
+    expect(screen.getByTestId('dashboard-stub').props.children).toBe('closed');
   });
 
   test('taps on other entries during the pause do nothing', async () => {

@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { keepQuestionMark } from '@/shell/helpers/questionMark';
 
 export const Container = styled.View`
   width: 100%;
@@ -40,7 +41,9 @@ export const QuestionBox = styled.View<{ ruled: boolean }>`
   border-bottom-color: ${({ theme }) => theme.colors.primary_light};
 `;
 
-export const QuestionTitle = styled.Text`
+export const QuestionTitle = styled.Text.attrs(({ children }) => ({
+  children: keepQuestionMark(children),
+}))`
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${scale(byPlatform({ android: 16, ios: 14 }))}px;
   color: ${({ theme }) => theme.colors.text};

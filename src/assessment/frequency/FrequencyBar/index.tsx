@@ -1,10 +1,10 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { scale } from '@/shell/helpers/scale';
 import { VictoryAxis, VictoryBar, VictoryChart, VictoryLabel } from '../../chartKit';
 import { formatPercentLabel, type Band } from '../result';
+import { useAppWindow } from '@/shell/helpers/appWindow';
 
 export type FrequencyBarProps = {
   percent: number;
@@ -19,7 +19,7 @@ const transparent = { stroke: 'transparent' };
 // The score as one bar on a fixed 0-100 scale, labelled inside its top by the band's drop.
 export function FrequencyBar({ percent, band, width, height = scale(250) }: FrequencyBarProps) {
   const theme = useTheme();
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const text = { fontFamily: theme.fonts.regular, fontSize: scale(12), fill: theme.colors.text };
   return (
     <VictoryChart

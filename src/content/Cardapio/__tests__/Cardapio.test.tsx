@@ -7,15 +7,20 @@ import { scale } from '@/shell/helpers/scale';
 import { dataCardapioSemanalGainWeight } from '../../menus/gainWeight';
 import { dataCardapioSemanalLossWeight } from '../../menus/lossWeight';
 import { topLevel } from '../../menus/__tests__/topLevel';
-import type { DayMenu } from '@/shell/records/menus';
 import { Food } from '../Food';
 import { Cardapio, QUANTITIES_NOTE } from '..';
 import { renderScreen } from '@/shell/testing/screenKit';
 
-let mockParams: { titleDay: string; cardapio: DayMenu };
+let mockParams: { week: string; day: string };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  setOptions: jest.fn(),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+  useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'Cardapio-1', name: 'Cardapio', params: mockParams }),
 }));
 jest.mock('../../Services', () => {
@@ -26,10 +31,12 @@ jest.mock('../../Services', () => {
 const SNACK_HINT = '(só com fome de verdade)';
 const SUPPER_HINT = '(40 minutos antes e dormir)';
 
-function show(titleDay: string, cardapio: DayMenu, plan?: Plan) {
-  mockParams = { titleDay, cardapio };
+function show(week: string, day: string, plan?: Plan) {
+  mockParams = { week, day };
   return renderScreen(<Cardapio />, { dataApp: plan ? { plan } : {} });
 }
+
+beforeEach(() => jest.clearAllMocks());
 
 // Each row's texts, top to bottom: label, then hint when there is one, then the meal.
 const rows = () =>
@@ -42,8 +49,9 @@ const rows = () =>
 describe('day menu screen', () => {
   test('a loss day: seven rows from "Em Jejum" to "Ceia", with the snack hints', async () => {
     const day = dataCardapioSemanalLossWeight.week3.tuesday;
-    await show('Terça', day, planFixture({ meta: 'perder-peso' }));
+    await show('week3', 'tuesday', planFixture({ meta: 'perder-peso' }));
     expect(screen.getByRole('header', { name: 'Terça' })).toBeTruthy();
+    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'Cardápio Semanal: Terça' });
     expect(rows()).toEqual([
       ['Em Jejum:', day.fasting],
       ['Café da Manhã:', day.breakfast],
@@ -60,7 +68,7 @@ describe('day menu screen', () => {
     ['no plan', undefined],
   ])('%s: six rows from "Café da Manhã", the snacks without hints', async (_, plan) => {
     const day = dataCardapioSemanalGainWeight.week1.friday;
-    await show('Sexta', day, plan);
+    await show('week1', 'friday', plan);
     expect(rows()).toEqual([
       ['Café da Manhã:', day.breakfast],
       ['Lanche:', day.snack],
@@ -72,10 +80,22 @@ describe('day menu screen', () => {
   });
 
   test('the note on quantities closes the list, and the services button lies over it', async () => {
-    await show('Sábado', dataCardapioSemanalLossWeight.week4.saturday, planFixture());
+    await show('week4', 'saturday', planFixture());
     const texts = within(screen.getByTestId('meals')).getAllByText(/.+/);
     expect(texts[texts.length - 1].props.children).toBe(QUANTITIES_NOTE);
     expect(topLevel()).toEqual(['header', 'day-band', 'meals', 'services']);
+  });
+
+  test.each([
+    ['a week the gain set lacks', 'week2', 'monday', planFixture({ meta: 'ganhar-peso' })],
+    ['an unknown day', 'week1', 'feriado', planFixture({ meta: 'perder-peso' })],
+    ['an unknown week', 'constructor', 'monday', undefined],
+  ])('an address naming %s opens the weekly screen', async (_, week, day, plan) => {
+    await show(week, day, plan);
+    expect(screen.queryByTestId('meals')).toBeNull();
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: { name: 'CardapioSemanal' } }),
+    );
   });
 
   test.each([

@@ -4,8 +4,6 @@ import React from 'react';
 import { planFixture } from '@/shell/testing/fixtures';
 import type { Plan } from '@/shell/records/plan';
 import { navigateTo } from '@/shell/routes/navigateTo';
-import { dataCardapioSemanalGainWeight } from '../../menus/gainWeight';
-import { dataCardapioSemanalLossWeight } from '../../menus/lossWeight';
 import { topLevel } from '../../menus/__tests__/topLevel';
 import { CardapioSemanal } from '..';
 import { renderScreen } from '@/shell/testing/screenKit';
@@ -51,14 +49,14 @@ describe('weekly menu screen', () => {
   });
 
   test.each([
-    ['perder-peso', dataCardapioSemanalLossWeight.week3.tuesday, 'Semana 3', 'TERÇA', 'Terça'],
-    ['perder-peso', dataCardapioSemanalLossWeight.week1.sunday, 'Semana 1', 'DOMINGO', 'Domingo'],
-    ['ganhar-peso', dataCardapioSemanalGainWeight.week1.saturday, 'Semana 1', 'SÁBADO', 'Sábado'],
-  ] as const)('%s: "%s" of %s opens that day', async (meta, cardapio, week, label, titleDay) => {
+    ['perder-peso', 'Semana 3', 'TERÇA', 'week3', 'tuesday'],
+    ['perder-peso', 'Semana 1', 'DOMINGO', 'week1', 'sunday'],
+    ['ganhar-peso', 'Semana 1', 'SÁBADO', 'week1', 'saturday'],
+  ] as const)('%s: %s, "%s" opens that day by its keys', async (meta, title, label, week, day) => {
     await show(planFixture({ meta }));
-    await userEvent.press(within(screen.getByTestId(`week-${week}`)).getByText(label));
+    await userEvent.press(within(screen.getByTestId(`week-${title}`)).getByText(label));
     expect(navigateTo).toHaveBeenCalledTimes(1);
-    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Cardapio', { titleDay, cardapio });
+    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Cardapio', { week, day });
   });
 
   test('follows the goal the plan holds now, with the services button over the list', async () => {

@@ -5,20 +5,32 @@ import { StyleSheet } from 'react-native';
 import { scale } from '@/shell/helpers/scale';
 import { recipe } from '../../recipes/__tests__/fixtures';
 import type { RecipeRecord } from '@/shell/records/recipes';
+import { recipeId } from '../../recipes/ids';
 import { Receita } from '..';
 import { renderScreen } from '@/shell/testing/screenKit';
 
 let mockRecipie: RecipeRecord;
+let mockId: string;
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  setOptions: jest.fn(),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-  useRoute: () => ({ params: { recipie: mockRecipie } }),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: { id: mockId } }),
 }));
+jest.mock('../../recipes/load', () => ({ loadRecipies: () => [mockRecipie] }));
 
 function show(fields: Partial<RecipeRecord>) {
   mockRecipie = recipe(fields);
+  mockId = recipeId(mockRecipie);
   return renderScreen(<Receita />);
 }
+
+beforeEach(() => jest.clearAllMocks());
 
 const headerTitle = () => screen.getAllByRole('header')[0];
 
@@ -80,5 +92,17 @@ describe('recipe screen', () => {
       '• Cozinhe.',
       '• Sirva.',
     ]);
+  });
+
+  test('the recipe named by the address gives the tab its title; an unknown one opens the list', async () => {
+    await show({ title: 'Chá de hortelã' });
+    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'Chá de hortelã' });
+    jest.clearAllMocks();
+    mockId = 'cha-que-nao-existe';
+    await renderScreen(<Receita />);
+    expect(screen.queryByText('Ingredientes')).toBeNull();
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: { name: 'ReceitasSaudaveis' } }),
+    );
   });
 });

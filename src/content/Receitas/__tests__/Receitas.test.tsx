@@ -4,15 +4,22 @@ import React from 'react';
 import { navigateTo } from '@/shell/routes/navigateTo';
 import { recipiesOf } from '../../recipes/categories';
 import { dataRecipies } from '../../recipes/data';
+import { recipeId } from '../../recipes/ids';
 import { Receitas } from '..';
 import { renderScreen } from '@/shell/testing/screenKit';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  setOptions: jest.fn(),
+};
 const mockSalgados = recipiesOf(dataRecipies, 'salgados');
+let mockCategory = 'salgados';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: { titleRecipies: 'Salgados', recipies: mockSalgados } }),
+  useRoute: () => ({ params: { category: mockCategory } }),
 }));
 jest.mock('@/shell/routes/navigateTo', () => ({
   navigateTo: jest.fn(),
@@ -20,7 +27,12 @@ jest.mock('@/shell/routes/navigateTo', () => ({
 }));
 
 describe('category screen', () => {
-  test('shows every recipe given, in order, with no link; back pops one screen', async () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    mockCategory = 'salgados';
+  });
+
+  test('shows every recipe of the category named, in order, with no link; back pops one screen', async () => {
     await renderScreen(<Receitas />);
     expect(screen.getByText('RECEITAS SAUDÁVEIS')).toBeTruthy();
     expect(screen.getByText('Salgados')).toBeTruthy();
@@ -32,7 +44,19 @@ describe('category screen', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     await userEvent.press(screen.getByLabelText(mockSalgados[37].title));
     expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Receita', {
-      recipie: mockSalgados[37],
+      id: recipeId(mockSalgados[37]),
     });
+    expect(mockNavigation.setOptions).toHaveBeenCalledWith({
+      title: 'Receitas Saudáveis: Salgados',
+    });
+  });
+
+  test('an address naming no category opens the recipes screen', async () => {
+    mockCategory = 'bebidas';
+    await renderScreen(<Receitas />);
+    expect(screen.queryByTestId('recipe-tile')).toBeNull();
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: { name: 'ReceitasSaudaveis' } }),
+    );
   });
 });

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { navigateTo } from '@/shell/routes/navigateTo';
 import { recipiesOf } from '../../recipes/categories';
+import { recipeId } from '../../recipes/ids';
 import { dataRecipies } from '../../recipes/data';
 import { ReceitasSaudaveis } from '..';
 import { renderScreen } from '@/shell/testing/screenKit';
@@ -40,22 +41,19 @@ describe('recipes screen', () => {
     expect(tiles).toEqual(firstThree);
   });
 
-  test('"Ver Todos >" of "Salgados" opens its 38 recipes in list order', async () => {
+  test('"Ver Todos >" of "Salgados" opens that category by its key', async () => {
     await renderScreen(<ReceitasSaudaveis />);
     await userEvent.press(screen.getAllByText('Ver Todos >')[1]);
-    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Receitas', {
-      titleRecipies: 'Salgados',
-      recipies: recipiesOf(dataRecipies, 'salgados'),
-    });
-    const { recipies } = jest.mocked(navigateTo).mock.calls[0][2] as { recipies: unknown[] };
-    expect(recipies).toHaveLength(38);
+    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Receitas', { category: 'salgados' });
   });
 
   test('a tile opens its recipe', async () => {
     await renderScreen(<ReceitasSaudaveis />);
     const [firstTea] = recipiesOf(dataRecipies, 'chas');
     await userEvent.press(screen.getByLabelText(firstTea.title));
-    expect(navigateTo).toHaveBeenLastCalledWith(mockNavigation, 'Receita', { recipie: firstTea });
+    expect(navigateTo).toHaveBeenLastCalledWith(mockNavigation, 'Receita', {
+      id: recipeId(firstTea),
+    });
     expect(
       within(screen.getByLabelText(firstTea.title)).getByText(firstTea.title.slice(0, 30)),
     ).toBeTruthy();

@@ -5,6 +5,7 @@ import { planFixture } from '@/shell/testing/fixtures';
 import type { DataApp } from '@/shell/session/types';
 import { renderScreen, settle } from '@/shell/testing/screenKit';
 import { dataRecipies } from '../../recipes/data';
+import { recipeId } from '../../recipes/ids';
 import { RECEITAS_HELP, ReceitasSaudaveisCard } from '..';
 
 const firstSweets = dataRecipies.filter((recipie) => recipie.category === 'doces').slice(0, 3);
@@ -42,8 +43,7 @@ describe('recipes card', () => {
     expect(screen.queryByTestId('receitas-card-loading')).toBeNull();
     await settle();
     const params = JSON.parse(screen.getByTestId('route-Receita').props.children as string);
-    expect(params.recipie.title).toBe(firstSweets[1].title);
-    expect(params.recipie.modoPreparo).toEqual(firstSweets[1].modoPreparo);
+    expect(params).toEqual({ id: recipeId(firstSweets[1]) });
   });
 
   test('" Ver mais > " opens the recipe screens after the pause; the help bubble holds its text', async () => {

@@ -2,9 +2,18 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
+import { recipeId } from '../ids';
 import { tileTitle } from '../section';
 import type { RecipeRecord } from '@/shell/records/recipes';
-import { ContainerImg, ContainerReceita, RecipieImage, TitleReceita } from './styles';
+import { useAppWindow } from '@/shell/helpers/appWindow';
+import {
+  ContainerImg,
+  ContainerReceita,
+  RecipieImage,
+  TILE_TITLE_SIZE,
+  tileTitleSize,
+  TitleReceita,
+} from './styles';
 
 type Props = {
   title: string;
@@ -16,10 +25,11 @@ type Props = {
 // A recipe's tile: its picture in a square and the start of its title; a press opens the recipe.
 export function ReceitaItem({ title, recipie, containerStyle }: Props) {
   const navigation = useAppNavigation();
+  const size = tileTitleSize(useAppWindow().width);
   return (
     <ContainerReceita
       style={containerStyle}
-      onPress={() => navigateTo(navigation, 'Receita', { recipie })}
+      onPress={() => navigateTo(navigation, 'Receita', { id: recipeId(recipie) })}
       accessibilityRole="button"
       accessibilityLabel={recipie.title}
       testID="recipe-tile"
@@ -27,7 +37,9 @@ export function ReceitaItem({ title, recipie, containerStyle }: Props) {
       <ContainerImg>
         <RecipieImage source={recipie.image} resizeMode="cover" />
       </ContainerImg>
-      <TitleReceita>{tileTitle(title)}</TitleReceita>
+      <TitleReceita style={size === TILE_TITLE_SIZE ? undefined : { fontSize: size }}>
+        {tileTitle(title)}
+      </TitleReceita>
     </ContainerReceita>
   );
 }

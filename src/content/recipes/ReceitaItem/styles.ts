@@ -26,9 +26,16 @@ export const RecipieImage = styled.Image`
   height: 100%;
 `;
 
+export const TILE_TITLE_SIZE = scale(byPlatform({ android: 12, ios: 10 }));
+
+// On a narrow window a tile's words would not fit its third of the width whole.
+export function tileTitleSize(windowWidth: number): number {
+  return Math.min(TILE_TITLE_SIZE, Math.floor(windowWidth / 26));
+}
+
 export const TitleReceita = styled.Text`
   padding: ${scale(5)}px;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(byPlatform({ android: 12, ios: 10 }))}px;
+  font-size: ${TILE_TITLE_SIZE}px;
   color: ${({ theme }) => theme.colors.text};
 `;

@@ -3,7 +3,7 @@ import React from 'react';
 import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
 import { ReceitaItem } from '../ReceitaItem';
 import { showsMore, tileCount } from '../section';
-import type { RecipeRecord } from '@/shell/records/recipes';
+import type { RecipeCategory, RecipeRecord } from '@/shell/records/recipes';
 import {
   Container,
   ContainerItensReceita,
@@ -13,13 +13,14 @@ import {
 } from './styles';
 
 type Props = {
+  category: RecipeCategory;
   title: string;
   showAll?: boolean;
   recipies: readonly RecipeRecord[];
 };
 
 // One category of recipes: its title, its first tiles (or all of them) and the way to the rest.
-export function Receitas({ title, showAll = false, recipies }: Props) {
+export function Receitas({ category, title, showAll = false, recipies }: Props) {
   const navigation = useAppNavigation();
   const shown = recipies.slice(0, tileCount(recipies.length, showAll));
   return (
@@ -28,7 +29,7 @@ export function Receitas({ title, showAll = false, recipies }: Props) {
         <TitleReceitas accessibilityRole="header">{title}</TitleReceitas>
         {showsMore(recipies.length, showAll) && (
           <LinkMore
-            onPress={() => navigateTo(navigation, 'Receitas', { titleRecipies: title, recipies })}
+            onPress={() => navigateTo(navigation, 'Receitas', { category })}
             accessibilityRole="link"
           >
             Ver Todos &gt;

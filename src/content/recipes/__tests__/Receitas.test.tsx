@@ -36,7 +36,9 @@ describe('recipe tile', () => {
     const record = recipe({ title: 'Chá de hibisco com canela', category: 'chas' });
     await renderScreen(<ReceitaItem title={record.title} recipie={record} />);
     await userEvent.press(screen.getByTestId('recipe-tile'));
-    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Receita', { recipie: record });
+    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Receita', {
+      id: 'cha-de-hibisco-com-canela',
+    });
   });
 });
 
@@ -49,23 +51,22 @@ describe('recipe section', () => {
     [38, false, 3, true],
     [38, true, 38, false],
   ])('%i records, showAll %s: %i tiles, link %s', async (count, showAll, tiles, link) => {
-    await renderScreen(<Receitas title="Doces" recipies={recipes(count)} showAll={showAll} />);
+    await renderScreen(
+      <Receitas category="doces" title="Doces" recipies={recipes(count)} showAll={showAll} />,
+    );
     expect(screen.getAllByTestId('recipe-tile')).toHaveLength(tiles);
     expect(screen.queryByText('Ver Todos >') !== null).toBe(link);
   });
 
-  test('tiles follow the list order and "Ver Todos >" hands on the whole list', async () => {
+  test('tiles follow the list order and "Ver Todos >" names the category', async () => {
     const list = recipes(5, 'salgados');
-    await renderScreen(<Receitas title="Salgados" recipies={list} />);
+    await renderScreen(<Receitas category="salgados" title="Salgados" recipies={list} />);
     expect(screen.getAllByTestId('recipe-tile').map((t) => t.props.accessibilityLabel)).toEqual([
       'Receita 1',
       'Receita 2',
       'Receita 3',
     ]);
     await userEvent.press(screen.getByText('Ver Todos >'));
-    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Receitas', {
-      titleRecipies: 'Salgados',
-      recipies: list,
-    });
+    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'Receitas', { category: 'salgados' });
   });
 });

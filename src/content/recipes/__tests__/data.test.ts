@@ -3,6 +3,7 @@ import path from 'path';
 
 import { RECIPE_SECTIONS, cardRecipies, recipiesOf } from '../categories';
 import { dataRecipies } from '../data';
+import { findRecipe, recipeId } from '../ids';
 import { chas } from '../data/chas';
 import { doces } from '../data/doces';
 import { molhos } from '../data/molhos';
@@ -48,6 +49,18 @@ describe('built-in recipes', () => {
     expect(dataRecipies.filter((r) => r.modoPreparo.length === 1)).toHaveLength(37);
     expect(span(lengths(dataRecipies, 'ingredientes'))).toEqual([3, 116]);
     expect(span(lengths(dataRecipies, 'modoPreparo'))).toEqual([13, 631]);
+  });
+
+  test('every recipe has its own address name, which finds it again', () => {
+    const ids = dataRecipies.map(recipeId);
+    expect(new Set(ids).size).toBe(87);
+    expect(ids.filter((id) => !/^[a-z0-9]+(-[a-z0-9]+)*$/.test(id))).toEqual([]);
+    expect(recipeId({ title: 'Chá de hortelã, gengibre & limão' })).toBe(
+      'cha-de-hortela-gengibre-limao',
+    );
+    for (const recipie of dataRecipies)
+      expect(findRecipe(dataRecipies, recipeId(recipie))).toBe(recipie);
+    expect(findRecipe(dataRecipies, 'nao-existe')).toBeUndefined();
   });
 
   test('lines carry no bullet or number of their own and no stray blanks', () => {

@@ -276,6 +276,13 @@ describe('measurement history', () => {
     expect(within(screen.getByTestId('column-e3')).getAllByText('-')).toHaveLength(5);
   });
 
+  test('a list that arrives while the screen is open (another device, a reload here) is shown', async () => {
+    const { store } = await open({ user: USER, evolucao: weeklyEntries(2) });
+    expect(columnTitles()).toEqual(['Semana 1', 'Semana 2']);
+    await act(async () => store.recoverDataApp({ evolucao: weeklyEntries(3) }));
+    expect(columnTitles()).toEqual(['Semana 1', 'Semana 2', 'Semana 3']);
+  });
+
   test('with 12 entries the table shows 1 and 3 to 12; a 13th, dated earlier, becomes the last column', async () => {
     const { store } = await open({ user: USER, evolucao: weeklyEntries(12) });
     expect(columnTitles()).toEqual([

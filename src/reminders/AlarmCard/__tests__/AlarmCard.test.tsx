@@ -1,3 +1,4 @@
+import { ENTRY_GAP, rowEntrySize } from '../styles';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
@@ -115,5 +116,17 @@ describe('water line', () => {
     await show('agua', {});
     expect(screen.queryByText('Ingestão de Água')).toBeNull();
     expect(screen.getByText(NO_ALARMS)).toBeTruthy();
+  });
+});
+
+describe('the alarm row', () => {
+  const three = ['Alarme 1: 07:00', 'Alarme 2: 10:00', 'Alarme 12: 13:00'];
+  test.each([
+    ['before its first layout', undefined, 15],
+    ['on a wide card', 600, 15],
+    ['on a 360 px phone', 296, Math.floor((296 - 2 * ENTRY_GAP) / (46 * 0.56))],
+    ['never below 9 px', 100, 9],
+  ])('%s the entries keep one row', (_, width, size) => {
+    expect(rowEntrySize(three, 15, width)).toBe(size);
   });
 });

@@ -72,8 +72,10 @@ describe('ListAlarmes with its editing state', () => {
     const { alert, shown } = await setUp();
     expect(shown()).toBe('Alarme 1=- Alarme 2=- Alarme 3=- Alarme 4=- Alarme 5=-');
     expect(screen.getAllByTestId('alarm-icon')).toHaveLength(5);
-    await userEvent.press(screen.getByTestId('alarm-add'));
+    // The words answer as the icon does.
+    await userEvent.press(screen.getByText('Adicionar Alarme'));
     expect(alert).toHaveBeenCalledWith(FILL_BEFORE_ADDING);
+    expect(screen.getByRole('button', { name: 'Adicionar Alarme' })).toBeTruthy();
   });
 
   it('picks times through the app picker, refuses a used one, and labels rows by position', async () => {

@@ -2,14 +2,16 @@ import styled from 'styled-components/native';
 
 import { scale } from '../../helpers/scale';
 
-export const Container = styled.View`
+// The whole row is the target, at least a finger high.
+export const Container = styled.TouchableOpacity`
   width: 100%;
+  min-height: 44px;
   flex-direction: row;
   align-items: center;
   margin-bottom: ${scale(18)}px;
 `;
 
-export const Box = styled.TouchableOpacity<{ checked: boolean }>`
+export const Box = styled.View<{ checked: boolean }>`
   width: 24px;
   height: 24px;
   border-radius: 4px;

@@ -1,11 +1,11 @@
 import Entypo from '../../icons/Entypo';
-import React, { memo, type ComponentType } from 'react';
-import { ActivityIndicator, useWindowDimensions, type DimensionValue } from 'react-native';
+import React, { memo, useState, type ComponentType } from 'react';
+import { ActivityIndicator, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
 import type { Destination } from '../../routes/types';
 import { useDelayedNavigation } from '../../routes/useDelayedNavigation';
 import { Tooltips } from '../Tooltips';
-import { helpToggleLeft } from './helpPlacement';
+import { helpToggleLeft, placeHelp, titleFontSize, TOGGLE_SIZE } from './helpPlacement';
 import {
   Body,
   Container,
@@ -13,9 +13,13 @@ import {
   LinkButton,
   LinkText,
   LoadingLayer,
+  NaturalTitle,
   Title,
+  TITLE_SIZE,
   TitleGroup,
 } from './styles';
+import { useAppWindow } from '../../helpers/appWindow';
+import { scale } from '../../helpers/scale';
 
 // The frame every dashboard card sits on:
 //   export const AlarmeAguaCard = dashboardCard(function AlarmeAguaCard() {
@@ -65,21 +69,49 @@ export function DashboardCard({
   loadingTestID,
 }: DashboardCardProps) {
   const { busy, open } = useDelayedNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const openRoute = () => open(to);
-  // The toggle never lands on " Ver mais > ", whatever the screen's proportions.
-  const help =
-    placement?.leftTooltip === undefined
-      ? placement
-      : { ...placement, leftTooltip: helpToggleLeft(placement.leftTooltip, width) };
+  // The header as drawn (it follows the window as it changes): the title keeps to one line
+  // beside the link, and the toggle and its bubble are placed from it.
+  const [layout, setLayout] = useState<Layout>({});
+  const measure = (key: keyof Layout) => (event: LayoutChangeEvent) => {
+    const { x, width: w } = event.nativeEvent.layout;
+    setLayout((was) =>
+      was[key]?.x === x && was[key]?.width === w ? was : { ...was, [key]: { x, width: w } },
+    );
+  };
+  const geometry = headerGeometry(layout);
+  const titleSize =
+    geometry && layout.natural
+      ? titleFontSize(
+          layout.natural.width,
+          TITLE_SIZE,
+          geometry.linkLeft - geometry.titleLeft - TOGGLE_SIZE - 12,
+        )
+      : TITLE_SIZE;
+  const help = helpPlace(placement, geometry, width);
+  // An open bubble lies over the cards below this one.
+  const [helpOpen, setHelpOpen] = useState(false);
   return (
-    <Container testID={testID}>
-      <HeaderLine>
-        <TitleGroup>
+    <Container
+      testID={testID}
+      onLayout={measure('card')}
+      style={helpOpen ? { zIndex: 10, elevation: 10 } : undefined}
+    >
+      <HeaderLine onLayout={measure('header')}>
+        <TitleGroup onLayout={measure('group')}>
           {icon}
-          <Title>{title}</Title>
+          <Title
+            numberOfLines={1}
+            style={titleSize === TITLE_SIZE ? undefined : { fontSize: titleSize }}
+            onLayout={measure('title')}
+            testID={`${testID}-title`}
+          >
+            {title}
+          </Title>
         </TitleGroup>
         <LinkButton
+          onLayout={measure('link')}
           onPress={openRoute}
           accessibilityRole="link"
           accessibilityLabel={`Ver mais: ${title.trim()}`}
@@ -91,17 +123,58 @@ export function DashboardCard({
       {children !== undefined ? (
         <Body>{typeof children === 'function' ? children(openRoute) : children}</Body>
       ) : null}
+      <NaturalTitle onLayout={measure('natural')} aria-hidden accessibilityElementsHidden>
+        {title}
+      </NaturalTitle>
       {busy ? (
         <LoadingLayer testID={loadingTestID ?? `${testID}-loading`}>
           <ActivityIndicator size="large" color="#ccc" />
         </LoadingLayer>
       ) : null}
-      <Tooltips text={helpText} {...help}>
+      <Tooltips text={helpText} {...help} onOpenChange={setHelpOpen}>
         <Entypo name="help-with-circle" size={20} color="#666" />
       </Tooltips>
     </Container>
   );
 }
+
+type Box = { x: number; width: number };
+// `natural` is the title's own width at its full size, drawn unseen and unconstrained.
+type Layout = Partial<Record<'card' | 'header' | 'group' | 'title' | 'link' | 'natural', Box>>;
+
+function headerGeometry({ card, header, group, title, link }: Layout) {
+  if (!card || !header || !group || !title || !link) return undefined;
+  const titleLeft = header.x + group.x + title.x;
+  return {
+    cardWidth: card.width,
+    titleLeft,
+    titleRight: titleLeft + title.width,
+    // From widths only: the web reports a view's layout again when its size changes, not when
+    // it merely moves, and the link moves as the window narrows.
+    linkLeft: header.x + header.width - link.width,
+  };
+}
+
+// Before the first layout the toggle is kept left of the link by an estimate of the card.
+function helpPlace(
+  placement: TooltipPlacement | undefined,
+  geometry: ReturnType<typeof headerGeometry>,
+  width: number,
+): TooltipPlacement | undefined {
+  if (placement?.leftTooltip === undefined) return placement;
+  if (!geometry) return { ...placement, leftTooltip: helpToggleLeft(placement.leftTooltip, width) };
+  const place = placeHelp(
+    {
+      leftTooltip: placement.leftTooltip,
+      leftContainer: placement.leftContainer ?? 0,
+      widthContainer: placement.widthContainer ?? DEFAULT_BUBBLE_WIDTH,
+    },
+    geometry,
+  );
+  return { ...placement, ...place };
+}
+
+const DEFAULT_BUBBLE_WIDTH = scale(150);
 
 // A card is drawn again only for its own state or the session it reads, never for props from
 // the dashboard, which builds it anew whenever the session changes.

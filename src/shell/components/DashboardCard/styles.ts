@@ -28,10 +28,22 @@ export const TitleGroup = styled.View`
   align-items: center;
 `;
 
+export const TITLE_SIZE = scale(byPlatform({ android: 16, ios: 14 }));
+
 export const Title = styled.Text`
+  flex-shrink: 1;
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(byPlatform({ android: 16, ios: 14 }))}px;
+  font-size: ${TITLE_SIZE}px;
   color: ${({ theme }) => theme.colors.text};
+`;
+
+// The title measured at its full size, out of sight: how much it must shrink to keep one line.
+export const NaturalTitle = styled(Title)`
+  position: absolute;
+  left: 0;
+  top: 0;
+  opacity: 0;
+  flex-shrink: 0;
 `;
 
 export const LinkButton = styled.TouchableOpacity`

@@ -1,10 +1,28 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { COLUMN_WIDTH } from '../../helpers/appWindow.web';
 import type { GestureRootProps } from './types';
 
 // The browser handles its own touches; the gesture handler (and the animation library it brings)
-// would only add weight to the web build.
+// would only add weight to the web build. A window wider than a phone shows the app as a
+// phone-width column in its middle.
 export function GestureRoot({ children }: GestureRootProps) {
-  return <View style={{ flex: 1 }}>{children}</View>;
+  return (
+    <View style={{ flex: 1, backgroundColor: '#e9eee9' }}>
+      <View
+        style={{
+          flex: 1,
+          width: '100%',
+          maxWidth: COLUMN_WIDTH,
+          alignSelf: 'center',
+          // The closed drawer waits left of the column.
+          overflow: 'hidden',
+        }}
+        testID="app-column"
+      >
+        {children}
+      </View>
+    </View>
+  );
 }

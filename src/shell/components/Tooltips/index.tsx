@@ -13,6 +13,8 @@ type Props = {
   topContainer?: DimensionValue;
   leftContainer?: number;
   widthContainer?: number;
+  // Told when the bubble opens or closes (a card lifts itself over the next one meanwhile).
+  onOpenChange?: (open: boolean) => void;
 };
 
 // A help bubble that only its own trigger opens and closes, so several can be open at once.
@@ -25,8 +27,13 @@ export function Tooltips({
   topContainer = '100%',
   leftContainer = 0,
   widthContainer = scale(150),
+  onOpenChange,
 }: Props) {
   const [open, setOpen] = useState(false);
+  const toggle = () => {
+    setOpen(!open);
+    onOpenChange?.(!open);
+  };
   return (
     <Container
       absoluteTooltip={absoluteTooltip}
@@ -35,7 +42,7 @@ export function Tooltips({
       testID="tooltip"
     >
       <Trigger
-        onPress={() => setOpen((was) => !was)}
+        onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel="Ajuda"
         accessibilityState={{ expanded: open }}

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { SvgComponent } from '@/assets/PlanIllustration';
+import { useAppWindow } from '../../helpers/appWindow';
 import { scale } from '../../helpers/scale';
 import { Backdrop, Panel, Subtitle, Tag, TagText } from './styles';
 
@@ -28,13 +29,15 @@ type Props = {
 };
 
 // The illustration with its four tags around it, at the head of both welcome screens.
+// Under 400 px the tags' text gets smaller, so the two lower ones keep clear of each other.
 export function WelcomeIllustration({ tagSize }: Props) {
+  const size = tagSize * Math.min(1, useAppWindow().width / 400);
   return (
     <Panel>
       <SvgComponent width={scale(180)} />
       {TAGS.map(({ text, place }) => (
         <Tag key={text} style={place}>
-          <TagText size={tagSize}>{text}</TagText>
+          <TagText size={size}>{text}</TagText>
         </Tag>
       ))}
     </Panel>

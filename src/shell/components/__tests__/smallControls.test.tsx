@@ -88,10 +88,12 @@ describe('Checkbox', () => {
     );
     await userEvent.press(screen.getByRole('checkbox'));
     expect(handleChange).toHaveBeenCalledWith('option1', 'domingo');
-    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
-    // The label is not a target.
+    const box = screen.getByRole('checkbox', { name: 'Domingo' });
+    expect(box.props.accessibilityState.checked).toBe(false);
+    // The label is part of the control.
     await userEvent.press(screen.getByText('Domingo'));
-    expect(handleChange).toHaveBeenCalledTimes(1);
+    expect(handleChange).toHaveBeenCalledTimes(2);
+    expect(flat('checkbox-option1').minHeight).toBe(44);
   });
 
   test('a caller that flips its flag gets the tick and the fill', async () => {
@@ -108,10 +110,10 @@ describe('Checkbox', () => {
       );
     }
     await renderScreen(<Owner />);
-    expect(flat('checkbox-o').backgroundColor).toBe('transparent');
-    await userEvent.press(screen.getByRole('checkbox'));
+    expect(flat('checkbox-o-box').backgroundColor).toBe('transparent');
+    await userEvent.press(screen.getByText('Sim'));
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
-    expect(flat('checkbox-o').backgroundColor).toBe('#2e933c');
+    expect(flat('checkbox-o-box').backgroundColor).toBe('#2e933c');
   });
 
   test.each([

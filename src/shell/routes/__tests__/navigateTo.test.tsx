@@ -4,7 +4,6 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { RecipeRecord } from '../../records/recipes';
 import { navigateTo } from '../navigateTo';
 import type { AppNavigation, RouteName } from '../types';
 
@@ -49,16 +48,19 @@ test('navigating to a route already in the stack returns to it, closing the scre
 });
 
 // Checked by the type-check, never run: route names and parameters are the stacks' own.
-export function routeTypes(navigation: AppNavigation, recipie: RecipeRecord) {
-  navigateTo(navigation, 'Receita', { recipie });
+export function routeTypes(navigation: AppNavigation) {
+  navigateTo(navigation, 'Receita', { id: 'bolo-de-banana-com-aveia' });
+  navigateTo(navigation, 'Cardapio', { week: 'week2', day: 'monday' });
   navigateTo(navigation, 'CalendarioSaudavel');
   navigateTo(navigation, 'CalendarioSaudavel', { dateChecked: '2026-12-01' });
   // @ts-expect-error no such route
   navigateTo(navigation, 'Receitass');
   // @ts-expect-error the recipe screen needs its recipe
   navigateTo(navigation, 'Receita');
-  // @ts-expect-error a day menu's title is a text
-  navigateTo(navigation, 'Cardapio', { titleDay: 1, cardapio: {} });
+  // @ts-expect-error a day menu is named by its week and day keys
+  navigateTo(navigation, 'Cardapio', { week: 'week9', day: 'monday' });
+  // @ts-expect-error a category is named, never handed over with its records
+  navigateTo(navigation, 'Receitas', { category: 'doces', recipies: [] });
   // @ts-expect-error the dashboard takes no parameters
   navigateTo(navigation, 'Home', { from: 'card' });
 }

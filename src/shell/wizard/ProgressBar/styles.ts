@@ -38,11 +38,14 @@ export const Bar = styled.View<{ width: string; current: boolean }>`
 `;
 
 // The step's content takes the room between the top row and the buttons.
-export const Content = styled.View`
+// A step taller than the window (a narrow phone, a long plan) scrolls above the buttons
+// instead of running under them.
+export const Content = styled.ScrollView.attrs({
+  contentContainerStyle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  keyboardShouldPersistTaps: 'handled',
+})`
   flex: 1;
   width: 100%;
-  align-items: center;
-  justify-content: center;
 `;
 
 export const StepButton = styled.TouchableOpacity`

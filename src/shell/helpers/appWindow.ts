@@ -1,0 +1,17 @@
+import { Dimensions, useWindowDimensions } from 'react-native';
+
+// The size the app lays itself out in: on the phones the window itself (the web build draws a
+// phone-width column in wide windows, appWindow.web.ts).
+export type AppWindow = { width: number; height: number };
+
+export function columnOf(window: AppWindow): AppWindow {
+  return { width: window.width, height: window.height };
+}
+
+export function appWindow(): AppWindow {
+  return columnOf(Dimensions.get('window'));
+}
+
+export function useAppWindow(): AppWindow {
+  return columnOf(useWindowDimensions());
+}

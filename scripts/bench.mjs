@@ -312,7 +312,7 @@ async function dashboardLoad(storage) {
   await page.getByTestId('drawer-toggle').click();
   const opened = await page.evaluate(() => performance.now());
   await page.getByTestId('drawer-menu').getByText('Receitas Saudáveis', { exact: true }).click();
-  await page.waitForFunction(() => document.title === 'ReceitasSaudaveis');
+  await page.waitForFunction(() => window.location.pathname === '/receitas');
   await page.getByTestId('recipe-section-Doces').waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);

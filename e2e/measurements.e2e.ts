@@ -77,8 +77,9 @@ test('a new user saves a measurement; the table, the cloud, the header and the c
   await headerWeight(page, '80 Kg');
 
   await openDrawerEntry(page, 11, 'Evolucao');
-  await page.getByText('Inserir Medidas').waitFor();
+  await page.getByRole('button', { name: 'Inserir Medidas' }).waitFor();
   expect(await historyTable(page).count()).toBe(0);
+  await page.getByText('Nenhuma medida registrada ainda.', { exact: false }).waitFor();
 
   const threeDaysAgo = await dayInput(page, -3);
   await enterMeasurement(page, threeDaysAgo, '80,5');

@@ -260,6 +260,19 @@ test('every screen and every card with its help open, at every common width', as
         found.push(...(await helpProblems(page, id)).map((p) => `${width}: ${p}`));
         await card.getByTestId('tooltip-trigger').click();
       }
+      // Scrolled to its end, the dashboard's last card lies clear of the floating button.
+      const last = page.getByTestId(cards[cards.length - 1]);
+      await last.hover();
+      await page.mouse.wheel(0, 20000);
+      await settle(page);
+      await screenshot(page, `sweep-dashboard-end-${width}`);
+      const [lastBox, button] = await Promise.all([
+        last.boundingBox(),
+        page.getByTestId('services-button').boundingBox(),
+      ]);
+      if (lastBox && button && lastBox.y + lastBox.height > button.y) {
+        found.push(`${width}: the last card runs under the services button`);
+      }
     }
   } finally {
     await close();

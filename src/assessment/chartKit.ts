@@ -6,3 +6,4 @@ export { VictoryChart } from 'victory-native/lib/components/victory-chart';
 export { VictoryLabel } from 'victory-native/lib/components/victory-label';
 export { VictoryLegend } from 'victory-native/lib/components/victory-legend';
 export { VictoryPie } from 'victory-native/lib/components/victory-pie';
+export { LineSegment } from 'victory-native/lib/components/victory-primitives/line-segment';

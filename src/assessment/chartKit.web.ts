@@ -2,6 +2,6 @@
 export { VictoryAxis } from 'victory-axis';
 export { VictoryBar } from 'victory-bar';
 export { VictoryChart } from 'victory-chart';
-export { VictoryLabel } from 'victory-core';
+export { LineSegment, VictoryLabel } from 'victory-core';
 export { VictoryLegend } from 'victory-legend';
 export { VictoryPie } from 'victory-pie';

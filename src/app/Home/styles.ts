@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
+import { SERVICES_CLEARANCE } from '@/content/Services';
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
 
@@ -42,7 +43,7 @@ export const Scroll = styled.ScrollView`
 
 export const Column = styled.View`
   min-height: ${scale(300)}px;
-  padding-bottom: ${scale(90)}px;
+  padding-bottom: ${SERVICES_CLEARANCE}px;
   background-color: ${({ theme }) => theme.colors.shape};
 `;
 

@@ -27,6 +27,8 @@ import {
   TopicText,
 } from './styles';
 
+export { SERVICES_CLEARANCE } from './styles';
+
 type SetVisible = (visible: boolean) => void;
 
 // The floating button with the nutritionist's services panel, placed last on its host screen

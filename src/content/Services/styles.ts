@@ -5,14 +5,21 @@ import { scale } from '@/shell/helpers/scale';
 
 const GREEN = '#40CD8B';
 
+const BUTTON_BOTTOM = scale(30);
+const BUTTON_SIZE = scale(80);
+
+// The room a host's scrolled content leaves at its end so its last part can scroll clear of
+// the floating button.
+export const SERVICES_CLEARANCE = BUTTON_BOTTOM + BUTTON_SIZE + scale(20);
+
 // The floating button in the host screen's lower right corner.
 export const FloatingButton = styled.TouchableOpacity`
   position: absolute;
   z-index: 20;
   right: ${scale(10)}px;
-  bottom: ${scale(30)}px;
-  width: ${scale(80)}px;
-  height: ${scale(80)}px;
+  bottom: ${BUTTON_BOTTOM}px;
+  width: ${BUTTON_SIZE}px;
+  height: ${BUTTON_SIZE}px;
   align-items: center;
   justify-content: center;
   border-radius: ${scale(30)}px;

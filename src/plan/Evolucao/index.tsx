@@ -22,7 +22,19 @@ import {
   type MeasurementValues,
 } from '../measurements/rules';
 import type { MeasurementEntry } from '@/shell/records/plan';
-import { Actions, AddButton, Container, Content, Note, TableArea, TextButton } from './styles';
+import {
+  Actions,
+  AddButton,
+  Container,
+  Content,
+  EmptyNote,
+  Note,
+  TableArea,
+  TextButton,
+} from './styles';
+
+export const EVOLUCAO_EMPTY_NOTE =
+  'Nenhuma medida registrada ainda. Toque em “Inserir Medidas” para adicionar a primeira.';
 
 export const SAVED_MESSAGE = 'Medidas salvas com sucesso.';
 
@@ -169,7 +181,9 @@ export function Evolucao() {
           <TableArea>
             <MeasurementTable columns={shown} evolucao={dataApp.evolucao} loadForm={loadForm} />
           </TableArea>
-        ) : null}
+        ) : (
+          <EmptyNote>{EVOLUCAO_EMPTY_NOTE}</EmptyNote>
+        )}
       </Content>
       <ModalMedidas
         control={control}

@@ -43,3 +43,11 @@ export const TextButton = styled.Text`
 export const TableArea = styled.View`
   flex: 1;
 `;
+
+export const EmptyNote = styled.Text`
+  margin-top: ${scale(8)}px;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(14)}px;
+  color: ${({ theme }) => theme.colors.text};
+  text-align: center;
+`;

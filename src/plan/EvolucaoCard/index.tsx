@@ -9,6 +9,10 @@ import { theme } from '@/shell/theme';
 import { handleColumns } from '../measurements/handleColumns';
 import { MeasurementTable } from '../measurements/MeasurementTable';
 import type { MeasurementEntry } from '@/shell/records/plan';
+import { EmptyNote } from './styles';
+
+export const EVOLUCAO_EMPTY =
+  'Você ainda não registrou nenhuma medida. Toque em “Ver mais” para adicionar a primeira.';
 
 export const EVOLUCAO_HELP =
   'Sua evolução é a ferramenta de acompanhamento e visualização da sua evolução. Use a mesma balança e fita métrica para se medir e adicione os valores a cada semana, assim será fácil visualizar seus resultados e definir mudanças ou não em seu plano.';
@@ -39,7 +43,9 @@ export const EvolucaoCard = dashboardCard(function EvolucaoCard() {
     >
       {columns.length > 0 ? (
         <MeasurementTable columns={columns} evolucao={dataApp.evolucao} isCard />
-      ) : null}
+      ) : (
+        <EmptyNote>{EVOLUCAO_EMPTY}</EmptyNote>
+      )}
     </DashboardCard>
   );
 });

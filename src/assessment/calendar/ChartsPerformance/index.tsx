@@ -2,9 +2,10 @@ import React from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { scale } from '@/shell/helpers/scale';
-import { VictoryLegend, VictoryPie } from '../../chartKit';
+import { LineSegment, VictoryLabel, VictoryLegend, VictoryPie } from '../../chartKit';
 import type { ShareItem } from '../calendarLogic';
 import { Section, SectionTitle } from '../section';
+import { pieGeometry, placeSliceLabels, sliceLabel, type PieGeometry } from './labels';
 import { Status, Subtitle } from './styles';
 
 export type ChartType = 'today' | 'last-days' | 'frequencia-alimentar';
@@ -31,8 +32,48 @@ export function sliceColors(type: ChartType, colors: { [name: string]: string })
   ];
 }
 
-// An empty slice carries no label; the others their share in its shortest form ("14.29%").
-export const sliceLabel = (y: number) => (y === 0 ? '' : `${y}%`);
+type LabelProps = {
+  index?: number;
+  data?: { y: number; _y?: number }[];
+  width?: number;
+  height?: number;
+  style?: object;
+  geometry: PieGeometry;
+  outsideColor: string;
+};
+
+// A slice label where the placement puts it, from the values drawn at this moment (they change
+// while the chart animates); a label moved out of its slice gets a leader line and dark text.
+function PieLabel({ geometry, outsideColor, ...props }: LabelProps) {
+  const values = (props.data ?? []).map((d) => d._y ?? d.y);
+  const label = placeSliceLabels(values, geometry)[props.index ?? 0];
+  if (!label) return null;
+  const cx = (props.width ?? 0) / 2;
+  const cy = (props.height ?? 0) / 2;
+  return (
+    <>
+      {label.leader ? (
+        <LineSegment
+          x1={cx + label.leader.x1}
+          y1={cy + label.leader.y1}
+          x2={cx + label.leader.x2}
+          y2={cy + label.leader.y2}
+          style={{ stroke: outsideColor, strokeWidth: 1 }}
+        />
+      ) : null}
+      <VictoryLabel
+        {...props}
+        text={label.text}
+        x={cx + label.x}
+        y={cy + label.y}
+        angle={0}
+        textAnchor={label.anchor}
+        verticalAnchor="middle"
+        style={label.inside ? props.style : { ...props.style, fill: outsideColor, strokeWidth: 0 }}
+      />
+    </>
+  );
+}
 
 // One of the calendar's pies with its heading and a legend under it.
 export function ChartsPerformance({
@@ -47,6 +88,14 @@ export function ChartsPerformance({
   const colors = sliceColors(type, theme.colors);
   const width = scale(300);
   const rowHeight = scale(26);
+  const geometry = pieGeometry(
+    performanceDay.map(({ y }) => y),
+    {
+      radius: scale(115),
+      labelRadius: scale(type === 'today' ? 60 : 70),
+      fontSize: scale(14),
+    },
+  );
   return (
     <Section testID={`chart-${type}`}>
       <SectionTitle>{title}</SectionTitle>
@@ -55,12 +104,12 @@ export function ChartsPerformance({
       <VictoryPie
         width={width}
         height={scale(260)}
-        radius={scale(115)}
+        radius={geometry.radius}
         padding={scale(10)}
         data={performanceDay.map(({ x, y }) => ({ x, y }))}
         colorScale={colors}
         labels={({ datum }: { datum: ShareItem }) => sliceLabel(datum.y)}
-        labelRadius={scale(type === 'today' ? 60 : 70)}
+        labelComponent={<PieLabel geometry={geometry} outsideColor={theme.colors.text} />}
         style={{
           labels: {
             fill: theme.colors.shape,

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { FlatList, Modal } from 'react-native';
 
 import { scale } from '@/shell/helpers/scale';
 import { CloseMark } from '@/shell/sheets/SheetModal';
-import { Backdrop, Box, Cell, Row, Title } from './styles';
+import { wholeWordFontSize } from './fit';
+import { Backdrop, BOX_PADDING, Box, Cell, CELL_PADDING, CELL_SIZE, Row, Title } from './styles';
 
 export type SheetRow = {
   id: number;
@@ -18,6 +19,7 @@ export type ModalResultadoProps = {
   headerList: { cellList2: string; cellList3: string };
 };
 
+const SHARES = [0.3, 0.35, 0.35] as const;
 const WIDTHS = ['30%', '35%', '35%'] as const;
 const CORNER = { top: scale(10), right: scale(10), zIndex: 1 };
 
@@ -29,6 +31,16 @@ export function ModalResultado({
   title,
   headerList,
 }: ModalResultadoProps) {
+  // Words wrap whole: a column whose longest word would not fit its width gets smaller text.
+  const [inner, setInner] = useState(0);
+  const columns = [
+    dataRow.map(({ row }) => row.phase),
+    [headerList.cellList2, ...dataRow.map(({ row }) => row.answer)],
+    [headerList.cellList3, ...dataRow.map(({ row }) => row.classification)],
+  ];
+  const sizes = columns.map((texts, index) =>
+    wholeWordFontSize(texts, inner * SHARES[index] - 2 * CELL_PADDING, CELL_SIZE),
+  );
   return (
     <Modal
       visible={visible}
@@ -37,15 +49,15 @@ export function ModalResultado({
       onRequestClose={() => setVisible(false)}
     >
       <Backdrop>
-        <Box>
+        <Box onLayout={({ nativeEvent }) => setInner(nativeEvent.layout.width - 2 * BOX_PADDING)}>
           <CloseMark onPress={() => setVisible(false)} testID="close-sheet" style={CORNER} />
           <Title>{title}</Title>
           <Row>
-            <Cell width={WIDTHS[0]} />
-            <Cell width={WIDTHS[1]} strong>
+            <Cell width={WIDTHS[0]} size={sizes[0]} />
+            <Cell width={WIDTHS[1]} size={sizes[1]} strong>
               {headerList.cellList2}
             </Cell>
-            <Cell width={WIDTHS[2]} strong>
+            <Cell width={WIDTHS[2]} size={sizes[2]} strong>
               {headerList.cellList3}
             </Cell>
           </Row>
@@ -56,11 +68,15 @@ export function ModalResultado({
             keyExtractor={({ id }) => String(id)}
             renderItem={({ item }) => (
               <Row ruled testID={`sheet-row-${item.id}`}>
-                <Cell width={WIDTHS[0]} strong>
+                <Cell width={WIDTHS[0]} size={sizes[0]} strong>
                   {item.row.phase}
                 </Cell>
-                <Cell width={WIDTHS[1]}>{item.row.answer}</Cell>
-                <Cell width={WIDTHS[2]}>{item.row.classification}</Cell>
+                <Cell width={WIDTHS[1]} size={sizes[1]}>
+                  {item.row.answer}
+                </Cell>
+                <Cell width={WIDTHS[2]} size={sizes[2]}>
+                  {item.row.classification}
+                </Cell>
               </Row>
             )}
           />

@@ -2,6 +2,10 @@ import styled from 'styled-components/native';
 
 import { scale } from '@/shell/helpers/scale';
 
+export const BOX_PADDING = scale(12);
+export const CELL_PADDING = scale(4);
+export const CELL_SIZE = scale(12);
+
 export const Backdrop = styled.View`
   flex: 1;
   align-items: center;
@@ -12,7 +16,7 @@ export const Backdrop = styled.View`
 export const Box = styled.View`
   width: 92%;
   max-height: 85%;
-  padding: ${scale(16)}px ${scale(12)}px;
+  padding: ${scale(16)}px ${BOX_PADDING}px;
   border-radius: ${scale(12)}px;
   background-color: ${({ theme }) => theme.colors.shape};
 `;
@@ -33,10 +37,10 @@ export const Row = styled.View<{ ruled?: boolean }>`
   border-bottom-color: ${({ theme }) => theme.colors.border_light};
 `;
 
-export const Cell = styled.Text<{ width: string; strong?: boolean }>`
+export const Cell = styled.Text<{ width: string; size: number; strong?: boolean }>`
   width: ${({ width }) => width};
-  padding: 0 ${scale(4)}px;
+  padding: 0 ${CELL_PADDING}px;
   font-family: ${({ theme, strong }) => (strong ? theme.fonts.semibold : theme.fonts.regular)};
-  font-size: ${scale(12)}px;
+  font-size: ${({ size }) => size}px;
   color: ${({ theme }) => theme.colors.text};
 `;

@@ -69,6 +69,9 @@ async function pickDay(day: Date) {
   await press('medidas-date-picker-confirm');
 }
 
+const EMPTY_NOTE =
+  'Nenhuma medida registrada ainda. Toque em “Inserir Medidas” para adicionar a primeira.';
+
 const shownMessages = () => screen.queryAllByRole('alert').map((node) => node.props.children);
 const columnTitles = () => screen.queryAllByText(/^Semana \d+$/).map((node) => node.props.children);
 
@@ -77,13 +80,14 @@ function storedList(store: { getState: () => { dataApp: DataApp } }): Measuremen
 }
 
 describe('measurement history', () => {
-  test('a user without measurements sees the note and the button, no table', async () => {
+  test('a user without measurements sees the note, the button and what to do, no table', async () => {
     await open();
     expect(
       screen.getByText(/É recomendado que a evolução seja inserida apenas 1 vez/),
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Inserir Medidas' })).toBeTruthy();
     expect(screen.queryByTestId('measurement-table')).toBeNull();
+    expect(screen.getByText(EMPTY_NOTE)).toBeTruthy();
   });
 
   test('the first entry goes to the cloud, then the data key, then the success alert', async () => {
@@ -93,6 +97,7 @@ describe('measurement history', () => {
     await type('peso', '80,5');
     await press('medidas-submit');
 
+    expect(screen.queryByText(EMPTY_NOTE)).toBeNull();
     expect(steps).toEqual([
       `cloud evolucoes/${UID}`,
       `local ${dataAppKey(UID)}`,

@@ -11,6 +11,9 @@ import { EvolucaoCard } from '..';
 const HELP =
   'Sua evolução é a ferramenta de acompanhamento e visualização da sua evolução. Use a mesma balança e fita métrica para se medir e adicione os valores a cada semana, assim será fácil visualizar seus resultados e definir mudanças ou não em seu plano.';
 
+const EMPTY =
+  'Você ainda não registrou nenhuma medida. Toque em “Ver mais” para adicionar a primeira.';
+
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@/shell/routes/navigateTo', () => ({
   useAppNavigation: () => mockNavigation,
@@ -26,11 +29,12 @@ function show(evolucao?: MeasurementEntry[]) {
 const columnTitles = () => screen.queryAllByText(/^Semana \d+$/).map((node) => node.props.children);
 
 describe('measurement card', () => {
-  test('without measurements: the header line and the help icon only', async () => {
+  test('without measurements: the header line, the help icon and a line saying what to do', async () => {
     await show();
     expect(screen.getByText('Sua Evolução')).toBeTruthy();
     expect(screen.getByTestId('tooltip-trigger')).toBeTruthy();
     expect(screen.queryByTestId('measurement-table')).toBeNull();
+    expect(screen.getByText(EMPTY)).toBeTruthy();
   });
 
   test('12 entries: 11 columns of weight and abdomen, "-" where the abdomen is missing, no edit link', async () => {
@@ -38,6 +42,7 @@ describe('measurement card', () => {
     list[4] = { ...list[4], circunferenciaAbdominal: null };
     await show(list);
 
+    expect(screen.queryByText(EMPTY)).toBeNull();
     expect(columnTitles()).toEqual([
       'Semana 1',
       ...Array.from({ length: 10 }, (_, index) => `Semana ${index + 3}`),

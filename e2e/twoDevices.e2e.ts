@@ -15,6 +15,7 @@ import {
   waitForAlert,
   waitForDashboard,
   waitForTitle,
+  WEB_URL,
   type AppPage,
 } from './harness';
 
@@ -95,10 +96,11 @@ async function scheduled(page: Page): Promise<string[]> {
     .sort();
 }
 
-// After a reload each device shows, schedules and keeps exactly `expected`.
+// Each device, opened again at the app's address (a reload now stays on the alarm screen),
+// shows, schedules and keeps exactly `expected`.
 async function expectEverywhere(devices: AppPage[], uid: string, rows: string[], list: string[]) {
   for (const { page } of devices) {
-    await page.reload();
+    await page.goto(WEB_URL);
     await waitForDashboard(page);
     const card = page.getByTestId('alarme-agua-card');
     await card.scrollIntoViewIfNeeded();

@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  WEB_URL,
   localStorageItem,
   logIn,
   pressAlertButton,
@@ -12,6 +11,8 @@ import {
   waitForTitle,
   waitForAlert,
   typeDateOrTime,
+  openApp,
+  type AppPage,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -21,18 +22,8 @@ const monday = (hour: number, minute: number, second = 0) =>
   new Date(Date.UTC(2026, 11, 28, hour + 3, minute, second));
 
 // A phone-sized page whose clock starts at `time` and runs on from there.
-async function openAt(time: Date): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await (browser() as Browser).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  });
-  await context.grantPermissions(['notifications'], { origin: WEB_URL });
-  const page = await context.newPage();
-  await page.clock.install({ time });
-  await page.goto(WEB_URL);
-  return { page, close: () => context.close() };
+function openAt(time: Date): Promise<AppPage> {
+  return openApp(browser() as Browser, '/', {}, { clock: time });
 }
 
 const wizard = (page: Page) => page.getByTestId('jejum-intermitente');

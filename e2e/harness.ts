@@ -78,12 +78,13 @@ export type AppPage = {
 
 // A fresh context at a phone-sized viewport, collecting console output. `storage` entries are
 // put into localStorage before the app's own code runs. `touch`: a phone's browser, tapped
-// with a finger (touch events, a mobile viewport) instead of clicked with a mouse.
+// with a finger (touch events, a mobile viewport) instead of clicked with a mouse. `clock`: the
+// page's clock starts at that time and runs on from there.
 export async function openApp(
   browser: Browser,
   route = '/',
   storage: Record<string, string> = {},
-  { touch = false }: { touch?: boolean } = {},
+  { touch = false, clock }: { touch?: boolean; clock?: Date } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -106,6 +107,7 @@ export async function openApp(
   const logs: string[] = [];
   page.on('console', (message) => logs.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
+  if (clock) await page.clock.install({ time: clock });
   await page.goto(`${WEB_URL}${route}`);
   return { context, page, logs, close: () => context.close() };
 }

@@ -1,13 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  WEB_URL,
   logIn,
   press,
   screenshot,
   seedAccount,
   sharedBrowser,
   waitForTitle,
+  openApp,
+  type AppPage,
 } from './harness';
 
 const browser = sharedBrowser();
@@ -25,18 +26,9 @@ const schedule = {
   scheduleDate: null,
 };
 
-async function openAt(time: Date): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await (browser() as Browser).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  });
-  await context.grantPermissions(['notifications'], { origin: WEB_URL });
-  const page = await context.newPage();
-  await page.clock.install({ time });
-  await page.goto(WEB_URL);
-  return { page, close: () => context.close() };
+// A phone-sized page whose clock starts at `time` and runs on from there.
+function openAt(time: Date): Promise<AppPage> {
+  return openApp(browser() as Browser, '/', {}, { clock: time });
 }
 
 // Headless chromium keeps every page visible (another tab in front or a minimised window

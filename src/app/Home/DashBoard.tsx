@@ -62,8 +62,12 @@ function DashBoardContent({ setIsLoading, staged }: ContentProps) {
         </Welcome>
         <Title accessibilityRole="header">Verdalis</Title>
       </WelcomeBand>
-      <Services />
-      <ModalUpdateInfo />
+      {staged ? null : (
+        <>
+          <Services />
+          <ModalUpdateInfo />
+        </>
+      )}
     </Container>
   );
 }

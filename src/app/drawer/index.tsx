@@ -1,6 +1,7 @@
 import {
   createDrawerNavigator,
   DrawerToggleButton,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -13,7 +14,8 @@ import { freshGoogleTokensFrom } from '@/shell/session/accountDeletion';
 import { useApp } from '@/shell/session/AppContext';
 import { useGooglePrompt } from '@/shell/session/googlePrompt';
 import { chooseDeletionRoad } from './deletion';
-import { CustomDrawnerContent } from './DrawerMenu';
+import { STAGE, useLaterStage } from '@/shell/helpers/laterStage';
+import { CustomDrawnerContent, type DrawerMenuProps } from './DrawerMenu';
 import { SideBarContainer } from './styles';
 
 const Drawer = createDrawerNavigator();
@@ -28,6 +30,14 @@ function DrawerToggle() {
   return (
     <DrawerToggleButton tintColor="#fff" accessibilityLabel="Abrir menu" testID="drawer-toggle" />
   );
+}
+
+// The side menu is not seen on the dashboard's first drawing: it is drawn as a later stage, or
+// at once when the menu is opened before that.
+function LaterDrawerMenu(props: DrawerMenuProps) {
+  const later = useLaterStage(STAGE.rest);
+  const open = useDrawerStatus() !== 'closed';
+  return later || open ? <CustomDrawnerContent {...props} /> : null;
 }
 
 const dashboardOptions = {
@@ -52,6 +62,8 @@ export function ContentHome({ DashBoard }: Props) {
     googlePrompt.current = google.promptAsync;
   });
 
+  // The account sheets, hidden at first, likewise.
+  const later = useLaterStage(STAGE.rest);
   const optionsAccount = useCallback(() => setVisibleAccountSettings(true), []);
 
   const handleSignOut = useCallback(async () => {
@@ -101,7 +113,7 @@ export function ContentHome({ DashBoard }: Props) {
 
   const drawerContent = useCallback(
     (props: DrawerContentComponentProps) => (
-      <CustomDrawnerContent
+      <LaterDrawerMenu
         navigation={props.navigation}
         user={user}
         handleSignOut={handleSignOut}
@@ -116,18 +128,22 @@ export function ContentHome({ DashBoard }: Props) {
       <Drawer.Navigator drawerContent={drawerContent} screenOptions={{ drawerType: 'front' }}>
         <Drawer.Screen name="Dashboard" component={DashBoard} options={dashboardOptions} />
       </Drawer.Navigator>
-      <ModalAccountSettings
-        visibleAccountSettings={visibleAccountSettings}
-        setVisibleAccountSettings={setVisibleAccountSettings}
-        handleDeleteUser={handleDeleteUser}
-      />
-      <ModalReauthentication
-        visibleReauthenticateUser={visibleReauthenticateUser}
-        setVisibleReauthenticateUser={setVisibleReauthenticateUser}
-        setVisibleAccountSettings={setVisibleAccountSettings}
-        reauthenticateUser={reauthenticateUser}
-        isLoading={isLoading}
-      />
+      {later || visibleAccountSettings ? (
+        <ModalAccountSettings
+          visibleAccountSettings={visibleAccountSettings}
+          setVisibleAccountSettings={setVisibleAccountSettings}
+          handleDeleteUser={handleDeleteUser}
+        />
+      ) : null}
+      {later || visibleReauthenticateUser ? (
+        <ModalReauthentication
+          visibleReauthenticateUser={visibleReauthenticateUser}
+          setVisibleReauthenticateUser={setVisibleReauthenticateUser}
+          setVisibleAccountSettings={setVisibleAccountSettings}
+          reauthenticateUser={reauthenticateUser}
+          isLoading={isLoading}
+        />
+      ) : null}
     </SideBarContainer>
   );
 }

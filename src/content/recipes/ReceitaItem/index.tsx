@@ -35,7 +35,7 @@ export function ReceitaItem({ title, recipie, containerStyle }: Props) {
       testID="recipe-tile"
     >
       <ContainerImg testID="recipe-tile-frame">
-        <RecipieImage source={recipie.tileImage} resizeMode="cover" testID="recipe-tile-picture" />
+        <RecipieImage source={recipie.tileImage} resizeMode="cover" />
       </ContainerImg>
       <TitleReceita style={size === TILE_TITLE_SIZE ? undefined : { fontSize: size }}>
         {tileTitle(title)}

@@ -6,7 +6,16 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+// Production exports drop what nothing imports (tree shaking needs the optimised graph), and
+// every module is set up when it is first used rather than when the bundle is evaluated: a start
+// pays only for what the first screen draws. Set here so every export gets them, whoever runs it.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheVersion = crypto
   .createHash('sha256')

@@ -1,7 +1,10 @@
-// A small static server for the web build (single-page: unknown paths get index.html).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// A small static server for the web build (single-page: unknown paths get index.html). Text
+// files go out compressed (brotli, else gzip) to a browser that accepts it, as any web host
+// serves them: measured over a phone's connection, the raw bytes would be most of the wait.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -15,7 +18,50 @@ const types = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
 };
+
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.ico', '.map']);
+
+// The encoding to send for an Accept-Encoding header: brotli first, then gzip, else none.
+export function chooseEncoding(accepted = '') {
+  const offered = new Map(
+    accepted
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([name]) => name)
+      .map(([name, ...params]) => {
+        const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)).find(Boolean);
+        return [name.trim().toLowerCase(), q ? Number(q[1]) : 1];
+      }),
+  );
+  const wanted = (name) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (wanted('br')) return 'br';
+  if (wanted('gzip')) return 'gzip';
+  return null;
+}
+
+// Compressed copies are made once per file version (the build does not change while served).
+const cache = new Map();
+function compressed(file, encoding) {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${encoding}:${file}`;
+  const hit = cache.get(key);
+  if (hit && hit.mtimeMs === mtimeMs && hit.size === size) return hit.body;
+  const raw = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: 11,
+            [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        })
+      : gzipSync(raw, { level: 9 });
+  cache.set(key, { mtimeMs, size, body });
+  return body;
+}
 
 export function serveStatic(directory, { host = '127.0.0.1', port = 0 } = {}) {
   const rootDir = path.resolve(directory);
@@ -28,11 +74,30 @@ export function serveStatic(directory, { host = '127.0.0.1', port = 0 } = {}) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(rootDir, 'index.html');
-    response.writeHead(200, {
-      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+    const extension = path.extname(file);
+    const headers = {
+      'content-type': types[extension] ?? 'application/octet-stream',
       'cache-control': 'no-store',
+    };
+    if (!COMPRESSED.has(extension)) {
+      response.writeHead(200, headers);
+      createReadStream(file).pipe(response);
+      return;
+    }
+    headers.vary = 'Accept-Encoding';
+    const encoding = chooseEncoding(request.headers['accept-encoding']);
+    if (!encoding) {
+      response.writeHead(200, headers);
+      createReadStream(file).pipe(response);
+      return;
+    }
+    const body = compressed(file, encoding);
+    response.writeHead(200, {
+      ...headers,
+      'content-encoding': encoding,
+      'content-length': body.length,
     });
-    createReadStream(file).pipe(response);
+    response.end(body);
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => {
@@ -48,6 +113,5 @@ export function serveStatic(directory, { host = '127.0.0.1', port = 0 } = {}) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const directory = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? 8081);
-  const { url } = await serveStatic(directory, { port });
-  console.log(`serving ${directory} at ${url}`);
+  serveStatic(directory, { port }).then(({ url }) => console.log(`serving ${directory} at ${url}`));
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { CalendarioSaudavelCard } from '@/assessment/CalendarioSaudavelCard';
 import { FrequenciaAlimentarCard } from '@/assessment/FrequenciaAlimentarCard';
@@ -10,6 +10,7 @@ import { AlarmeAguaCard } from '@/reminders/AlarmeAguaCard';
 import { AlarmeComidaCard } from '@/reminders/AlarmeComidaCard';
 import { JejumIntermitenteCard } from '@/reminders/JejumIntermitenteCard';
 import { ModalUpdateInfo } from '@/shell/account/ModalUpdateInfo';
+import { STAGE, useLaterStage } from '@/shell/helpers/laterStage';
 import { useApp } from '@/shell/session/AppContext';
 import { EvolucaoCard } from '@/plan/EvolucaoCard';
 import { HeaderInfo } from '@/plan/HeaderInfo';
@@ -38,10 +39,10 @@ function DashBoardContent({ setIsLoading, staged }: ContentProps) {
           {started ? (
             <>
               <PlanCard />
-              <FrequenciaAlimentarCard />
-              <CardapioSaudavelCard />
               {staged ? null : (
                 <>
+                  <FrequenciaAlimentarCard />
+                  <CardapioSaudavelCard />
                   <CalendarioSaudavelCard />
                   <JejumIntermitenteCard />
                   <ReceitasSaudaveisCard />
@@ -77,18 +78,8 @@ export function DashBoardComponent({ setIsLoading }: Props) {
   if (build.user !== user || build.dataApp !== dataApp) {
     setBuild({ user, dataApp, key: build.key + 1 });
   }
-  // The first drawing shows the header and the first cards; the rest follow in a task of their
-  // own once that is on screen, so no single task holds the page for long.
-  const [staged, setStaged] = useState(true);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setStaged(false), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  // The first drawing shows the header and the plan card; the other cards follow once that and
+  // the plan graph are on screen.
+  const staged = !useLaterStage(STAGE.rest);
   return <DashBoardContent key={build.key} setIsLoading={setIsLoading} staged={staged} />;
 }

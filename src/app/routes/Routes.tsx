@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 
 import { readStoredUser } from '@/shell/storage/localStore';
 import { useApp, useRestored } from '@/shell/session/AppContext';
@@ -15,14 +15,6 @@ const authLinking = signedOutLinking();
 // with the stack, once the code is there: a navigation made by the first screen as it opens
 // would be lost by a stack mounted later into a container already up.
 const loadSignedIn = () => import('./signedIn');
-
-// A stored session's screens are fetched as the app starts, beside the fonts, instead of once the
-// first screen is up.
-export function prefetchForStoredSession(): void {
-  readStoredUser()
-    .then((user) => (user?.id ? loadSignedIn() : undefined))
-    .catch(() => undefined);
-}
 
 const SignedIn = lazyScreen(() =>
   loadSignedIn().then(
@@ -41,6 +33,35 @@ const SignedIn = lazyScreen(() =>
   ),
 );
 
+// A stored session's screens are fetched as the app starts, beside the fonts, instead of once the
+// first screen is up.
+export function prefetchForStoredSession(): void {
+  readStoredUser()
+    .then((user) => (user?.id ? SignedIn.preload() : undefined))
+    .catch(() => undefined);
+}
+
+// At start a stored session also waits for its screens' code (drawing nothing, as before the
+// restore), so the dashboard is drawn at once rather than after the loading layer was shown and
+// a pause kept it up. Later sign-ins show the loading layer while the code arrives.
+function useStartingCode(restored: boolean, signedIn: boolean): boolean {
+  const [over, setOver] = useState(false);
+  const codeHere = !signedIn || SignedIn.settled();
+  if (!over && restored && codeHere) setOver(true);
+  useEffect(() => {
+    if (over || !restored || codeHere) return;
+    let live = true;
+    // The first drawing as a transition: in slices that give way to the browser.
+    SignedIn.preload().then(() => {
+      if (live) startTransition(() => setOver(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [over, restored, codeHere]);
+  return !over && restored && !codeHere;
+}
+
 // The signed-in stack exactly while the user record has an id. Each stack has a container of its
 // own, so that the incoming stack starts on its first route (or the address asked for) instead
 // of inheriting the outgoing stack's state ("Home" exists in both).
@@ -50,7 +71,8 @@ export function Routes() {
   const { user } = useApp();
   const restored = useRestored();
   const signedIn = Boolean(user?.id);
-  if (!restored) return null;
+  const waiting = useStartingCode(restored, signedIn);
+  if (!restored || waiting) return null;
   return signedIn ? (
     <SignedIn key="signed-in" />
   ) : (

@@ -1,26 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { PlanChart } from './Chart';
 import { progressGraphFrame } from './frames';
 import type { RenderGraphicProps } from './graphProps';
 import { useAppWindow } from '@/shell/helpers/appWindow';
+import { STAGE, useLaterStage } from '@/shell/helpers/laterStage';
 
 // The chart is the costliest part of a screen to draw: the browser first paints the rest of the
-// screen with the graph's box (a spinner in it), then draws the chart in a task of its own.
+// screen with the graph's box (a spinner in it), then draws the chart as a later stage.
 export function RenderGraphic(props: RenderGraphicProps) {
   const window = useAppWindow();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReady(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  const ready = useLaterStage(STAGE.charts);
   if (ready) return <PlanChart {...props} />;
   const frame = (props.frame ?? progressGraphFrame)(props.startDayIsToday);
   const box = { width: props.width ?? window.width, height: props.height ?? frame.height };

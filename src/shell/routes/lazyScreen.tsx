@@ -2,6 +2,7 @@ import React, {
   lazy,
   Suspense,
   useEffect,
+  useRef,
   useState,
   type ComponentType,
   type ReactElement,
@@ -21,13 +22,26 @@ export const SCREEN_NOT_LOADED =
 // The busy layer covers the screen while its code arrives. A chunk that cannot be fetched
 // (the network gone) shows a pt-BR message with a retry instead of breaking the whole app.
 // A part of a screen rather than a screen (`{ part: true }`) shows nothing while it arrives.
+// `preload()` fetches the code ahead; a screen whose code is already here is drawn at once,
+// without a suspended first drawing thrown away and made again.
+// `settled()` tells whether that fetch has ended, the code here or not.
+export type LazyScreen<P> = ((props: P) => ReactElement) & {
+  preload: () => Promise<void>;
+  settled: () => boolean;
+};
+
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { part = false }: { part?: boolean } = {},
-): (props: P) => ReactElement {
+): LazyScreen<P> {
   const shown = new Set<() => void>();
+  let arrived: ComponentType<P> | undefined;
+  let fetching: Promise<{ default: ComponentType<P> }> | undefined;
+  let ended = false;
 
   function retry() {
+    fetching = undefined;
+    ended = false;
     Screen = attempt();
     shown.forEach((refresh) => refresh());
   }
@@ -41,20 +55,28 @@ export function lazyScreen<P extends object>(
     );
   }
 
-  const attempt = () =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          logDebug('screen code not loaded:', errorMessage(error));
-          return { default: NotLoaded as ComponentType<P> };
-        },
-      ),
-    );
+  const fetchOnce = () =>
+    (fetching ??= load().then(
+      (component) => {
+        arrived = component;
+        ended = true;
+        return { default: component };
+      },
+      (error: unknown) => {
+        logDebug('screen code not loaded:', errorMessage(error));
+        ended = true;
+        return { default: NotLoaded as ComponentType<P> };
+      },
+    ));
+  const attempt = () => lazy(fetchOnce);
   let Screen = attempt();
 
   function LazyScreen(props: P) {
-    const [, setRound] = useState(0);
+    const [round, setRound] = useState(0);
+    // Chosen once per attempt, so a drawn screen is never swapped for another element type.
+    const chosen = useRef<{ round: number; Component: ComponentType<P> } | undefined>(undefined);
+    if (chosen.current?.round !== round) chosen.current = { round, Component: arrived ?? Screen };
+    const Component = chosen.current.Component;
     useEffect(() => {
       const refresh = () => setRound((round) => round + 1);
       shown.add(refresh);
@@ -72,11 +94,14 @@ export function lazyScreen<P extends object>(
           )
         }
       >
-        <Screen {...props} />
+        <Component {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => fetchOnce().then(() => undefined),
+    settled: () => ended,
+  });
 }
 
 const ScreenLoading = styled.View`

@@ -1,5 +1,6 @@
 import React, {
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useMemo,
@@ -10,6 +11,7 @@ import React, {
 import { showAlert } from '../alert/showAlert';
 import { getCloud } from '../cloud/firebase';
 import { CLOUD_NOT_LOADED_MESSAGE } from '../cloud/offline';
+import { whenIdle } from '../helpers/idle';
 import { logDebug } from '../log';
 import { currentAuthAccount } from './authAccount';
 import { createAccountOperations, type AccountOperations } from './accountOperations';
@@ -87,10 +89,18 @@ export function AppProvider({ children, store: given }: Props) {
   const [restored, setRestored] = useState(false);
 
   useEffect(() => {
-    loadUserStorage(store, currentAuthAccount, () => setRestored(true))
+    // A stored session's dashboard is a large first drawing: as a transition it is drawn in
+    // slices that give way to the browser. The welcome screen is drawn at once.
+    const restoredNow = () => {
+      if (store.getState().user.id) startTransition(() => setRestored(true));
+      else setRestored(true);
+    };
+    loadUserStorage(store, currentAuthAccount, restoredNow)
       .then(() => {
-        // A stored session needs the cloud layer at once (its watcher, the saves).
-        if (store.getState().user.id) loadCloudOrOfferRetry();
+        // A stored session needs the cloud layer soon (its watcher, the saves, which wait for
+        // it), but the dashboard is drawn from the stored record: it is set up once that first
+        // drawing leaves the main thread free.
+        if (store.getState().user.id) whenIdle(loadCloudOrOfferRetry, CLOUD_WAIT_MS);
       })
       .catch((error) => {
         logDebug('start-up restore failed:', String(error));
@@ -107,6 +117,8 @@ export function AppProvider({ children, store: given }: Props) {
     </RestoredContext.Provider>
   );
 }
+
+const CLOUD_WAIT_MS = 1000;
 
 // The cloud layer's code could not be fetched (offline): say so, with a retry.
 function loadCloudOrOfferRetry() {

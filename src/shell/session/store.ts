@@ -34,7 +34,11 @@ export class SessionStore {
     };
   };
 
+  // A change that leaves every member as it was (the same push token read again, say) is no
+  // change: listeners are not called, so the whole app is not drawn again for nothing.
   private update(change: Partial<SessionState>): void {
+    const keys = Object.keys(change) as (keyof SessionState)[];
+    if (keys.every((key) => Object.is(this.state[key], change[key]))) return;
     this.state = { ...this.state, ...change };
     this.listeners.forEach((listener) => listener());
   }

@@ -133,7 +133,7 @@ beforeEach(async () => {
 });
 
 describe('Home: the dashboard', () => {
-  test('shows the welcome band, the header and the cards in their order once the plan has a start, the first three before the rest', async () => {
+  test('shows the welcome band, the header and the cards in their order once the plan has a start, the plan card before the rest', async () => {
     await renderHome({ user: ana, dataApp: fullRecord });
     await settle();
     expect(screen.getByText('Bem vindo(a), Ana!')).toBeTruthy();
@@ -142,7 +142,7 @@ describe('Home: the dashboard', () => {
     expect(screen.queryByTestId('background-loading')).toBeNull();
     const cards = () =>
       screen.getAllByTestId(/^card-.*Card$/).map((element) => element.props.children);
-    expect(cards()).toEqual(['PlanCard', 'FrequenciaAlimentarCard', 'CardapioSaudavelCard']);
+    expect(cards()).toEqual(['PlanCard']);
     // The rest once the first drawing is on screen.
     await act(async () => {
       jest.runOnlyPendingTimers();

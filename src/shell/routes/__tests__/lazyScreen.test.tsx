@@ -52,3 +52,48 @@ test('code that cannot be fetched shows the pt-BR message, and the retry fetches
   await act(async () => pending[1].resolve());
   expect(screen.getByText('Olá, Ana')).toBeTruthy();
 });
+
+describe('preload', () => {
+  test('fetches once; a screen drawn after its code arrived shows at once, never the busy layer', async () => {
+    const { load, pending } = deferredLoads();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    expect(Screen.settled()).toBe(false);
+    pending[0].resolve();
+    await act(async () => preloaded);
+    expect(Screen.settled()).toBe(true);
+
+    const suspended = jest.fn();
+    const Busy = () => {
+      suspended();
+      return null;
+    };
+    await render(
+      <ThemeProvider theme={theme}>
+        <React.Suspense fallback={<Busy />}>
+          <Screen name="Ana" />
+        </React.Suspense>
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('Olá, Ana')).toBeTruthy();
+    expect(screen.queryByTestId('background-loading')).toBeNull();
+    expect(suspended).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed preload is settled, and the screen then offers the retry', async () => {
+    const { load, pending } = deferredLoads();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    pending[0].reject(new Error('Loading chunk failed'));
+    await act(async () => preloaded);
+    expect(Screen.settled()).toBe(true);
+    await show(Screen);
+    expect(await screen.findByText(SCREEN_NOT_LOADED)).toBeTruthy();
+    await userEvent.press(screen.getByText('Tentar novamente'));
+    expect(Screen.settled()).toBe(false);
+    await act(async () => pending[1].resolve());
+    expect(screen.getByText('Olá, Ana')).toBeTruthy();
+    expect(Screen.settled()).toBe(true);
+  });
+});

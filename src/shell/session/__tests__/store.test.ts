@@ -34,4 +34,19 @@ describe('recoverDataApp', () => {
     expect(heard).toHaveBeenCalledTimes(2);
     expect(store.getState().expoPushToken).toBe('');
   });
+
+  test('a change to what is already there is not heard, and keeps the state object', () => {
+    const user = { id: 'u1' };
+    const store = new SessionStore({ user, expoPushToken: '' });
+    const heard = jest.fn();
+    store.subscribe(heard);
+    const before = store.getState();
+    store.recoverExpoPushToken(null);
+    store.setUser(user);
+    expect(heard).not.toHaveBeenCalled();
+    expect(store.getState()).toBe(before);
+    // An equal but new record is a change: the dashboard rebuilds from new records.
+    store.setUser({ id: 'u1' });
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
 });

@@ -57,9 +57,9 @@ async function answerLinks(context: BrowserContext) {
   );
 }
 
-async function signedIn(plan: object = samplePlan, clock?: Date): Promise<AppPage> {
+async function signedIn(plan: object = samplePlan, clock?: Date, density = 1): Promise<AppPage> {
   const account = await seedAccount({ plan });
-  const app = await openApp(browser());
+  const app = await openApp(browser(), '/', {}, { density });
   await answerLinks(app.context);
   if (clock) {
     // Time flows on from `clock`, so the app's own timers still run.
@@ -355,6 +355,98 @@ describe('recipes', () => {
       await shown(page, 'header-back').click();
       await waitForTitle(page, 'ReceitasSaudaveis');
     }
+    await close();
+  });
+
+  // The pictures the page has fetched since `since` (ms on its clock), with their bytes.
+  const picturesSince = (page: Page, since: number) =>
+    page.evaluate(
+      (from) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.startTime >= from && /\.(jpe?g|png|webp)(\?|$)/.test(entry.name))
+          .map((entry) => ({ url: entry.name, bytes: entry.encodedBodySize })),
+      since,
+    );
+
+  // Each tile's picture that has arrived: its pixels and the width it is drawn at.
+  const loadedTiles = (page: Page) =>
+    page.locator('[data-testid="recipe-tile-frame"]:visible').evaluateAll((frames) =>
+      frames.flatMap((frame) => {
+        const img = frame.querySelector('img');
+        if (!img || img.naturalWidth === 0) return [];
+        const box = frame.getBoundingClientRect();
+        return [{ natural: [img.naturalWidth, img.naturalHeight], drawn: box.width }];
+      }),
+    );
+
+  test('the recipes screen fetches only the small pictures of the tiles near the screen; scrolling brings the rest', async () => {
+    const { page, close } = await signedIn(samplePlan, undefined, 2);
+    const opened = await page.evaluate(() => performance.now());
+    await fromDrawer(page, 'Receitas Saudáveis', 'ReceitasSaudaveis');
+    const doces = page.getByTestId('recipe-section-Doces');
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="recipe-section-Doces"] img')].filter(
+          (img) => (img as HTMLImageElement).naturalWidth > 0,
+        ).length === 3,
+    );
+    await page.waitForLoadState('networkidle');
+    const first = await picturesSince(page, opened);
+    const tiles = await page.locator('[data-testid="recipe-tile"]:visible').count();
+    expect(tiles).toBe(15);
+    // Fetched: the tile squares of the first sections and nothing else.
+    expect(first.length).toBeGreaterThanOrEqual(6);
+    expect(first.length).toBeLessThan(tiles);
+    expect(
+      first.filter((p) => !/\/recipe-pictures\/tile\/[a-z0-9-]+\.[0-9a-f]+\.webp$/.test(p.url)),
+    ).toEqual([]);
+    const bytes = first.reduce((sum, p) => sum + p.bytes, 0);
+    expect(bytes).toBeLessThan(100 * 1024);
+    // Every picture that came is twice the pixels of the width it is drawn at, or a little more.
+    const loaded = await loadedTiles(page);
+    expect(loaded).toHaveLength(first.length);
+    for (const { natural, drawn } of loaded) {
+      expect(natural).toEqual([256, 256]);
+      expect(natural[0] / drawn).toBeGreaterThanOrEqual(2);
+      expect(natural[0] / drawn).toBeLessThan(2.5);
+    }
+    await screenshot(page, 'content-recipes-pictures-top');
+
+    // A person scrolls the list down with the mouse wheel: the last sections' pictures come.
+    const box = await doces.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
+    for (let turn = 0; turn < 6; turn++) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(150);
+    }
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="recipe-section-Chás"] img')].filter(
+          (img) => (img as HTMLImageElement).naturalWidth > 0,
+        ).length === 3,
+    );
+    expect(await loadedTiles(page)).toHaveLength(15);
+    await screenshot(page, 'content-recipes-pictures-scrolled');
+
+    // A recipe brings its own larger picture, which fills the frame from its top.
+    const since = await page.evaluate(() => performance.now());
+    const chas = page.getByTestId('recipe-section-Chás');
+    await chas.getByRole('button', { name: 'Chá de hibisco com canela', exact: true }).click();
+    await waitForTitle(page, 'Receita');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="recipe-picture"] img')].some(
+        (img) => (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    const detail = await picturesSince(page, since);
+    expect(detail.map((p) => p.url.replace(/^.*\/recipe-pictures\//, ''))).toEqual([
+      expect.stringMatching(/^detail\/cha-de-hibisco-com-canela\.[0-9a-f]+\.webp$/),
+    ]);
+    const natural = await shown(page, 'recipe-picture')
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+    expect(natural).toEqual([500, 620]);
+    await screenshot(page, 'content-recipe-picture');
     await close();
   });
 

@@ -79,16 +79,17 @@ export type AppPage = {
 // A fresh context at a phone-sized viewport, collecting console output. `storage` entries are
 // put into localStorage before the app's own code runs. `touch`: a phone's browser, tapped
 // with a finger (touch events, a mobile viewport) instead of clicked with a mouse. `clock`: the
-// page's clock starts at that time and runs on from there.
+// page's clock starts at that time and runs on from there. `density`: device pixels per point
+// (a phone's dense screen is 2 or 3).
 export async function openApp(
   browser: Browser,
   route = '/',
   storage: Record<string, string> = {},
-  { touch = false, clock }: { touch?: boolean; clock?: Date } = {},
+  { touch = false, clock, density = 1 }: { touch?: boolean; clock?: Date; density?: number } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
+    deviceScaleFactor: density,
     hasTouch: touch,
     isMobile: touch,
     locale: 'pt-BR',

@@ -1,5 +1,6 @@
 // Reads the recipe data modules (TypeScript) for the picture script and prints their figures.
-// Picture requires come back as the picture's file name.
+// Picture requires come back as the file's name, and `original` names the drawn original in
+// src/assets/images-recipies/ (the records point at its sized copies, of another format).
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -10,6 +11,7 @@ const ts = require('typescript');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dataDir = path.join(root, 'src/content/recipes/data');
+const originalsDir = path.join(root, 'src/assets/images-recipies');
 export const CATEGORIES = ['doces', 'salgados', 'molhos', 'sucos', 'chas'];
 
 export function loadRecipes() {
@@ -21,11 +23,18 @@ export function loadRecipes() {
       compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
     });
     const mod = { exports: {} };
-    const fakeRequire = (p) => (p.includes('images-recipies/') ? path.basename(p) : require(p));
+    const fakeRequire = (p) =>
+      /(images-recipies|recipe-pictures)\//.test(p) ? path.basename(p) : require(p);
     new Function('module', 'exports', 'require', outputText)(mod, mod.exports, fakeRequire);
     all.push(...mod.exports[category]);
   }
-  return all;
+  const originals = new Map(
+    fs.readdirSync(originalsDir).map((file) => [file.replace(/\.[a-z]+$/, ''), file]),
+  );
+  return all.map((recipe) => ({
+    ...recipe,
+    original: originals.get(recipe.image.replace(/\.[a-z]+$/, '')),
+  }));
 }
 
 function figures(records) {

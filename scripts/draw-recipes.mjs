@@ -1,6 +1,7 @@
 // Draws one flat illustration per built-in recipe and renders it with sharp into
-// src/assets/images-recipies/, in the format its file name asks for. Re-runnable: the drawing
-// depends only on the recipe (its category, title and ingredients) and its file name.
+// src/assets/images-recipies/, in the format its file name asks for, then cuts the sized copies
+// the app bundles (size-recipe-pictures.mjs). Re-runnable: the drawing depends only on the
+// recipe (its category, title and ingredients) and its file name.
 //   node scripts/draw-recipes.mjs            all pictures and the contact sheet
 //   node scripts/draw-recipes.mjs <word>     only the pictures whose file name holds <word>
 // The contact sheet goes to .cache/recipe-sheet/ (not committed). The drawing lives beside this
@@ -15,6 +16,7 @@ import sharp from 'sharp';
 
 import { loadRecipes } from './draw-recipes-data.mjs';
 import { drawRecipe } from './draw-recipes-compositions.mjs';
+import { sizeRecipePictures } from './size-recipe-pictures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(root, 'src/assets/images-recipies');
@@ -60,7 +62,7 @@ async function main() {
   const only = process.argv[2];
   const recipes = loadRecipes();
   fs.mkdirSync(OUT, { recursive: true });
-  const entries = recipes.map((recipe) => ({ recipe, file: recipe.image }));
+  const entries = recipes.map((recipe) => ({ recipe, file: recipe.original }));
   for (const { recipe, file } of entries) {
     if (only && !file.includes(only)) continue;
     await render(drawRecipe(recipe, file), file);
@@ -79,6 +81,8 @@ async function main() {
   }
   const bytes = entries.reduce((n, { file }) => n + fs.statSync(path.join(OUT, file)).size, 0);
   console.log(`${entries.length} pictures, ${(bytes / 1024).toFixed(0)} KB in all`);
+  // The app bundles the sized copies, not these.
+  await sizeRecipePictures(only);
 }
 
 await main();

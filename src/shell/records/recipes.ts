@@ -6,7 +6,10 @@ export type RecipeCategory = 'doces' | 'salgados' | 'molhos' | 'sucos' | 'chas';
 export type RecipeRecord = {
   category: RecipeCategory;
   title: string;
+  // The recipe screen's picture, and the square its tiles show: copies of the drawn original
+  // at the sizes they are drawn (scripts/size-recipe-pictures.mjs).
   image: ImageSourcePropType;
+  tileImage: ImageSourcePropType;
   ingredientes: readonly string[];
   modoPreparo: readonly string[];
 };

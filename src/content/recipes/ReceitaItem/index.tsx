@@ -34,8 +34,8 @@ export function ReceitaItem({ title, recipie, containerStyle }: Props) {
       accessibilityLabel={recipie.title}
       testID="recipe-tile"
     >
-      <ContainerImg>
-        <RecipieImage source={recipie.image} resizeMode="cover" />
+      <ContainerImg testID="recipe-tile-frame">
+        <RecipieImage source={recipie.tileImage} resizeMode="cover" />
       </ContainerImg>
       <TitleReceita style={size === TILE_TITLE_SIZE ? undefined : { fontSize: size }}>
         {tileTitle(title)}

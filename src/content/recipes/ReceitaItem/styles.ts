@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { InView } from '@/shell/components/InView';
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
 
@@ -13,12 +14,14 @@ export const ContainerReceita = styled.Pressable`
   background-color: ${({ theme }) => theme.colors.shape};
 `;
 
-export const ContainerImg = styled.View`
+// The picture's square, drawn at its size before the picture itself comes near the screen.
+export const ContainerImg = styled(InView)`
   width: 100%;
   aspect-ratio: 1;
   overflow: hidden;
   border-top-left-radius: 9px;
   border-top-right-radius: 9px;
+  background-color: ${({ theme }) => theme.colors.border_light};
 `;
 
 export const RecipieImage = styled.Image`

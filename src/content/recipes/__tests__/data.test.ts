@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+import sharp from 'sharp';
 
 import { RECIPE_SECTIONS, cardRecipies, recipiesOf } from '../categories';
 import { dataRecipies } from '../data';
@@ -11,8 +12,25 @@ import { salgados } from '../data/salgados';
 import { sucos } from '../data/sucos';
 import type { RecipeCategory, RecipeRecord } from '@/shell/records/recipes';
 
-const PICTURES = path.join(__dirname, '../../../assets/images-recipies');
+const ORIGINALS = path.join(__dirname, '../../../assets/images-recipies');
+const SIZED = path.join(__dirname, '../../../assets/recipe-pictures');
 const DATA = path.join(__dirname, '../data');
+
+const baseName = (file: string) => file.replace(/\.[a-z]+$/, '');
+
+// The names of the pictures of one kind that the data modules require, in their order.
+function pictureNames(kind: 'detail' | 'tile'): string[] {
+  const field = kind === 'detail' ? 'image' : 'tileImage';
+  const pattern = new RegExp(
+    `${field}: require\\('[./]*assets/recipe-pictures/${kind}/([^']+)\\.webp'\\)`,
+    'g',
+  );
+  return fs
+    .readdirSync(DATA)
+    .filter((f) => f !== 'index.ts')
+    .flatMap((f) => [...fs.readFileSync(path.join(DATA, f), 'utf8').matchAll(pattern)])
+    .map((match) => match[1]);
+}
 
 type Span = [number, number];
 const span = (values: number[]): Span => [Math.min(...values), Math.max(...values)];
@@ -79,24 +97,56 @@ describe('built-in recipes', () => {
     expect(cardRecipies(dataRecipies)).toEqual(doces.slice(0, 3));
   });
 
-  test('every record has a picture of its own, named after the dish, in the mix of formats', () => {
-    const files = fs.readdirSync(PICTURES).filter((f) => !f.startsWith('.'));
-    const named = fs
-      .readdirSync(DATA)
-      .filter((f) => f !== 'index.ts')
-      .flatMap((f) => [
-        ...fs.readFileSync(path.join(DATA, f), 'utf8').matchAll(/images-recipies\/([^']+)'/g),
-      ])
-      .map((match) => match[1]);
-    expect(named).toHaveLength(87);
-    expect(new Set(named).size).toBe(87);
-    expect([...named].sort()).toEqual([...files].sort());
+  test('every record has a drawn original of its own, named after the dish, in the mix of formats', () => {
+    const files = fs.readdirSync(ORIGINALS).filter((f) => !f.startsWith('.'));
+    expect([...pictureNames('detail')].sort()).toEqual(files.map(baseName).sort());
     for (const file of files) expect(file).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*\.(jpeg|jpg|png|webp)$/);
     const byFormat = (ext: string) => files.filter((f) => f.endsWith(`.${ext}`)).length;
     expect([byFormat('jpeg'), byFormat('webp'), byFormat('png'), byFormat('jpg')]).toEqual([
       70, 10, 5, 2,
     ]);
-    const bytes = sum(files.map((f) => fs.statSync(path.join(PICTURES, f)).size));
+    const bytes = sum(files.map((f) => fs.statSync(path.join(ORIGINALS, f)).size));
     expect(bytes).toBeLessThan(4 * 1024 * 1024);
+  });
+
+  // Each record points at its own detail picture and tile square, the copies of its original
+  // at twice the size they are drawn; the app bundles those and no original.
+  test.each([
+    ['detail', 500, 620],
+    ['tile', 256, 256],
+  ] as const)('%s pictures: one per record, %i×%i WebP', async (kind, width, height) => {
+    const named = pictureNames(kind);
+    expect(named).toHaveLength(87);
+    expect(new Set(named).size).toBe(87);
+    const folder = path.join(SIZED, kind);
+    expect(fs.readdirSync(folder).sort()).toEqual(named.map((name) => `${name}.webp`).sort());
+    const sizes = await Promise.all(
+      named.map(async (name) => {
+        const {
+          format,
+          width: w,
+          height: h,
+        } = await sharp(path.join(folder, `${name}.webp`)).metadata();
+        return `${name} ${format} ${w}x${h}`;
+      }),
+    );
+    expect(sizes.filter((line) => !line.endsWith(` webp ${width}x${height}`))).toEqual([]);
+    const bytes = sum(named.map((name) => fs.statSync(path.join(folder, `${name}.webp`)).size));
+    expect(bytes).toBeLessThan(kind === 'tile' ? 600 * 1024 : 1200 * 1024);
+  });
+
+  test('no code requires a drawn original, so the app bundles none', () => {
+    const sources = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) return sources(file);
+        return /\.(ts|tsx|js|jsx)$/.test(entry.name) ? [file] : [];
+      });
+    const offenders = sources(path.join(__dirname, '../../..')).filter((file) =>
+      /(require\(|import\(|from )\s*['"][^'"]*images-recipies\//.test(
+        fs.readFileSync(file, 'utf8'),
+      ),
+    );
+    expect(offenders).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ export function recipe(fields: Partial<RecipeRecord> = {}): RecipeRecord {
     category: 'doces',
     title: 'Bolo de teste',
     image: 1,
+    tileImage: 2,
     ingredientes: ['1 ovo'],
     modoPreparo: ['Misture tudo e asse.'],
     ...fields,

@@ -4,7 +4,8 @@ export const chas = [
   {
     category: 'chas',
     title: 'Chá de hibisco com canela',
-    image: require('../../../assets/images-recipies/cha-de-hibisco-com-canela.webp'),
+    image: require('../../../assets/recipe-pictures/detail/cha-de-hibisco-com-canela.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/cha-de-hibisco-com-canela.webp'),
     ingredientes: ['2 colheres (sopa) de hibisco seco', '1 pau de canela', '500 ml de água'],
     modoPreparo: [
       'Ferva a água com a canela por 5 minutos.',
@@ -14,7 +15,8 @@ export const chas = [
   {
     category: 'chas',
     title: 'Chá de gengibre com limão',
-    image: require('../../../assets/images-recipies/cha-de-gengibre-com-limao.png'),
+    image: require('../../../assets/recipe-pictures/detail/cha-de-gengibre-com-limao.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/cha-de-gengibre-com-limao.webp'),
     ingredientes: [
       '4 rodelas finas de gengibre',
       'Casca de 1/2 limão, sem a parte branca',
@@ -27,7 +29,8 @@ export const chas = [
   {
     category: 'chas',
     title: 'Chá de camomila com erva-doce',
-    image: require('../../../assets/images-recipies/cha-de-camomila-com-erva-doce.png'),
+    image: require('../../../assets/recipe-pictures/detail/cha-de-camomila-com-erva-doce.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/cha-de-camomila-com-erva-doce.webp'),
     ingredientes: [
       '1 colher (sopa) de flores de camomila secas',
       '1 colher (chá) de erva-doce',
@@ -42,7 +45,8 @@ export const chas = [
   {
     category: 'chas',
     title: 'Chá gelado de hortelã e limão',
-    image: require('../../../assets/images-recipies/cha-gelado-de-hortela-e-limao.png'),
+    image: require('../../../assets/recipe-pictures/detail/cha-gelado-de-hortela-e-limao.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/cha-gelado-de-hortela-e-limao.webp'),
     ingredientes: [
       '1 maço pequeno de hortelã',
       '1 litro de água',
@@ -57,7 +61,8 @@ export const chas = [
   {
     category: 'chas',
     title: 'Chá mate com limão',
-    image: require('../../../assets/images-recipies/cha-mate-com-limao.png'),
+    image: require('../../../assets/recipe-pictures/detail/cha-mate-com-limao.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/cha-mate-com-limao.webp'),
     ingredientes: ['2 colheres (sopa) de erva-mate tostada', '500 ml de água', 'Suco de 1/2 limão'],
     modoPreparo: [
       'Aqueça a água até quase ferver, junte a erva-mate, deixe por 5 minutos, coe e misture o limão. Sirva quente ou gelado.',
@@ -66,7 +71,8 @@ export const chas = [
   {
     category: 'chas',
     title: 'Chá de maçã com canela e cravo-da-índia',
-    image: require('../../../assets/images-recipies/cha-de-maca-com-canela-e-cravo-da-india.png'),
+    image: require('../../../assets/recipe-pictures/detail/cha-de-maca-com-canela-e-cravo-da-india.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/cha-de-maca-com-canela-e-cravo-da-india.webp'),
     ingredientes: [
       '1 maçã com casca em fatias',
       '1 pau de canela',

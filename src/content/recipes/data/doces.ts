@@ -4,7 +4,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Bolo de banana com aveia',
-    image: require('../../../assets/images-recipies/bolo-de-banana-com-aveia.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/bolo-de-banana-com-aveia.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/bolo-de-banana-com-aveia.webp'),
     ingredientes: [
       '3 bananas maduras amassadas',
       '3 ovos',
@@ -24,7 +25,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Panqueca de banana com aveia',
-    image: require('../../../assets/images-recipies/panqueca-de-banana-com-aveia.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/panqueca-de-banana-com-aveia.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/panqueca-de-banana-com-aveia.webp'),
     ingredientes: [
       '1 banana madura',
       '1 ovo',
@@ -38,7 +40,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Sorvete de banana com cacau',
-    image: require('../../../assets/images-recipies/sorvete-de-banana-com-cacau.jpg'),
+    image: require('../../../assets/recipe-pictures/detail/sorvete-de-banana-com-cacau.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/sorvete-de-banana-com-cacau.webp'),
     ingredientes: [
       '4 bananas maduras descascadas, em rodelas e congeladas',
       '2 colheres (sopa) de cacau em pó',
@@ -50,7 +53,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Cookies de aveia e banana',
-    image: require('../../../assets/images-recipies/cookies-de-aveia-e-banana.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/cookies-de-aveia-e-banana.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/cookies-de-aveia-e-banana.webp'),
     ingredientes: [
       '2 bananas maduras',
       '1 e 1/2 xícara (chá) de aveia em flocos',
@@ -65,7 +69,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Mousse de abacate com cacau',
-    image: require('../../../assets/images-recipies/mousse-de-abacate-com-cacau.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/mousse-de-abacate-com-cacau.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/mousse-de-abacate-com-cacau.webp'),
     ingredientes: [
       '1 abacate pequeno maduro',
       '3 colheres (sopa) de cacau em pó',
@@ -79,7 +84,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Brigadeiro de tâmaras e cacau',
-    image: require('../../../assets/images-recipies/brigadeiro-de-tamaras-e-cacau.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/brigadeiro-de-tamaras-e-cacau.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/brigadeiro-de-tamaras-e-cacau.webp'),
     ingredientes: [
       '1 xícara (chá) de tâmaras sem caroço',
       '2 colheres (sopa) de cacau em pó e 2 de pasta de amendoim integral',
@@ -92,7 +98,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Pudim de chia com manga',
-    image: require('../../../assets/images-recipies/pudim-de-chia-com-manga.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/pudim-de-chia-com-manga.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/pudim-de-chia-com-manga.webp'),
     ingredientes: [
       '1 xícara (chá) de leite',
       '3 colheres (sopa) de sementes de chia',
@@ -106,7 +113,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Bolo de cenoura com farinha integral',
-    image: require('../../../assets/images-recipies/bolo-de-cenoura-com-farinha-integral.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/bolo-de-cenoura-com-farinha-integral.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/bolo-de-cenoura-com-farinha-integral.webp'),
     ingredientes: [
       '3 cenouras médias picadas',
       '3 ovos',
@@ -127,7 +135,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Muffin de maçã e canela',
-    image: require('../../../assets/images-recipies/muffin-de-maca-e-canela.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/muffin-de-maca-e-canela.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/muffin-de-maca-e-canela.webp'),
     ingredientes: [
       '2 maçãs raladas com casca',
       '2 ovos',
@@ -147,7 +156,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Crumble de maçã com aveia e canela',
-    image: require('../../../assets/images-recipies/crumble-de-maca-com-aveia-e-canela.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/crumble-de-maca-com-aveia-e-canela.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/crumble-de-maca-com-aveia-e-canela.webp'),
     ingredientes: [
       '4 maçãs em cubos com casca',
       '1 colher (chá) de canela em pó',
@@ -165,7 +175,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Banana assada com canela',
-    image: require('../../../assets/images-recipies/banana-assada-com-canela.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/banana-assada-com-canela.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/banana-assada-com-canela.webp'),
     ingredientes: [
       '4 bananas-prata maduras',
       '1 colher (chá) de canela em pó',
@@ -178,7 +189,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Barrinha de cereais caseira',
-    image: require('../../../assets/images-recipies/barrinha-de-cereais-caseira.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/barrinha-de-cereais-caseira.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/barrinha-de-cereais-caseira.webp'),
     ingredientes: [
       '1 xícara (chá) de aveia em flocos',
       '1/2 xícara (chá) de castanha-do-pará picada',
@@ -197,7 +209,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Torta de ricota com frutas vermelhas',
-    image: require('../../../assets/images-recipies/torta-de-ricota-com-frutas-vermelhas.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/torta-de-ricota-com-frutas-vermelhas.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/torta-de-ricota-com-frutas-vermelhas.webp'),
     ingredientes: [
       '1 xícara (chá) de farinha de aveia',
       '2 colheres (sopa) de óleo de coco',
@@ -224,7 +237,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Mousse de maracujá com iogurte',
-    image: require('../../../assets/images-recipies/mousse-de-maracuja-com-iogurte.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/mousse-de-maracuja-com-iogurte.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/mousse-de-maracuja-com-iogurte.webp'),
     ingredientes: [
       '2 maracujás maduros',
       '2 potes (340 g) de iogurte natural integral',
@@ -237,7 +251,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Brownie de batata-doce e cacau',
-    image: require('../../../assets/images-recipies/brownie-de-batata-doce-e-cacau.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/brownie-de-batata-doce-e-cacau.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/brownie-de-batata-doce-e-cacau.webp'),
     ingredientes: [
       '2 xícaras (chá) de batata-doce cozida e amassada',
       '3 ovos',
@@ -256,7 +271,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Sagu de uva integral sem adição de açúcar',
-    image: require('../../../assets/images-recipies/sagu-de-uva-integral-sem-adicao-de-acucar.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/sagu-de-uva-integral-sem-adicao-de-acucar.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/sagu-de-uva-integral-sem-adicao-de-acucar.webp'),
     ingredientes: [
       '1 xícara (chá) de sagu',
       '1 litro de suco de uva integral',
@@ -272,7 +288,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Geleia de morango sem açúcar',
-    image: require('../../../assets/images-recipies/geleia-de-morango-sem-acucar.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/geleia-de-morango-sem-acucar.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/geleia-de-morango-sem-acucar.webp'),
     ingredientes: [
       '500 g de morangos picados',
       '2 colheres (sopa) de sementes de chia',
@@ -285,7 +302,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Pera cozida com especiarias',
-    image: require('../../../assets/images-recipies/pera-cozida-com-especiarias.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/pera-cozida-com-especiarias.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/pera-cozida-com-especiarias.webp'),
     ingredientes: [
       '4 peras firmes descascadas',
       '2 xícaras (chá) de suco de uva integral',
@@ -299,7 +317,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Doce de abóbora com coco',
-    image: require('../../../assets/images-recipies/doce-de-abobora-com-coco.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/doce-de-abobora-com-coco.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/doce-de-abobora-com-coco.webp'),
     ingredientes: [
       '1 kg de abóbora-cabotiá em cubos',
       '1 pau de canela e 6 cravos-da-índia',
@@ -316,7 +335,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Arroz-doce integral com uva-passa',
-    image: require('../../../assets/images-recipies/arroz-doce-integral-com-uva-passa.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/arroz-doce-integral-com-uva-passa.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/arroz-doce-integral-com-uva-passa.webp'),
     ingredientes: [
       '1 xícara (chá) de arroz integral',
       '3 xícaras (chá) de água',
@@ -334,7 +354,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Bolo de caneca de cacau e banana',
-    image: require('../../../assets/images-recipies/bolo-de-caneca-de-cacau-e-banana.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/bolo-de-caneca-de-cacau-e-banana.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/bolo-de-caneca-de-cacau-e-banana.webp'),
     ingredientes: [
       '1 banana madura amassada',
       '1 ovo',
@@ -349,7 +370,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Picolé de frutas com iogurte',
-    image: require('../../../assets/images-recipies/picole-de-frutas-com-iogurte.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/picole-de-frutas-com-iogurte.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/picole-de-frutas-com-iogurte.webp'),
     ingredientes: [
       '1 xícara (chá) de iogurte natural',
       '1 xícara (chá) de frutas picadas (kiwi, manga e morango)',
@@ -362,7 +384,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Bolo de laranja integral',
-    image: require('../../../assets/images-recipies/bolo-de-laranja-integral.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/bolo-de-laranja-integral.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/bolo-de-laranja-integral.webp'),
     ingredientes: [
       '2 laranjas-pera com casca, sem sementes e sem a parte branca do centro',
       '3 ovos',
@@ -381,7 +404,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Manjar de coco com calda de ameixa',
-    image: require('../../../assets/images-recipies/manjar-de-coco-com-calda-de-ameixa.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/manjar-de-coco-com-calda-de-ameixa.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/manjar-de-coco-com-calda-de-ameixa.webp'),
     ingredientes: [
       '2 xícaras (chá) de leite',
       '1 xícara (chá) de leite de coco',
@@ -400,7 +424,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Parfait de iogurte com granola',
-    image: require('../../../assets/images-recipies/parfait-de-iogurte-com-granola.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/parfait-de-iogurte-com-granola.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/parfait-de-iogurte-com-granola.webp'),
     ingredientes: [
       '1 pote (170 g) de iogurte natural',
       '3 colheres (sopa) de granola sem açúcar',
@@ -414,7 +439,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Granola caseira com castanhas',
-    image: require('../../../assets/images-recipies/granola-caseira-com-castanhas.jpg'),
+    image: require('../../../assets/recipe-pictures/detail/granola-caseira-com-castanhas.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/granola-caseira-com-castanhas.webp'),
     ingredientes: [
       '2 xícaras (chá) de aveia em flocos grossos',
       '1/2 xícara (chá) de castanha-de-caju picada',
@@ -432,7 +458,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Bolo de fubá com erva-doce',
-    image: require('../../../assets/images-recipies/bolo-de-fuba-com-erva-doce.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/bolo-de-fuba-com-erva-doce.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/bolo-de-fuba-com-erva-doce.webp'),
     ingredientes: [
       '1 e 1/2 xícara (chá) de fubá',
       '1/2 xícara (chá) de farinha de trigo integral',
@@ -453,7 +480,8 @@ export const doces = [
   {
     category: 'doces',
     title: 'Salada de frutas com hortelã',
-    image: require('../../../assets/images-recipies/salada-de-frutas-com-hortela.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/salada-de-frutas-com-hortela.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/salada-de-frutas-com-hortela.webp'),
     ingredientes: [
       '1 mamão papaia e 1 manga em cubos',
       '2 bananas em rodelas',

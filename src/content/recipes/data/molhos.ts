@@ -4,7 +4,8 @@ export const molhos = [
   {
     category: 'molhos',
     title: 'Molho de tomate caseiro',
-    image: require('../../../assets/images-recipies/molho-de-tomate-caseiro.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/molho-de-tomate-caseiro.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/molho-de-tomate-caseiro.webp'),
     ingredientes: [
       '1 kg de tomates maduros',
       '1 colher (sopa) de azeite de oliva',
@@ -22,7 +23,8 @@ export const molhos = [
   {
     category: 'molhos',
     title: 'Molho pesto de manjericão',
-    image: require('../../../assets/images-recipies/molho-pesto-de-manjericao.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/molho-pesto-de-manjericao.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/molho-pesto-de-manjericao.webp'),
     ingredientes: [
       '2 xícaras (chá) de folhas de manjericão',
       '1/3 de xícara (chá) de azeite de oliva',
@@ -37,7 +39,8 @@ export const molhos = [
   {
     category: 'molhos',
     title: 'Molho de iogurte com ervas',
-    image: require('../../../assets/images-recipies/molho-de-iogurte-com-ervas.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/molho-de-iogurte-com-ervas.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/molho-de-iogurte-com-ervas.webp'),
     ingredientes: [
       '1 pote (170 g) de iogurte natural',
       '1 colher (sopa) de azeite de oliva',
@@ -52,7 +55,8 @@ export const molhos = [
   {
     category: 'molhos',
     title: 'Homus de grão-de-bico',
-    image: require('../../../assets/images-recipies/homus-de-grao-de-bico.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/homus-de-grao-de-bico.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/homus-de-grao-de-bico.webp'),
     ingredientes: [
       '2 xícaras (chá) de grão-de-bico cozido',
       '3 colheres (sopa) de tahine',
@@ -67,7 +71,8 @@ export const molhos = [
   {
     category: 'molhos',
     title: 'Guacamole caseiro',
-    image: require('../../../assets/images-recipies/guacamole-caseiro.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/guacamole-caseiro.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/guacamole-caseiro.webp'),
     ingredientes: [
       '1 abacate maduro',
       '1 tomate sem sementes picado',
@@ -82,7 +87,8 @@ export const molhos = [
   {
     category: 'molhos',
     title: 'Molho de mostarda e mel',
-    image: require('../../../assets/images-recipies/molho-de-mostarda-e-mel.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/molho-de-mostarda-e-mel.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/molho-de-mostarda-e-mel.webp'),
     ingredientes: [
       '2 colheres (sopa) de mostarda',
       '1 colher (sopa) de mel',

@@ -4,7 +4,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Frango grelhado com ervas',
-    image: require('../../../assets/images-recipies/frango-grelhado-com-ervas.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/frango-grelhado-com-ervas.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/frango-grelhado-com-ervas.webp'),
     ingredientes: [
       '4 filés de peito de frango (cerca de 600 g)',
       '2 dentes de alho amassados',
@@ -22,7 +23,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Arroz integral com legumes',
-    image: require('../../../assets/images-recipies/arroz-integral-com-legumes.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/arroz-integral-com-legumes.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/arroz-integral-com-legumes.webp'),
     ingredientes: [
       '1 xícara (chá) de arroz integral',
       '1 colher (sopa) de azeite de oliva',
@@ -43,7 +45,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Feijão carioca temperado',
-    image: require('../../../assets/images-recipies/feijao-carioca-temperado.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/feijao-carioca-temperado.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/feijao-carioca-temperado.webp'),
     ingredientes: [
       '2 xícaras (chá) de feijão carioca',
       '2 folhas de louro',
@@ -63,7 +66,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Omelete de espinafre e tomate',
-    image: require('../../../assets/images-recipies/omelete-de-espinafre-e-tomate.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/omelete-de-espinafre-e-tomate.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/omelete-de-espinafre-e-tomate.webp'),
     ingredientes: [
       '2 ovos',
       '1/2 xícara (chá) de folhas de espinafre picadas',
@@ -78,7 +82,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Tapioca com queijo branco e tomate',
-    image: require('../../../assets/images-recipies/tapioca-com-queijo-branco-e-tomate.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/tapioca-com-queijo-branco-e-tomate.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/tapioca-com-queijo-branco-e-tomate.webp'),
     ingredientes: [
       '4 colheres (sopa) de goma de tapioca hidratada',
       '2 fatias de queijo branco',
@@ -93,7 +98,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Crepioca de frango',
-    image: require('../../../assets/images-recipies/crepioca-de-frango.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/crepioca-de-frango.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/crepioca-de-frango.webp'),
     ingredientes: [
       '1 ovo',
       '2 colheres (sopa) de goma de tapioca',
@@ -108,7 +114,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Salada de grão-de-bico',
-    image: require('../../../assets/images-recipies/salada-de-grao-de-bico.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/salada-de-grao-de-bico.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/salada-de-grao-de-bico.webp'),
     ingredientes: [
       '2 xícaras (chá) de grão-de-bico cozido',
       '1 tomate em cubos',
@@ -126,7 +133,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Escondidinho de mandioca com frango',
-    image: require('../../../assets/images-recipies/escondidinho-de-mandioca-com-frango.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/escondidinho-de-mandioca-com-frango.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/escondidinho-de-mandioca-com-frango.webp'),
     ingredientes: [
       '1 kg de mandioca descascada, cortada em pedaços e sem a fibra central (vale usar a congelada, já descascada e limpa)',
       '1/2 xícara (chá) de leite',
@@ -155,7 +163,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Quiche integral de alho-poró',
-    image: require('../../../assets/images-recipies/quiche-integral-de-alho-poro.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/quiche-integral-de-alho-poro.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/quiche-integral-de-alho-poro.webp'),
     ingredientes: [
       '1 e 1/2 xícara (chá) de farinha de trigo integral',
       '4 colheres (sopa) de azeite de oliva',
@@ -178,7 +187,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Hambúrguer caseiro de lentilha',
-    image: require('../../../assets/images-recipies/hamburguer-caseiro-de-lentilha.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/hamburguer-caseiro-de-lentilha.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/hamburguer-caseiro-de-lentilha.webp'),
     ingredientes: [
       '1 xícara (chá) de lentilha',
       '1/2 cebola ralada e 1 dente de alho amassado',
@@ -199,7 +209,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Sopa de abóbora com gengibre',
-    image: require('../../../assets/images-recipies/sopa-de-abobora-com-gengibre.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/sopa-de-abobora-com-gengibre.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/sopa-de-abobora-com-gengibre.webp'),
     ingredientes: [
       '800 g de abóbora-cabotiá em cubos',
       '1 cebola picada e 2 dentes de alho',
@@ -219,7 +230,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Peixe assado com batata e brócolis',
-    image: require('../../../assets/images-recipies/peixe-assado-com-batata-e-brocolis.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/peixe-assado-com-batata-e-brocolis.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/peixe-assado-com-batata-e-brocolis.webp'),
     ingredientes: [
       '4 filés de tilápia',
       'Suco de 1 limão e 2 dentes de alho amassados',
@@ -238,7 +250,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Pão integral caseiro',
-    image: require('../../../assets/images-recipies/pao-integral-caseiro.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/pao-integral-caseiro.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/pao-integral-caseiro.webp'),
     ingredientes: [
       '2 xícaras (chá) de farinha de trigo integral e 1 de farinha de trigo comum',
       '10 g de fermento biológico seco',
@@ -259,7 +272,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Cuscuz nordestino com ovo',
-    image: require('../../../assets/images-recipies/cuscuz-nordestino-com-ovo.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/cuscuz-nordestino-com-ovo.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/cuscuz-nordestino-com-ovo.webp'),
     ingredientes: [
       '1 xícara (chá) de flocão de milho',
       '1/2 xícara (chá) de água',
@@ -275,7 +289,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Wrap de couve com atum',
-    image: require('../../../assets/images-recipies/wrap-de-couve-com-atum.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/wrap-de-couve-com-atum.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/wrap-de-couve-com-atum.webp'),
     ingredientes: [
       '2 folhas grandes de couve-manteiga',
       '1 lata de atum em água, escorrido',
@@ -291,7 +306,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Torta de liquidificador integral de legumes',
-    image: require('../../../assets/images-recipies/torta-de-liquidificador-integral-de-legumes.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/torta-de-liquidificador-integral-de-legumes.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/torta-de-liquidificador-integral-de-legumes.webp'),
     ingredientes: [
       '3 ovos',
       '1 xícara (chá) de leite',
@@ -314,7 +330,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Lasanha de berinjela',
-    image: require('../../../assets/images-recipies/lasanha-de-berinjela.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/lasanha-de-berinjela.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/lasanha-de-berinjela.webp'),
     ingredientes: [
       '2 berinjelas em fatias finas no comprimento',
       '2 xícaras (chá) de molho de tomate caseiro',
@@ -335,7 +352,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Abobrinha recheada com carne moída',
-    image: require('../../../assets/images-recipies/abobrinha-recheada-com-carne-moida.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/abobrinha-recheada-com-carne-moida.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/abobrinha-recheada-com-carne-moida.webp'),
     ingredientes: [
       '2 abobrinhas médias',
       '250 g de patinho moído',
@@ -356,7 +374,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Quibe de abóbora assado',
-    image: require('../../../assets/images-recipies/quibe-de-abobora-assado.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/quibe-de-abobora-assado.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/quibe-de-abobora-assado.webp'),
     ingredientes: [
       '1 xícara (chá) de trigo para quibe',
       '2 xícaras (chá) de abóbora-cabotiá cozida e amassada',
@@ -377,7 +396,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Risoto de arroz integral com cogumelos',
-    image: require('../../../assets/images-recipies/risoto-de-arroz-integral-com-cogumelos.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/risoto-de-arroz-integral-com-cogumelos.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/risoto-de-arroz-integral-com-cogumelos.webp'),
     ingredientes: [
       '1 xícara (chá) de arroz integral cateto',
       '200 g de cogumelos frescos fatiados',
@@ -398,7 +418,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Salada de quinoa com legumes',
-    image: require('../../../assets/images-recipies/salada-de-quinoa-com-legumes.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/salada-de-quinoa-com-legumes.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/salada-de-quinoa-com-legumes.webp'),
     ingredientes: [
       '1 xícara (chá) de quinoa',
       '2 xícaras (chá) de água',
@@ -415,7 +436,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Strogonoff de frango com iogurte',
-    image: require('../../../assets/images-recipies/strogonoff-de-frango-com-iogurte.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/strogonoff-de-frango-com-iogurte.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/strogonoff-de-frango-com-iogurte.webp'),
     ingredientes: [
       '500 g de peito de frango em cubos',
       '1 cebola e 2 dentes de alho picados',
@@ -436,7 +458,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Caldo verde',
-    image: require('../../../assets/images-recipies/caldo-verde.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/caldo-verde.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/caldo-verde.webp'),
     ingredientes: [
       '4 batatas médias em pedaços',
       '1 cebola picada e 2 dentes de alho',
@@ -455,7 +478,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Moqueca de peixe com banana-da-terra',
-    image: require('../../../assets/images-recipies/moqueca-de-peixe-com-banana-da-terra.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/moqueca-de-peixe-com-banana-da-terra.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/moqueca-de-peixe-com-banana-da-terra.webp'),
     ingredientes: [
       '600 g de postas de peixe branco',
       'Suco de 1 limão',
@@ -476,7 +500,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Pizza de frigideira integral',
-    image: require('../../../assets/images-recipies/pizza-de-frigideira-integral.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/pizza-de-frigideira-integral.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/pizza-de-frigideira-integral.webp'),
     ingredientes: [
       '1 ovo',
       '3 colheres (sopa) de farinha de trigo integral',
@@ -493,7 +518,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Frango xadrez com legumes',
-    image: require('../../../assets/images-recipies/frango-xadrez-com-legumes.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/frango-xadrez-com-legumes.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/frango-xadrez-com-legumes.webp'),
     ingredientes: [
       '500 g de peito de frango em cubos',
       '1 pimentão vermelho e 1 verde em cubos',
@@ -513,7 +539,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Bolinho de espinafre assado',
-    image: require('../../../assets/images-recipies/bolinho-de-espinafre-assado.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/bolinho-de-espinafre-assado.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/bolinho-de-espinafre-assado.webp'),
     ingredientes: [
       '2 xícaras (chá) de espinafre cozido, espremido e picado',
       '2 ovos',
@@ -531,7 +558,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Espetinho de frango com pimentão',
-    image: require('../../../assets/images-recipies/espetinho-de-frango-com-pimentao.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/espetinho-de-frango-com-pimentao.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/espetinho-de-frango-com-pimentao.webp'),
     ingredientes: [
       '500 g de peito de frango em cubos grandes',
       '1 pimentão vermelho e 1 amarelo em quadrados',
@@ -550,7 +578,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Panqueca integral de carne',
-    image: require('../../../assets/images-recipies/panqueca-integral-de-carne.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/panqueca-integral-de-carne.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/panqueca-integral-de-carne.webp'),
     ingredientes: [
       '1 xícara (chá) de farinha de trigo integral',
       '1 xícara (chá) de leite',
@@ -573,7 +602,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Ovos mexidos com tomate',
-    image: require('../../../assets/images-recipies/ovos-mexidos-com-tomate.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/ovos-mexidos-com-tomate.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/ovos-mexidos-com-tomate.webp'),
     ingredientes: [
       '3 ovos',
       '1 tomate sem sementes em cubos',
@@ -588,7 +618,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Sanduíche natural de frango',
-    image: require('../../../assets/images-recipies/sanduiche-natural-de-frango.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/sanduiche-natural-de-frango.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/sanduiche-natural-de-frango.webp'),
     ingredientes: [
       '4 fatias de pão integral',
       '1 xícara (chá) de frango cozido e desfiado',
@@ -603,7 +634,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Purê de mandioquinha',
-    image: require('../../../assets/images-recipies/pure-de-mandioquinha.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/pure-de-mandioquinha.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/pure-de-mandioquinha.webp'),
     ingredientes: [
       '500 g de mandioquinha descascada',
       '1/2 xícara (chá) de leite',
@@ -617,7 +649,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Legumes assados com alecrim',
-    image: require('../../../assets/images-recipies/legumes-assados-com-alecrim.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/legumes-assados-com-alecrim.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/legumes-assados-com-alecrim.webp'),
     ingredientes: [
       '2 cenouras em palitos',
       '1 abobrinha em rodelas grossas',
@@ -635,7 +668,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Farofa de aveia com cenoura',
-    image: require('../../../assets/images-recipies/farofa-de-aveia-com-cenoura.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/farofa-de-aveia-com-cenoura.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/farofa-de-aveia-com-cenoura.webp'),
     ingredientes: [
       '1 xícara (chá) de aveia em flocos grossos',
       '1 cenoura ralada',
@@ -650,7 +684,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Tabule leve',
-    image: require('../../../assets/images-recipies/tabule-leve.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/tabule-leve.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/tabule-leve.webp'),
     ingredientes: [
       '1/2 xícara (chá) de trigo para quibe',
       '2 tomates sem sementes picados',
@@ -667,7 +702,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Couve-flor assada com cúrcuma',
-    image: require('../../../assets/images-recipies/couve-flor-assada-com-curcuma.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/couve-flor-assada-com-curcuma.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/couve-flor-assada-com-curcuma.webp'),
     ingredientes: [
       '1 couve-flor em floretes',
       '2 colheres (sopa) de azeite de oliva e 1 colher (chá) de cúrcuma em pó',
@@ -681,7 +717,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Carne de panela com legumes',
-    image: require('../../../assets/images-recipies/carne-de-panela-com-legumes.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/carne-de-panela-com-legumes.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/carne-de-panela-com-legumes.webp'),
     ingredientes: [
       '800 g de músculo em cubos grandes',
       '1 colher (sopa) de azeite de oliva',
@@ -707,7 +744,8 @@ export const salgados = [
   {
     category: 'salgados',
     title: 'Almôndegas de frango ao sugo',
-    image: require('../../../assets/images-recipies/almondegas-de-frango-ao-sugo.jpeg'),
+    image: require('../../../assets/recipe-pictures/detail/almondegas-de-frango-ao-sugo.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/almondegas-de-frango-ao-sugo.webp'),
     ingredientes: [
       '500 g de peito de frango moído',
       '1/2 cebola ralada',

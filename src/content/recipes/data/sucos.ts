@@ -4,7 +4,8 @@ export const sucos = [
   {
     category: 'sucos',
     title: 'Suco verde',
-    image: require('../../../assets/images-recipies/suco-verde.webp'),
+    image: require('../../../assets/recipe-pictures/detail/suco-verde.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/suco-verde.webp'),
     ingredientes: [
       '1 folha de couve sem o talo',
       '1 maçã com casca em pedaços',
@@ -22,7 +23,8 @@ export const sucos = [
   {
     category: 'sucos',
     title: 'Suco de laranja com cenoura',
-    image: require('../../../assets/images-recipies/suco-de-laranja-com-cenoura.webp'),
+    image: require('../../../assets/recipe-pictures/detail/suco-de-laranja-com-cenoura.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/suco-de-laranja-com-cenoura.webp'),
     ingredientes: ['Suco de 4 laranjas', '1 cenoura média em pedaços', 'Gelo a gosto'],
     modoPreparo: [
       'Bata a cenoura com o suco de laranja no liquidificador por 2 minutos, coe se preferir e sirva com gelo.',
@@ -31,7 +33,8 @@ export const sucos = [
   {
     category: 'sucos',
     title: 'Suco de melancia com hortelã',
-    image: require('../../../assets/images-recipies/suco-de-melancia-com-hortela.webp'),
+    image: require('../../../assets/recipe-pictures/detail/suco-de-melancia-com-hortela.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/suco-de-melancia-com-hortela.webp'),
     ingredientes: [
       '3 xícaras (chá) de melancia em cubos sem sementes',
       '5 folhas de hortelã',
@@ -42,7 +45,8 @@ export const sucos = [
   {
     category: 'sucos',
     title: 'Suco de abacaxi com hortelã e gengibre',
-    image: require('../../../assets/images-recipies/suco-de-abacaxi-com-hortela-e-gengibre.webp'),
+    image: require('../../../assets/recipe-pictures/detail/suco-de-abacaxi-com-hortela-e-gengibre.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/suco-de-abacaxi-com-hortela-e-gengibre.webp'),
     ingredientes: [
       '4 fatias de abacaxi',
       '10 folhas de hortelã',
@@ -57,7 +61,8 @@ export const sucos = [
   {
     category: 'sucos',
     title: 'Suco de beterraba com laranja e maçã',
-    image: require('../../../assets/images-recipies/suco-de-beterraba-com-laranja-e-maca.webp'),
+    image: require('../../../assets/recipe-pictures/detail/suco-de-beterraba-com-laranja-e-maca.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/suco-de-beterraba-com-laranja-e-maca.webp'),
     ingredientes: [
       '1/2 beterraba crua pequena em cubos',
       '1 maçã com casca',
@@ -73,7 +78,8 @@ export const sucos = [
   {
     category: 'sucos',
     title: 'Suco de morango com água de coco',
-    image: require('../../../assets/images-recipies/suco-de-morango-com-agua-de-coco.webp'),
+    image: require('../../../assets/recipe-pictures/detail/suco-de-morango-com-agua-de-coco.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/suco-de-morango-com-agua-de-coco.webp'),
     ingredientes: [
       '1 xícara (chá) de morangos',
       '400 ml de água de coco',
@@ -88,7 +94,8 @@ export const sucos = [
   {
     category: 'sucos',
     title: 'Suco de maracujá com couve',
-    image: require('../../../assets/images-recipies/suco-de-maracuja-com-couve.webp'),
+    image: require('../../../assets/recipe-pictures/detail/suco-de-maracuja-com-couve.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/suco-de-maracuja-com-couve.webp'),
     ingredientes: [
       'Polpa de 2 maracujás',
       '1 folha de couve sem o talo',
@@ -106,7 +113,8 @@ export const sucos = [
   {
     category: 'sucos',
     title: 'Suco de melão com limão',
-    image: require('../../../assets/images-recipies/suco-de-melao-com-limao.webp'),
+    image: require('../../../assets/recipe-pictures/detail/suco-de-melao-com-limao.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/suco-de-melao-com-limao.webp'),
     ingredientes: ['2 xícaras (chá) de melão em cubos', 'Suco de 1 limão', '200 ml de água gelada'],
     modoPreparo: [
       'Bata tudo no liquidificador por 1 minuto e sirva em seguida, sem coar e sem adoçar.',
@@ -115,7 +123,8 @@ export const sucos = [
   {
     category: 'sucos',
     title: 'Suco de manga com maracujá e limão',
-    image: require('../../../assets/images-recipies/suco-de-manga-com-maracuja-e-limao.webp'),
+    image: require('../../../assets/recipe-pictures/detail/suco-de-manga-com-maracuja-e-limao.webp'),
+    tileImage: require('../../../assets/recipe-pictures/tile/suco-de-manga-com-maracuja-e-limao.webp'),
     ingredientes: [
       '1 manga madura em pedaços',
       'Polpa de 1 maracujá',

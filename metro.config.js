@@ -16,6 +16,7 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+config.transformer.minifierPath = path.join(__dirname, 'scripts', 'minifier.cjs');
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheVersion = crypto
   .createHash('sha256')

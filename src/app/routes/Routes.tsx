@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { startTransition, useEffect, useState } from 'react';
 
+import { hideSplash } from '@/shell/helpers/splash';
 import { readStoredUser } from '@/shell/storage/localStore';
 import { useApp, useRestored } from '@/shell/session/AppContext';
 import { AuthRoutes } from './AuthRoutes';
@@ -72,7 +73,11 @@ export function Routes() {
   const restored = useRestored();
   const signedIn = Boolean(user?.id);
   const waiting = useStartingCode(restored, signedIn);
-  if (!restored || waiting) return null;
+  const drawn = restored && !waiting;
+  useEffect(() => {
+    if (drawn) hideSplash();
+  }, [drawn]);
+  if (!drawn) return null;
   return signedIn ? (
     <SignedIn key="signed-in" />
   ) : (

@@ -2,5 +2,6 @@ import { registerRootComponent } from 'expo';
 
 import './src/shell/session/startup';
 import App from './src/app/App';
+import { launch } from './src/app/launch';
 
-registerRootComponent(App);
+launch(() => registerRootComponent(App));

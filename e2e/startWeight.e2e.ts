@@ -60,6 +60,8 @@ test('the dashboard and a recipe draw the subset icons and accents', async () =>
   await logIn(page, account);
   await waitForDashboard(page);
   await page.getByTestId('plan-card').locator('svg path').first().waitFor();
+  // The cards after the plan card are drawn in later stages; the last one is there once all are.
+  await page.getByTestId('about-card').waitFor();
   const faces = await loadedFaces(page);
   expect(faces).toEqual(
     expect.arrayContaining([

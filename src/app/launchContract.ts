@@ -1,2 +1,0 @@
-// Registers the app's root component with the platform.
-export type Launch = (register: () => void) => void;

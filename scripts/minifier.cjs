@@ -33,5 +33,3 @@ function minify(options) {
 }
 
 module.exports = minify;
-module.exports.noticeKey = noticeKey;
-module.exports.keepingNoticesOnce = keepingNoticesOnce;

@@ -79,13 +79,9 @@ export function serveStatic(directory, { host = '127.0.0.1', port = 0 } = {}) {
       'content-type': types[extension] ?? 'application/octet-stream',
       'cache-control': 'no-store',
     };
-    if (!COMPRESSED.has(extension)) {
-      response.writeHead(200, headers);
-      createReadStream(file).pipe(response);
-      return;
-    }
-    headers.vary = 'Accept-Encoding';
-    const encoding = chooseEncoding(request.headers['accept-encoding']);
+    const compressible = COMPRESSED.has(extension);
+    if (compressible) headers.vary = 'Accept-Encoding';
+    const encoding = compressible ? chooseEncoding(request.headers['accept-encoding']) : null;
     if (!encoding) {
       response.writeHead(200, headers);
       createReadStream(file).pipe(response);

@@ -13,7 +13,8 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testTimeout: 90000,
-  // One browser test at a time: the local Google sign-in server hands out one identity at a
+  // One file at a time unless the command line says otherwise (scripts/e2e-groups.mjs runs most of
+  // them side by side): the local Google sign-in server hands out one identity at a
   // time, so two tests using it at once would swap identities.
   maxWorkers: 1,
 };

@@ -8,6 +8,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { root, startBackend } from './backend-lib.mjs';
+import { browserTestGroups, browserTestWorkers } from './e2e-groups.mjs';
 import { startOAuthMock } from './oauth-mock.mjs';
 import { serveStatic } from './serve-static.mjs';
 
@@ -39,11 +40,22 @@ const oauth = await startOAuthMock();
 const web = await serveStatic(outDir, { port: webPort });
 let code = 1;
 try {
-  code = await run(
-    path.join(root, 'node_modules', '.bin', 'jest'),
-    ['-c', 'jest.e2e.config.js', ...process.argv.slice(2)],
-    { E2E_WEB_URL: web.url },
-  );
+  const jest = (args) =>
+    run(path.join(root, 'node_modules', '.bin', 'jest'), ['-c', 'jest.e2e.config.js', ...args], {
+      E2E_WEB_URL: web.url,
+    });
+  const given = process.argv.slice(2);
+  if (given.length > 0) {
+    // Files or jest options given: those, one file at a time.
+    code = await jest(given);
+  } else {
+    const { sideBySide, oneAtATime } = browserTestGroups(root);
+    const codes = await Promise.all([
+      jest([`--maxWorkers=${browserTestWorkers()}`, '--runTestsByPath', ...sideBySide]),
+      jest(['--runTestsByPath', ...oneAtATime]),
+    ]);
+    code = codes.find((each) => each !== 0) ?? 0;
+  }
 } finally {
   await web.close();
   await oauth.stop();

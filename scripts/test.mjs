@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { root, startBackend } from './backend-lib.mjs';
 import { doctorVerdict } from './doctor-verdict.mjs';
+import { browserTestGroups, browserTestWorkers } from './e2e-groups.mjs';
 import { serveStatic } from './serve-static.mjs';
 import { startOAuthMock } from './oauth-mock.mjs';
 
@@ -167,7 +168,15 @@ if (!onlyFast) {
     const bundle = steps.find((step) => step.name === 'web-bundle');
     if (bundle?.ok) {
       web = await serveStatic(webDir, { port: webPort });
-      await jest('browser', 'jest.e2e.config.js');
+      const { sideBySide, oneAtATime } = browserTestGroups(root);
+      await Promise.all([
+        jest('browser', 'jest.e2e.config.js', [
+          `--maxWorkers=${browserTestWorkers()}`,
+          '--runTestsByPath',
+          ...sideBySide,
+        ]),
+        jest('browser-google', 'jest.e2e.config.js', ['--runTestsByPath', ...oneAtATime]),
+      ]);
     } else {
       console.log('FAIL browser: skipped, the web bundle did not build');
       steps.push({ name: 'browser', ok: false, passed: 0, failed: 1 });

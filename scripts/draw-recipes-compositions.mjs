@@ -728,10 +728,24 @@ export const DEFAULT = {
 };
 
 export function drawRecipe(recipe, file) {
+  const { table, dish } = drawScene(recipe, file);
+  return svgOf(table + dish);
+}
+
+const svgOf = (body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${body}</svg>`;
+
+// The dish alone, on a clear ground: where it lies is what the recipe screen's frame shows.
+export function drawDish(recipe, file) {
+  return svgOf(drawScene(recipe, file).dish);
+}
+
+function drawScene(recipe, file) {
   const rnd = seeded(file);
   let colours = palette(recipe);
   if (!colours.length) colours = [DEFAULT[recipe.category]];
-  const parts = [background(rnd, recipe.category)];
+  const table = background(rnd, recipe.category);
+  const parts = [];
   // The tiles show a centred square and the detail frame the upper part: keep the dish there.
   const cx = W / 2 + between(rnd, -20, 20);
   const cy = H / 2 - 30 + between(rnd, -10, 10);
@@ -802,7 +816,7 @@ export function drawRecipe(recipe, file) {
   } else {
     parts.push(plate(cx, cy, 270, rnd), FORMS[form](colours, cx, cy, 270, rnd));
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${parts.join('')}</svg>`;
+  return { table, dish: parts.join('') };
 }
 
 export function blend(colours) {

@@ -21,9 +21,9 @@ import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
 
-import { drawDish } from './draw-recipes-compositions.mjs';
 import { loadRecipes } from './draw-recipes-data.mjs';
-import { H, W } from './draw-recipes-shapes.mjs';
+import { H } from './draw-recipes-shapes.mjs';
+import { dishBox, FRAME, frameOf } from './recipe-frame.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const ORIGINALS = path.join(root, 'src/assets/images-recipies');
@@ -37,56 +37,6 @@ export const SIZES = {
 
 // The sized picture's name: the original's, as WebP.
 export const sizedName = (original) => original.replace(/\.[a-z]+$/, '.webp');
-
-// The frame's part of the detail copy, and the part of its width the iOS frame keeps
-// (a 250×340 box shows 456 of the 500).
-const FRAME = { width: 500, height: 400, iosWidth: 456 };
-const MARGIN = 24;
-
-// The box, in the original's pixels, around what the drawing puts on the table (its shadows
-// and the table's own cloth and cutlery left out).
-export async function dishBox(recipe) {
-  const { data, info } = await sharp(Buffer.from(drawDish(recipe, recipe.original)))
-    .ensureAlpha()
-    .extractChannel(3)
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  let [left, top, right, bottom] = [info.width, info.height, -1, -1];
-  for (let y = 0; y < info.height; y++)
-    for (let x = 0; x < info.width; x++)
-      if (data[y * info.width + x] > 64) {
-        left = Math.min(left, x);
-        right = Math.max(right, x);
-        top = Math.min(top, y);
-        bottom = Math.max(bottom, y);
-      }
-  const scale = W / info.width;
-  return {
-    left: left * scale,
-    top: top * scale,
-    width: (right - left + 1) * scale,
-    height: (bottom - top + 1) * scale,
-  };
-}
-
-// The part of the original that becomes the frame: the dish's box with its margin, at the
-// frame's proportions, wide enough for iOS's narrower view, inside the picture.
-export function frameOf(box) {
-  const aspect = FRAME.width / FRAME.height;
-  const needed = Math.max(
-    ((box.width + 2 * MARGIN) * FRAME.width) / FRAME.iosWidth,
-    (box.height + 2 * MARGIN) * aspect,
-  );
-  const width = Math.min(W, H * aspect, Math.ceil(needed));
-  const height = Math.round(width / aspect);
-  const clamp = (v, most) => Math.round(Math.max(0, Math.min(most, v)));
-  return {
-    left: clamp(box.left + box.width / 2 - width / 2, W - width),
-    top: clamp(box.top + box.height / 2 - height / 2, H - height),
-    width,
-    height,
-  };
-}
 
 export async function sizePicture(recipe) {
   const original = recipe.original;

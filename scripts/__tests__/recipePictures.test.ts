@@ -1,3 +1,7 @@
+import fs from 'fs';
+import path from 'path';
+import sharp from 'sharp';
+
 import { dataRecipies } from '@/content/recipes/data';
 import type { RecipeRecord } from '@/shell/records/recipes';
 
@@ -5,6 +9,33 @@ type Composition = { vessel: string; form: string; of: string };
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the picture script is an ES module of its own
 const { compositionOf } = require('../draw-recipes-compositions.mjs') as {
   compositionOf: (recipe: RecipeRecord) => Composition;
+};
+
+type Box = { left: number; top: number; width: number; height: number };
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+const { dishBox, frameOf, FRAME } = require('../recipe-frame.mjs') as {
+  dishBox: (recipe: RecipeRecord & { original: string }) => Promise<Box>;
+  frameOf: (box: Box) => Box;
+  FRAME: { width: number; height: number; iosWidth: number };
+};
+
+const ASSETS = path.join(__dirname, '../../src/assets');
+const originals = new Map(
+  fs
+    .readdirSync(path.join(ASSETS, 'images-recipies'))
+    .map((file) => [file.replace(/\.[a-z]+$/, ''), file]),
+);
+// The drawn original of a recipe, named after its title.
+const originalOf = (recipe: RecipeRecord) => {
+  const name = recipe.title
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  const file = originals.get(name);
+  if (!file) throw new Error(`no picture for ${recipe.title}`);
+  return file;
 };
 
 const key = ({ vessel, form, of }: Composition) => [vessel, form, of].filter(Boolean).join(' / ');
@@ -48,5 +79,41 @@ describe('the recipe pictures', () => {
   ])('%s and %s differ in vessel or form', (a, b) => {
     const [one, two] = [byTitle(a), byTitle(b)];
     expect(one.vessel !== two.vessel || one.form !== two.form).toBe(true);
+  });
+
+  // The recipe screen shows the detail copy's top 500×400 (iOS a little less of its sides): it
+  // must hold the whole dish, and the stored copy must be that cut of today's drawing.
+  test('every detail frame holds its whole dish, and the stored copy is that cut', async () => {
+    const tiny = async (image: ReturnType<typeof sharp>) =>
+      image.resize(50, 40, { fit: 'fill' }).removeAlpha().raw().toBuffer();
+    const faults: string[] = [];
+    for (const recipe of dataRecipies) {
+      const original = originalOf(recipe);
+      const box = await dishBox({ ...recipe, original });
+      const frame = frameOf(box);
+      // iOS keeps 456 of the 500 wide; a dish as wide as the picture loses that at its ends.
+      const room = frame.width < 800;
+      const side = room ? (frame.width * (FRAME.width - FRAME.iosWidth)) / 2 / FRAME.width : 0;
+      const inside =
+        box.left >= frame.left + side - 1 &&
+        box.left + box.width <= frame.left + frame.width - side + 1 &&
+        box.top >= frame.top - 1 &&
+        box.top + box.height <= frame.top + frame.height + 1;
+      if (!inside) faults.push(`${recipe.title}: the dish runs out of the frame`);
+      const [drawn, stored] = await Promise.all([
+        tiny(sharp(path.join(ASSETS, 'images-recipies', original)).extract(frame)),
+        tiny(
+          sharp(
+            path.join(ASSETS, 'recipe-pictures/detail', original.replace(/\.[a-z]+$/, '.webp')),
+          ).extract({ left: 0, top: 0, width: FRAME.width, height: FRAME.height }),
+        ),
+      ]);
+      const difference =
+        drawn.reduce((total: number, v: number, i: number) => total + Math.abs(v - stored[i]), 0) /
+        drawn.length;
+      if (difference > 6)
+        faults.push(`${recipe.title}: the stored frame differs (${difference.toFixed(1)})`);
+    }
+    expect(faults).toEqual([]);
   });
 });

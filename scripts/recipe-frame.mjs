@@ -14,7 +14,10 @@ const MARGIN = 24;
 // The box, in the original's pixels, around what the drawing puts on the table (its shadows
 // and the table's own cloth and cutlery left out).
 export async function dishBox(recipe) {
-  const { data, info } = await sharp(Buffer.from(drawDish(recipe, recipe.original)))
+  // Drawn at half size (36 dpi): the box needs no finer grain than its margin.
+  const { data, info } = await sharp(Buffer.from(drawDish(recipe, recipe.original)), {
+    density: 36,
+  })
     .ensureAlpha()
     .extractChannel(3)
     .raw()

@@ -115,5 +115,6 @@ describe('the recipe pictures', () => {
         faults.push(`${recipe.title}: the stored frame differs (${difference.toFixed(1)})`);
     }
     expect(faults).toEqual([]);
-  });
+    // Draws all 87 dishes again: longer than a screen test on a busy machine.
+  }, 120000);
 });

@@ -35,12 +35,13 @@ import {
   cup,
   glass,
   honeyPot,
-  jar,
   plate,
-  spoon,
   teapot,
 } from './draw-recipes-vessels.mjs';
 import { CAKE_SIDES, DISHES } from './draw-recipes-dishes.mjs';
+import { fennelSeeds, LOOKALIKES } from './draw-recipes-lookalikes.mjs';
+
+const OWN = { ...DISHES, ...LOOKALIKES };
 
 export const FORMS = {
   // Round cake seen from above with one slice pulled out.
@@ -117,19 +118,6 @@ export const FORMS = {
       })
       .join('');
   },
-  balls(c, cx, cy, r, rnd) {
-    const coat = c[1] ?? shade(c[0], 0.4);
-    return scatter(rnd, cx, cy, r * 0.5, 7, r * 0.3)
-      .map(
-        ([x, y], i) =>
-          circle(x, y, r * 0.14, i % 2 ? c[0] : coat) +
-          circle(x - 6, y - 6, r * 0.05, '#fff', 'opacity="0.25"') +
-          scatter(rnd, x, y, r * 0.1, 6, 6)
-            .map(([a, b]) => circle(a, b, 2.5, i % 2 ? coat : c[0], 'opacity="0.8"'))
-            .join(''),
-      )
-      .join('');
-  },
   squares(c, cx, cy, r, rnd) {
     return [
       [-0.25, -0.25],
@@ -154,31 +142,10 @@ export const FORMS = {
         circle(x, y, 18, '#f7e7a1', 'stroke="#ead27a" stroke-width="3"'),
         circle(x, y, 4, '#d9c27a'),
       );
-    parts.push(toppings(rnd, cx, cy, r * 0.35, ['#e0433f', '#6c2a5b'], 6, 9));
-    parts.push(
-      `<path d="M${cx - r * 0.3} ${cy - r * 0.1} q ${r * 0.3} ${r * 0.3} ${r * 0.6} 0" stroke="#e9a92d" stroke-width="8" fill="none" opacity="0.8"/>`,
-    );
+    // Dusted with cinnamon, as the recipe has it.
+    for (const [x, y] of scatter(rnd, cx, cy, r * 0.45, 60, 10))
+      parts.push(circle(x, y, between(rnd, 1.5, 3), '#9c5a32', 'opacity="0.8"'));
     return parts.join('');
-  },
-  scoops(c, cx, cy, r, rnd) {
-    return (
-      [
-        [-0.22, -0.12],
-        [0.22, -0.1],
-        [0, 0.22],
-      ]
-        .map(([dx, dy], i) => {
-          const x = cx + dx * r;
-          const y = cy + dy * r;
-          const col = c[i % Math.max(1, c.length - 0)] ?? c[0];
-          return (
-            circle(x, y, r * 0.26, shade(col, -0.12)) +
-            circle(x - 5, y - 5, r * 0.24, col) +
-            circle(x - r * 0.1, y - r * 0.1, r * 0.06, '#fff', 'opacity="0.3"')
-          );
-        })
-        .join('') + sprig(rnd, cx + r * 0.05, cy - r * 0.02)
-    );
   },
   cream(c, cx, cy, r, rnd) {
     const top = c[1] ?? shade(c[0], -0.3);
@@ -245,58 +212,12 @@ export const FORMS = {
       ) + sprig(rnd, cx + r * 0.2, cy - r * 0.3)
     );
   },
-  clusters(c, cx, cy, r, rnd) {
-    return scatter(rnd, cx, cy, r * 0.62, 60, 12)
-      .map(([x, y], i) => circle(x, y, between(rnd, 6, 11), c[i % c.length] ?? c[0]))
-      .join('');
-  },
   // Soup: a smooth surface with a swirl and a garnish.
   soup(c, cx, cy, r, rnd) {
     return (
       circle(cx, cy, r * 0.7, c[0]) +
       `<path d="M${cx - r * 0.35} ${cy} a ${r * 0.35} ${r * 0.35} 0 0 1 ${r * 0.7} 0 a ${r * 0.25} ${r * 0.25} 0 0 1 ${-r * 0.5} 0" stroke="${shade(c[0], 0.3)}" stroke-width="8" fill="none" opacity="0.8"/>` +
       toppings(rnd, cx, cy, r * 0.4, c.slice(1).length ? c.slice(1) : ['#4caf50'], 9, 8)
-    );
-  },
-  omelette(c, cx, cy, r, rnd) {
-    return (
-      `<path d="M${cx - r * 0.6} ${cy} A ${r * 0.6} ${r * 0.6} 0 0 0 ${cx + r * 0.6} ${cy} Z" fill="#f4c542"/>` +
-      `<path d="M${cx - r * 0.6} ${cy} Q ${cx} ${cy - 20} ${cx + r * 0.6} ${cy}" stroke="#e0a92e" stroke-width="6" fill="none"/>` +
-      toppings(
-        rnd,
-        cx,
-        cy + r * 0.25,
-        r * 0.25,
-        c.filter((x) => x !== '#f7c843'),
-        10,
-        9,
-      ) +
-      leaves(rnd, cx, cy - r * 0.3, r * 0.25, '#6fae4a', 5)
-    );
-  },
-  scrambled(c, cx, cy, r, rnd) {
-    return (
-      scatter(rnd, cx, cy, r * 0.5, 16, 24)
-        .map(([x, y]) =>
-          ellipse(
-            x,
-            y,
-            between(rnd, 18, 28),
-            between(rnd, 14, 20),
-            pick(rnd, ['#f7d04a', '#f4c542', '#fadb6a']),
-            rot(between(rnd, 0, 180), x, y),
-          ),
-        )
-        .join('') +
-      toppings(
-        rnd,
-        cx,
-        cy,
-        r * 0.45,
-        c.filter((x) => x !== '#f7c843'),
-        10,
-        8,
-      )
     );
   },
   cuscuz(c, cx, cy, r, rnd) {
@@ -308,42 +229,6 @@ export const FORMS = {
       `<path d="M${cx - 90} ${cy - 30} q 40 -70 100 -40 q 70 10 70 70 q -20 70 -100 50 q -80 -20 -70 -80 Z" fill="#fff"/>` +
       circle(cx, cy, 34, '#f9a825') +
       leaves(rnd, cx + r * 0.3, cy + r * 0.3, 30, '#3f9142', 4)
-    );
-  },
-  folded(c, cx, cy, r, rnd) {
-    const dough = c.includes('#fbf8ef') && !c.includes('#f7c843') ? '#f8f3e4' : '#f1d27a';
-    return (
-      `<path d="M${cx - r * 0.62} ${cy + 10} A ${r * 0.62} ${r * 0.62} 0 0 1 ${cx + r * 0.62} ${cy + 10} Z" fill="${dough}" stroke="${shade(dough, -0.15)}" stroke-width="4"/>` +
-      toppings(
-        rnd,
-        cx,
-        cy + r * 0.2,
-        r * 0.3,
-        c.filter((x) => x !== '#fbf8ef'),
-        9,
-        12,
-      ) +
-      scatter(rnd, cx, cy - r * 0.25, r * 0.3, 10, 18)
-        .map(([x, y]) => circle(x, y, 4, shade(dough, -0.2), 'opacity="0.6"'))
-        .join('')
-    );
-  },
-  patties(c, cx, cy, r, rnd) {
-    return (
-      [
-        [cx - r * 0.3, cy - r * 0.2],
-        [cx + r * 0.22, cy - r * 0.25],
-        [cx - r * 0.05, cy + r * 0.25],
-      ]
-        .map(
-          ([x, y]) =>
-            circle(x, y, r * 0.2, shade(c[0], -0.2)) +
-            circle(x - 3, y - 3, r * 0.18, c[0]) +
-            `<path d="M${x - 20} ${y - 10} l 40 0 M${x - 20} ${y + 8} l 40 0" stroke="${shade(c[0], -0.35)}" stroke-width="5" opacity="0.6"/>`,
-        )
-        .join('') +
-      leaves(rnd, cx + r * 0.38, cy + r * 0.22, r * 0.15, '#6fae4a', 5) +
-      toppings(rnd, cx + r * 0.4, cy + r * 0.05, r * 0.08, ['#e5432c'], 3, 12)
     );
   },
   meatballs(c, cx, cy, r, rnd) {
@@ -632,10 +517,9 @@ export const FORMS = {
 
 // Dishes served in their own vessel rather than on a plate.
 
-// A cake at three quarters on a stand, with a slice cut and laid in front. Loaf tins give a
-// loaf, tins with a central hole a ring, the others a round cake.
+// A cake at three quarters on a stand, with a slice cut and laid in front, in the shape of its
+// tin (cakeShape).
 export function standingCake(recipe, c, cx, cy, rnd) {
-  const steps = recipe.modoPreparo.join(' ');
   const crumb = c[0];
   const iced = c[1] === '#4a2c1a';
   const top = iced ? c[1] : shade(crumb, -0.18);
@@ -652,7 +536,8 @@ export function standingCake(recipe, c, cx, cy, rnd) {
   );
   const y0 = cy - 40;
   const h = 150;
-  if (/bolo inglês/.test(steps)) {
+  const shape = cakeShape(recipe);
+  if (shape === 'loaf') {
     // Loaf: a box seen from above the front edge.
     parts.push(
       `<polygon points="${cx - 200},${y0} ${cx + 120},${y0} ${cx + 200},${y0 - 50} ${cx - 120},${y0 - 50}" fill="${top}"/>`,
@@ -677,7 +562,7 @@ export function standingCake(recipe, c, cx, cy, rnd) {
       }).join('');
       parts.push(drip);
     }
-    if (/furo central/.test(steps))
+    if (shape === 'ring')
       parts.push(
         ellipse(cx, y0, 46, 15, shade(stand, -0.15)),
         ellipse(cx, y0 + 4, 40, 11, shade(crumb, -0.35)),
@@ -719,6 +604,69 @@ export function standingCake(recipe, c, cx, cy, rnd) {
 }
 
 // ---------- composition per category ----------
+// What each picture is: the vessel, the form the food takes on it and, where one drawing serves
+// a kind of dish (juices, teas, sauces, cakes on a stand), what it shows that tells them apart.
+// No two recipes share one: a look-alike gets a composition of its own (LOOKALIKES).
+const VESSELS = { loaf: 'board', diamonds: 'oven dish', cubes: 'bowl', soup: 'bowl' };
+
+export function compositionOf(recipe) {
+  const form = formOf(recipe);
+  if (recipe.category === 'sucos')
+    return {
+      vessel: 'glass',
+      form: 'juice',
+      of: juiceFruits(recipe)
+        .map((f) => f.word)
+        .join('+'),
+    };
+  if (recipe.category === 'chas')
+    return {
+      vessel: /gelado/.test(recipe.title) ? 'glass' : 'cup',
+      form: 'tea',
+      of: teaGarnishes(recipe).join('+'),
+    };
+  if (recipe.category === 'molhos') return { vessel: 'bowl', form: 'sauce', of: sauceOf(recipe) };
+  if (form === 'cake') return { vessel: 'stand', form, of: cakeShape(recipe) };
+  if (OWN[form]) return { vessel: 'its own', form, of: '' };
+  return { vessel: VESSELS[form] ?? 'plate', form, of: '' };
+}
+
+// The fruit a juice is named after (herbs and spices flavour it and are not drawn as fruit).
+export function juiceFruits(recipe) {
+  return foodsOf(recipe.title).filter((f) => !['hortelã', 'gengibre'].includes(f.word));
+}
+
+const TEA_GARNISHES = [
+  'canela',
+  'cravo',
+  'limão',
+  'laranja',
+  'gengibre',
+  'hortelã',
+  'camomila',
+  'erva-doce',
+  'erva-mate',
+  'hibisco',
+  'maçã',
+];
+export function teaGarnishes(recipe) {
+  const t = recipe.title + ' ' + recipe.ingredientes.join(' ');
+  return TEA_GARNISHES.filter((word) => t.includes(word));
+}
+
+const SAUCES = ['tomate', 'pesto', 'iogurte', 'homus', 'guacamole', 'mostarda'];
+export function sauceOf(recipe) {
+  const t = recipe.title.toLowerCase();
+  return SAUCES.find((kind) => t.includes(kind)) ?? 'other';
+}
+
+// Loaf tins give a loaf, tins with a central hole a ring, the others a round cake.
+export function cakeShape(recipe) {
+  const steps = recipe.modoPreparo.join(' ');
+  if (/bolo inglês/.test(steps)) return 'loaf';
+  if (/furo central/.test(steps)) return 'ring';
+  return 'round';
+}
 export const DEFAULT = {
   doces: '#e4cc9b',
   salgados: '#e6bd7b',
@@ -728,10 +676,24 @@ export const DEFAULT = {
 };
 
 export function drawRecipe(recipe, file) {
+  const { table, dish } = drawScene(recipe, file);
+  return svgOf(table + dish);
+}
+
+const svgOf = (body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${body}</svg>`;
+
+// The dish alone, on a clear ground: where it lies is what the recipe screen's frame shows.
+export function drawDish(recipe, file) {
+  return svgOf(drawScene(recipe, file).dish);
+}
+
+function drawScene(recipe, file) {
   const rnd = seeded(file);
   let colours = palette(recipe);
   if (!colours.length) colours = [DEFAULT[recipe.category]];
-  const parts = [background(rnd, recipe.category)];
+  const table = background(rnd, recipe.category);
+  const parts = [];
   // The tiles show a centred square and the detail frame the upper part: keep the dish there.
   const cx = W / 2 + between(rnd, -20, 20);
   const cy = H / 2 - 30 + between(rnd, -10, 10);
@@ -744,7 +706,7 @@ export function drawRecipe(recipe, file) {
       [colours[0], ...colours.slice(1).filter((x) => !HERBS.includes(x))].slice(0, 2),
     );
     const fruitSide = rnd() < 0.5 ? -1 : 1;
-    const named = foodsOf(recipe.title).filter((f) => !['hortelã', 'gengibre'].includes(f.word));
+    const named = juiceFruits(recipe);
     const [first, second] = named.length ? named : [{ word: '', colour: colours[0] }];
     parts.push(fruit(first.word, cx + fruitSide * 250, cy + 170, 60, first.colour, rnd));
     if (second)
@@ -773,7 +735,7 @@ export function drawRecipe(recipe, file) {
     // The teapot stands behind, on either side; an iced tea comes in a glass.
     const side = rnd() < 0.5 ? 1 : -1;
     parts.push(teapot(cx + side * 210, cy - 110, rnd));
-    if (/gelado/.test(recipe.title))
+    if (compositionOf(recipe).vessel === 'glass')
       parts.push(glass(cx - side * 40, cy + 40, tea, rnd, { ice: true }));
     else parts.push(cup(cx - side * 60, cy + 30, tea, rnd));
     parts.push(...garnishTea(rnd, recipe, colours, cx, cy));
@@ -781,28 +743,25 @@ export function drawRecipe(recipe, file) {
     parts.push(bowl(cx, cy, 200, rnd, colours[0]));
     parts.push(sauceTop(rnd, recipe, colours, cx, cy));
     parts.push(dippers(rnd, recipe, cx, cy));
-  } else if (form === 'jar') {
-    parts.push(jar(cx - 60, cy + 20, colours[0], rnd));
-    parts.push(wholeFruit(cx + 220, cy + 150, 55, colours[0], rnd));
-    parts.push(spoon(cx + 230, cy - 60, rnd, colours[0]));
-  } else if (DISHES[form]) {
-    parts.push(DISHES[form](rnd, cx, cy));
+  } else if (OWN[form]) {
+    parts.push(OWN[form](rnd, cx, cy));
   } else if (form === 'cake') {
     parts.push(standingCake(recipe, colours, cx, cy, rnd));
     // Beside the cakes that would look alike, what each is made of.
     const beside = CAKE_SIDES.find(([re]) => re.test(recipe.title))?.[1];
     if (beside) parts.push(beside(cx, cy));
+    if (/erva-doce/.test(recipe.title)) parts.push(fennelSeeds(rnd, cx, cy));
   } else if (form === 'diamonds') {
     parts.push(FORMS.diamonds(colours, cx, cy, 280, rnd));
   } else if (form === 'loaf') {
     parts.push(board(cx, cy, 560, 400, rnd), FORMS.loaf(colours, cx, cy, 280, rnd));
-  } else if (['cubes', 'clusters', 'scoops', 'soup'].includes(form)) {
+  } else if (['cubes', 'soup'].includes(form)) {
     const inside = form === 'soup' ? colours[0] : '#f6efe2';
     parts.push(bowl(cx, cy, 250, rnd, inside), FORMS[form](colours, cx, cy, 260, rnd));
   } else {
     parts.push(plate(cx, cy, 270, rnd), FORMS[form](colours, cx, cy, 270, rnd));
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${parts.join('')}</svg>`;
+  return { table, dish: parts.join('') };
 }
 
 export function blend(colours) {
@@ -824,29 +783,30 @@ export function teaColour(recipe, colours) {
 export function garnishTea(rnd, recipe, colours, cx, cy) {
   const out = [];
   const t = recipe.title + ' ' + recipe.ingredientes.join(' ');
-  if (/canela/.test(t))
+  const has = (word) => teaGarnishes(recipe).includes(word);
+  if (has('canela'))
     out.push(
       ...[0, 1].map(
         (i) =>
           `<g ${rot(between(rnd, -30, 30), cx - 300 + i * 40, cy - 190)}>${rect(cx - 330 + i * 40, cy - 250, 26, 150, 12, '#9c5a32')}${rect(cx - 326 + i * 40, cy - 250, 8, 150, 4, '#7b4222')}</g>`,
       ),
     );
-  if (/cravo/.test(t))
+  if (has('cravo'))
     for (const [x, y] of scatter(rnd, cx + 60, cy + 220, 60, 6, 20))
       out.push(circle(x, y, 7, '#5a3424') + rect(x - 2, y, 4, 20, 2, '#5a3424'));
-  if (/limão/.test(t))
+  if (has('limão'))
     out.push(
       slice(cx + 190, cy + 170, 60, '#7cb342', '#dcedc8', 160, false),
       wholeFruit(cx + 300, cy + 200, 44, '#9cc83c', rnd),
     );
-  if (/laranja/.test(t)) out.push(slice(cx + 200, cy + 190, 60, '#f57c00', '#ffcc80', 200, false));
-  if (/gengibre/.test(t))
+  if (has('laranja')) out.push(slice(cx + 200, cy + 190, 60, '#f57c00', '#ffcc80', 200, false));
+  if (has('gengibre'))
     out.push(
       `<path d="M${cx - 330} ${cy + 170} q 30 -60 80 -30 q 40 -40 70 0 q 20 50 -40 60 q -60 20 -110 -30 Z" fill="#e2c17c" stroke="#c9a062" stroke-width="4"/>`,
     );
-  if (/hortelã/.test(t))
+  if (has('hortelã'))
     out.push(sprig(rnd, cx - 300, cy - 160, '#43a047'), sprig(rnd, cx + 40, cy + 240, '#43a047'));
-  if (/camomila/.test(t))
+  if (has('camomila'))
     for (const [x, y] of scatter(rnd, cx - 290, cy - 170, 80, 5, 50))
       out.push(
         ...Array.from({ length: 10 }, (_, k) =>
@@ -865,7 +825,7 @@ export function garnishTea(rnd, recipe, colours, cx, cy) {
         ),
         circle(x, y, 10, '#f5c518'),
       );
-  if (/erva-doce|erva-mate/.test(t))
+  if (has('erva-doce') || has('erva-mate'))
     for (const [x, y] of scatter(rnd, cx - 270, cy + 200, 70, 22, 12))
       out.push(
         ellipse(
@@ -877,26 +837,26 @@ export function garnishTea(rnd, recipe, colours, cx, cy) {
           rot(between(rnd, 0, 180), x, y),
         ),
       );
-  if (/hibisco/.test(t))
+  if (has('hibisco'))
     for (const [x, y] of scatter(rnd, cx - 280, cy + 190, 80, 7, 34))
       out.push(
         `<path d="M${x} ${y} q 20 -30 34 0 q -14 26 -34 0 Z" fill="#7b0f2a" ${rot(between(rnd, 0, 360), x, y)}/>`,
       );
-  if (/maçã/.test(t)) out.push(wholeFruit(cx + 300, cy + 190, 50, '#d94b3b', rnd));
+  if (has('maçã')) out.push(wholeFruit(cx + 300, cy + 190, 50, '#d94b3b', rnd));
   return out;
 }
 
 export function sauceTop(rnd, recipe, colours, cx, cy) {
-  const t = recipe.title.toLowerCase();
+  const kind = sauceOf(recipe);
   const out = [];
-  if (/pesto/.test(t))
+  if (kind === 'pesto')
     out.push(
       scatter(rnd, cx, cy, 130, 60, 12)
         .map(([x, y]) => circle(x, y, 5, '#2e6b2f', 'opacity="0.7"'))
         .join(''),
       leaves(rnd, cx, cy - 30, 60, '#3f9142', 4),
     );
-  else if (/homus/.test(t))
+  else if (kind === 'homus')
     out.push(
       `<path d="M${cx - 100} ${cy} a 100 100 0 1 0 200 0 a 70 70 0 1 0 -140 0" stroke="${shade(colours[0], -0.15)}" stroke-width="10" fill="none"/>`,
       circle(cx, cy, 40, '#c5a32b', 'opacity="0.8"'),
@@ -907,9 +867,9 @@ export function sauceTop(rnd, recipe, colours, cx, cy) {
         .map(([x, y]) => circle(x, y, 3, '#c0392b'))
         .join(''),
     );
-  else if (/guacamole/.test(t))
+  else if (kind === 'guacamole')
     out.push(toppings(rnd, cx, cy, 110, ['#e5432c', '#9b4f8a', '#3f9142'], 16, 9));
-  else if (/iogurte/.test(t))
+  else if (kind === 'iogurte')
     // Chopped mint and parsley through the yoghurt, olive oil pooled in a swirl.
     out.push(
       `<path d="M${cx - 90} ${cy + 10} q 40 -70 110 -30 q 50 40 -10 70 q -40 16 -50 -20" stroke="#e3c84f" stroke-width="14" fill="none" stroke-linecap="round" opacity="0.85"/>`,
@@ -928,7 +888,7 @@ export function sauceTop(rnd, recipe, colours, cx, cy) {
         .join(''),
       leaves(rnd, cx + 20, cy - 40, 30, '#4caf50', 3),
     );
-  else if (/mostarda/.test(t))
+  else if (kind === 'mostarda')
     out.push(
       `<path d="M${cx - 100} ${cy - 20} q 50 -40 100 0 t 100 0" stroke="#e9a92d" stroke-width="12" fill="none"/>`,
       scatter(rnd, cx, cy, 110, 30, 14)
@@ -945,7 +905,7 @@ export function sauceTop(rnd, recipe, colours, cx, cy) {
 
 // What goes with each sauce, beside its bowl: what it is made of or what it is eaten with.
 export function dippers(rnd, recipe, cx, cy) {
-  const t = recipe.title.toLowerCase();
+  const kind = sauceOf(recipe);
   const out = [];
   const side = rnd() < 0.5 ? -1 : 1;
   const sticks = (colors) =>
@@ -955,15 +915,15 @@ export function dippers(rnd, recipe, cx, cy) {
       out.push(rect(x - 80, y - 12, 160, 24, 12, col, rot(side * 20, x, y)));
     });
   const far = cx - side * 270;
-  if (/tomate/.test(t)) {
+  if (kind === 'tomate') {
     out.push(fruitTomato(cx + side * 280, cy - 60, 56), fruitTomato(cx + side * 240, cy + 110, 44));
     out.push(sprig(rnd, far, cy + 170, '#3f9142'));
-  } else if (/pesto/.test(t)) {
+  } else if (kind === 'pesto') {
     out.push(leaves(rnd, cx + side * 280, cy - 20, 90, '#3f9142', 9));
     out.push(garlic(far, cy + 170, 40));
     for (const [x, y] of scatter(rnd, cx + side * 260, cy + 180, 50, 5, 26))
       out.push(ellipse(x, y, 16, 10, '#e2c08d', rot(between(rnd, 0, 180), x, y)));
-  } else if (/iogurte/.test(t)) {
+  } else if (kind === 'iogurte') {
     // What it is made of: mint and parsley sprigs, a lemon cut in half.
     out.push(
       sprig(rnd, cx + side * 270, cy - 120, '#43a047'),
@@ -981,7 +941,7 @@ export function dippers(rnd, recipe, cx, cy) {
           .join(''),
     );
     out.push(fruit('limão', far, cy + 180, 40, '#9cc83c', rnd));
-  } else if (/homus/.test(t)) {
+  } else if (kind === 'homus') {
     for (let i = 0; i < 4; i++) {
       const x = cx + side * (250 + (i % 2) * 60);
       const y = cy - 150 + i * 90;
@@ -991,7 +951,7 @@ export function dippers(rnd, recipe, cx, cy) {
     }
     for (const [x, y] of scatter(rnd, far, cy + 170, 50, 7, 24))
       out.push(circle(x, y, 11, '#e2bd7a', 'stroke="#c99f5e" stroke-width="2"'));
-  } else if (/guacamole/.test(t)) {
+  } else if (kind === 'guacamole') {
     out.push(
       ellipse(cx + side * 270, cy - 40, 70, 95, '#4e6b2a'),
       ellipse(cx + side * 270, cy - 40, 58, 82, '#cfe08a'),

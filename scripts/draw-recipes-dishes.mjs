@@ -21,7 +21,7 @@ const stroke = (d, colour, width, extra = '') =>
   `<path d="${d}" stroke="${colour}" stroke-width="${width}" fill="none" stroke-linecap="round" ${extra}/>`;
 
 // A plate seen at three quarters: an ellipse with its rim.
-function platter(cx, cy, rx, ry, rnd) {
+export function platter(cx, cy, rx, ry, rnd) {
   const china = pick(rnd, ['#ffffff', '#fdfbf6', '#f4f7fb', '#fbf3ee']);
   return (
     ellipse(cx + 12, cy + 16, rx, ry, '#000', 'opacity="0.12"') +
@@ -32,7 +32,7 @@ function platter(cx, cy, rx, ry, rnd) {
 }
 
 // An oven dish seen from above: a rounded rectangle with handles.
-function ovenDish(cx, cy, w, h, colour) {
+export function ovenDish(cx, cy, w, h, colour) {
   return (
     shadow(cx, cy, w / 2, h / 2) +
     rect(cx - w / 2 - 26, cy - 40, w + 52, 80, 30, shade(colour, -0.08)) +
@@ -61,7 +61,7 @@ function sideGlass(id, x, top, bottom, wt, wb, body, opts = {}) {
 }
 
 // A cinnamon stick and a few cloves, the spices of the poached and spiced sweets.
-function spices(rnd, x, y, deg = -20) {
+export function spices(rnd, x, y, deg = -20) {
   const stick = `<g ${rot(deg, x, y)}>${rect(x - 80, y - 13, 160, 26, 12, '#9c5a32')}${rect(x - 80, y - 5, 160, 8, 4, '#7b4222')}${ellipse(x + 80, y, 7, 13, '#b8754a')}</g>`;
   const cloves = scatter(rnd, x + 30, y + 60, 40, 4, 22)
     .map(
@@ -94,11 +94,11 @@ function mandioquinhaRoot(x, y, deg) {
   return `<g ${rot(deg, x, y)}>${path(`M${x - 90} ${y} Q${x - 80} ${y - 30} ${x} ${y - 28} Q${x + 70} ${y - 20} ${x + 110} ${y} Q${x + 70} ${y + 20} ${x} ${y + 28} Q${x - 80} ${y + 30} ${x - 90} ${y} Z`, '#e9c46a', 'stroke="#c9a04a" stroke-width="3"')}${[-50, -10, 30, 65].map((k) => stroke(`M${x + k} ${y - 22} q 6 22 0 44`, '#c9a04a', 3)).join('')}</g>`;
 }
 
-function banana(x, y, deg) {
+export function banana(x, y, deg) {
   return `<g ${rot(deg, x, y)}>${path(`M${x - 110} ${y - 20} Q${x} ${y + 70} ${x + 110} ${y - 20} Q${x} ${y + 30} ${x - 110} ${y - 20} Z`, '#f2d15f', 'stroke="#d9b43a" stroke-width="4"')}${rect(x + 104, y - 30, 14, 18, 4, '#6d5a3a')}${circle(x - 110, y - 20, 5, '#6d5a3a')}</g>`;
 }
 
-function bananaSlice(x, y, r) {
+export function bananaSlice(x, y, r) {
   return (
     circle(x, y, r, '#f7e7a1', 'stroke="#e8cf7a" stroke-width="3"') +
     [0, 1, 2]
@@ -146,7 +146,7 @@ function grapeBunch(x, y, rnd) {
   );
 }
 
-function strawberry(x, y, r) {
+export function strawberry(x, y, r) {
   return (
     path(
       `M${x - r * 0.7} ${y - r * 0.4} Q${x} ${y - r * 0.8} ${x + r * 0.7} ${y - r * 0.4} Q${x + r * 0.6} ${y + r * 0.5} ${x} ${y + r * 0.9} Q${x - r * 0.6} ${y + r * 0.5} ${x - r * 0.7} ${y - r * 0.4} Z`,
@@ -859,7 +859,7 @@ function cornCob(x, y, deg) {
   return `<g ${rot(deg, x, y)}>${ellipse(x + 6, y + 10, 110, 46, '#000', 'opacity="0.12"')}${path(`M${x + 90} ${y} q 60 -50 90 -40 q -20 30 -90 60 Z`, '#a8c46a')}${ellipse(x, y, 100, 44, '#f1c232')}${kernels.join('')}${path(`M${x + 70} ${y - 40} q 70 10 100 40 q -50 10 -100 0 Z`, '#8fb356')}</g>`;
 }
 
-function orangeHalf(x, y, r) {
+export function orangeHalf(x, y, r) {
   return (
     shadow(x, y, r, r) +
     circle(x, y, r, '#f57c00') +

@@ -130,7 +130,6 @@ export function dough(title) {
 export const LOOKS = [
   [/brownie|mousse de abacate/, (c) => ['#5b3a24', ...c.filter((x) => x !== '#5b3a24')]],
   [/bolo de cenoura/, () => ['#e58b3a', '#4a2c1a']],
-  [/caldo verde/, () => ['#eadcb0', '#2e6b2f', '#2e6b2f']],
   [/suco verde/, (c) => ['#7cc242', ...c]],
   [/couve-flor/, () => ['#e9b43a', '#f3cf6a']],
   [/peixe assado/, () => ['#efcf95', '#e8c46a', '#3d8b37']],
@@ -249,15 +248,25 @@ export function fruit(word, cx, cy, r, colour, rnd) {
         dots(14, '#2b2b2b', r * 0.55, 4)
       );
     case 'melão':
+      // A wedge of yellow melon: the rind, the pale flesh and the seeds along its hollow.
       return (
-        shadow(cx, cy, r * 1.1, r * 0.8) +
-        ellipse(cx, cy, r * 1.15, r * 0.85, '#e9e2a0') +
-        [-1, 0, 1]
-          .map(
-            (k) =>
-              `<path d="M${cx - r} ${cy + k * r * 0.4} q ${r} ${-r * 0.3} ${r * 2} 0" stroke="#c7bd6a" stroke-width="3" fill="none"/>`,
+        shadow(cx, cy + r * 0.4, r * 2, r * 0.7) +
+        `<g ${rot(-12, cx, cy)}><path d="M${cx - r * 2.1} ${cy - r * 0.2} A ${r * 2.1} ${r * 1.5} 0 0 0 ${cx + r * 2.1} ${cy - r * 0.2} Z" fill="#f2c230"/>` +
+        `<path d="M${cx - r * 1.92} ${cy - r * 0.2} A ${r * 1.92} ${r * 1.34} 0 0 0 ${cx + r * 1.92} ${cy - r * 0.2} Z" fill="#eef3c8"/>` +
+        `<path d="M${cx - r * 1.2} ${cy - r * 0.2} A ${r * 1.2} ${r * 0.66} 0 0 0 ${cx + r * 1.2} ${cy - r * 0.2} Z" fill="#f6e7a6"/>` +
+        [-0.6, -0.3, 0, 0.3, 0.6]
+          .map((k) =>
+            ellipse(
+              cx + k * r * 1.5,
+              cy + r * 0.08 - Math.abs(k) * r * 0.15,
+              5,
+              9,
+              '#e9dcb0',
+              'stroke="#cdbb7e" stroke-width="1.5"',
+            ),
           )
-          .join('')
+          .join('') +
+        '</g>'
       );
     case 'couve':
       return (
@@ -359,10 +368,10 @@ export function formOf(recipe) {
     [/muffin/, 'muffins'],
     [/cookie/, 'cookies'],
     [/barrinha/, 'bars'],
-    [/brigadeiro/, 'balls'],
+    [/brigadeiro/, 'coconutBrigadeiros'],
     [/brownie/, 'squares'],
     [/panqueca de banana/, 'stack'],
-    [/sorvete/, 'scoops'],
+    [/sorvete/, 'cocoaBananaIceCream'],
     [/parfait/, 'parfait'],
     [/pudim de chia/, 'chiaJar'],
     [/mousse de abacate/, 'avocadoMousse'],
@@ -370,28 +379,35 @@ export function formOf(recipe) {
     [/sagu/, 'sago'],
     [/arroz-doce/, 'ricePudding'],
     [/manjar/, 'manjar'],
-    [/geleia|doce de abóbora/, 'jar'],
-    [/torta de ricota|crumble/, 'pie'],
+    [/geleia/, 'strawberryJam'],
+    [/doce de abóbora/, 'pumpkinSweet'],
+    [/crumble/, 'crumble'],
+    [/torta de ricota/, 'pie'],
     [/banana assada/, 'halves'],
     [/\bpera\b/, 'poachedPears'],
     [/picolé/, 'pops'],
     [/salada de frutas/, 'cubes'],
-    [/granola/, 'clusters'],
+    [/granola/, 'granola'],
+    [/bolo de laranja/, 'orangeSheetCake'],
     [/bolo/, 'cake'],
+    [/caldo verde/, 'caldoVerde'],
     [/sopa|caldo/, 'soup'],
     [/salada de grão-de-bico/, 'chickpeaSalad'],
     [/salada de quinoa/, 'quinoaSalad'],
     [/tabule/, 'tabbouleh'],
-    [/omelete/, 'omelette'],
-    [/ovos mexidos/, 'scrambled'],
+    [/omelete/, 'rolledOmelette'],
+    [/ovos mexidos/, 'softScrambled'],
     [/cuscuz/, 'cuscuz'],
-    [/tapioca|crepioca/, 'folded'],
+    [/crepioca/, 'crepiocaPan'],
+    [/tapioca/, 'tapioca'],
     [/wrap/, 'couveWrap'],
     [/panqueca integral/, 'crepesBake'],
-    [/hambúrguer|bolinho/, 'patties'],
+    [/hambúrguer/, 'lentilBurger'],
+    [/bolinho/, 'spinachBites'],
     [/quibe/, 'diamonds'],
     [/almôndega/, 'meatballs'],
-    [/pizza|quiche/, 'pizza'],
+    [/quiche/, 'quiche'],
+    [/pizza/, 'pizza'],
     [/lasanha/, 'lasagne'],
     [/escondidinho/, 'escondidinho'],
     [/torta de liquidificador/, 'blenderPie'],
@@ -399,8 +415,12 @@ export function formOf(recipe) {
     [/pão/, 'loaf'],
     [/farofa/, 'farofa'],
     [/feijão/, 'beans'],
+    [/arroz integral com legumes/, 'riceWithVegetables'],
     [/arroz|risoto/, 'grains'],
-    [/strogonoff|moqueca|carne de panela|xadrez/, 'stew'],
+    [/strogonoff/, 'strogonoff'],
+    [/moqueca/, 'moqueca'],
+    [/xadrez/, 'chickenStirFry'],
+    [/carne de panela/, 'potRoast'],
     [/peixe/, 'fish'],
     [/grelhado/, 'fillets'],
     [/legumes assados/, 'roasted'],

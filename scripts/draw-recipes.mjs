@@ -6,8 +6,9 @@
 //   node scripts/draw-recipes.mjs <word>     only the pictures whose file name holds <word>
 // The contact sheet goes to .cache/recipe-sheet/ (not committed). The drawing lives beside this
 // file: draw-recipes-shapes (primitives), -foods (colours, drawn foods, the form a dish takes),
-// -vessels (table and tableware), -compositions (the layout per category and the shared forms),
-// -dishes (dishes with a composition of their own); -data reads the recipe modules.
+// -vessels (table and tableware), -compositions (the layout per category, the shared forms and
+// compositionOf, which gives each recipe a composition no other has), -dishes and -lookalikes
+// (dishes with a composition of their own); -data reads the recipe modules.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

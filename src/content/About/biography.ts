@@ -9,7 +9,7 @@ export type Biography = {
 export const biography = {
   paragraphs: [
     'Rudov é nutricionista clínica, mestre em Ciência dos Alimentos, e há mais de dez anos atende em consultório e também a distância.',
-    'Especializou-se em coaching de emagrecimento em um instituto de pós-graduação em saúde e, desde 2015, acompanha mulheres que procuram melhorar a saúde, a alimentação e o corpo por meio da alimentação natural.',
+    'Especializou-se em coaching de emagrecimento numa pós-graduação de 360 horas e, desde 2015, acompanha mulheres que querem cuidar da saúde, comer melhor e se sentir bem no próprio corpo, com comida de verdade.',
   ],
   teaser:
     'Rudov é nutricionista clínica, mestre em Ciência dos Alimentos, e há mais de dez anos atende em...',

@@ -33,7 +33,11 @@ describe('the nutritionist content keeps its shape', () => {
     expect(first[94]).toMatch(/\p{L}/u);
     expect(first[95]).toBe(' ');
     // Credentials are described, never named after an institution.
-    expect(biography.paragraphs.join(' ')).not.toMatch(/Universidade|Faculdade|Instituto/);
+    expect(biography.paragraphs.join(' ')).not.toMatch(/Universidade|Faculdade|Instituto/i);
+    // It reads as written by a person: no long word comes back.
+    const text = biography.paragraphs.join(' ').toLowerCase();
+    const words: string[] = text.match(/\p{L}{7,}/gu) ?? [];
+    expect(words.filter((w, i) => words.indexOf(w) !== i)).toEqual([]);
   });
 
   test('the contact texts: an at sign and the handle, a blank and a displayed phone number', () => {

@@ -11,7 +11,8 @@ export const dataCardapioSemanalGainWeight = {
     monday: {
       breakfast: 'Pão integral com 2 ovos mexidos, queijo e café com leite',
       snack: BANANA_OATS,
-      lunch: 'Arroz, feijão, bife de patinho acebolado, batata-doce assada e salada com azeite',
+      lunch:
+        'Arroz integral, feijão, bife de patinho acebolado, batata-doce assada e salada com azeite',
       snack2: 'Vitamina de abacate com leite',
       dinner:
         'Macarrão integral com frango desfiado, molho de tomate, queijo ralado e chuchu refogado',
@@ -22,14 +23,14 @@ export const dataCardapioSemanalGainWeight = {
       snack: YOGHURT_NUTS,
       lunch:
         'Arroz integral, feijão preto, sobrecoxa de frango assada, mandioca cozida e salada de couve no azeite',
-      snack2: 'Pão integral com pasta de ovo e 1 iogurte',
-      dinner: 'Omelete de 3 ovos com queijo e legumes, arroz e salada de folhas',
+      snack2: 'Pão integral com homus e 1 copo de leite',
+      dinner: 'Omelete de 3 ovos com queijo e legumes, arroz integral e salada de folhas',
       supper: 'Iogurte natural com mel e chia',
     },
     wednesday: {
       breakfast: 'Cuscuz com 2 ovos, queijo coalho e café com leite integral',
       snack: '1 pera com nozes',
-      lunch: 'Arroz, lentilha, carne moída com abóbora, farofa de ovos e salada de alface',
+      lunch: 'Arroz integral, lentilha, carne moída com abóbora, couve e salada de alface',
       snack2: 'Pão de queijo caseiro e café com leite',
       dinner: 'Sopa de legumes com carne, macarrão e batata, com pão integral',
       supper: 'Mingau de aveia com maçã e canela',
@@ -38,7 +39,7 @@ export const dataCardapioSemanalGainWeight = {
       breakfast: 'Vitamina de banana com aveia e pasta de amendoim',
       snack: 'Castanhas-do-pará, nozes e uvas-passas',
       lunch:
-        'Arroz, feijão carioca, peixe assado com batatas, brócolis refogado no azeite e salada',
+        'Arroz integral, feijão carioca, peixe assado com batatas, brócolis refogado no azeite e salada',
       snack2: 'Milho verde cozido e 1 iogurte natural',
       dinner: 'Escondidinho de mandioca com carne e salada verde',
       supper: '1 copo de leite com cacau',
@@ -47,16 +48,17 @@ export const dataCardapioSemanalGainWeight = {
       breakfast: 'Inhame cozido com queijo, 1 fatia de mamão e café com leite',
       snack: BANANA_OATS,
       lunch: 'Arroz integral, feijão, strogonoff de frango com iogurte, batata cozida e salada',
-      snack2: 'Cuscuz com ovo e queijo',
-      dinner: 'Arroz, feijão, ovos cozidos, purê de batata e couve refogada com alho',
+      snack2: 'Cuscuz com leite e coco',
+      dinner: 'Arroz integral, feijão, ovos cozidos, purê de abóbora e couve refogada com alho',
       supper: '1 fatia de pão integral com queijo',
     },
     saturday: {
       breakfast: 'Crepioca de 2 ovos com queijo, 1 goiaba e 1 caneca de leite',
       snack: YOGHURT_NUTS,
-      lunch: 'Feijoada leve com carnes magras, arroz, couve refogada, farofa de mandioca e laranja',
+      lunch:
+        'Feijoada leve com carnes magras, arroz integral, couve refogada, farofa de mandioca e laranja',
       snack2: 'Vitamina de mamão com aveia',
-      dinner: 'Panqueca de carne moída com molho de tomate, arroz e salada',
+      dinner: 'Panqueca de carne moída com molho de tomate, arroz integral e salada',
       supper: 'Iogurte com granola caseira',
     },
     sunday: {

@@ -34,7 +34,7 @@ const W2_MONDAY =
 const W2_TUESDAY =
   'Tilápia grelhada, batata-doce cozida, cenoura e vagem no vapor e salada de alface (sobremesa: 1 laranja)';
 const W2_WEDNESDAY =
-  'Arroz integral, grão-de-bico refogado, ovos cozidos e salada de repolho com cenoura (sobremesa: 1 fatia de melão)';
+  'Arroz integral, grão-de-bico refogado, frango desfiado e salada de repolho com cenoura (sobremesa: 1 fatia de melão)';
 const W2_THURSDAY =
   'Carne de panela magra com legumes, arroz integral, feijão e salada de acelga (sobremesa: 1 tangerina)';
 const W2_SATURDAY =
@@ -90,7 +90,7 @@ export const dataCardapioSemanalLossWeight = {
     },
     friday: {
       fasting: GINGER,
-      breakfast: '1 ovo cozido, 1 fatia de melão e café',
+      breakfast: 'Mingau de aveia, 1 fatia de melão e café',
       snack: '1 fatia de abacaxi com hortelã',
       lunch: OMELETTE,
       snack2: '2 torradas integrais com pasta de ricota',
@@ -102,7 +102,7 @@ export const dataCardapioSemanalLossWeight = {
       breakfast: SKIPPED,
       snack: '1 copo de água de coco',
       lunch: W1_SATURDAY,
-      snack2: '1 ovo cozido e 1 tangerina',
+      snack2: '1 tangerina e 1 punhado de castanhas',
       dinner: W1_SATURDAY,
       supper: SUPPER,
     },

@@ -37,7 +37,7 @@ describe('About', () => {
     expect(screen.getByTestId('about-photo').props.source).toBeTruthy();
     for (const text of [
       'Rudov é nutricionista clínica, mestre em Ciência dos Alimentos, e há mais de dez anos atende em consultório e também a distância.',
-      'Especializou-se em coaching de emagrecimento em um instituto de pós-graduação em saúde e, desde 2015, acompanha mulheres que procuram melhorar a saúde, a alimentação e o corpo por meio da alimentação natural.',
+      'Especializou-se em coaching de emagrecimento numa pós-graduação de 360 horas e, desde 2015, acompanha mulheres que querem cuidar da saúde, comer melhor e se sentir bem no próprio corpo, com comida de verdade.',
       'Siga nas Redes Sociais:',
       '@verdalis.app',
       ' (11) 99999-9999',

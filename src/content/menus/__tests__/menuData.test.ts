@@ -186,6 +186,49 @@ describe('menu sets', () => {
     expect(repeated).toEqual([]);
   });
 
+  // No food more than twice in a day, in either set; a dinner that repeats lunch counts twice.
+  const FOODS: [string, RegExp][] = [
+    ['ovo', /(^|[^\p{L}])(ovos?|omelete|crepioca)([^\p{L}]|$)/iu],
+    ['queijo', /(^|[^\p{L}])(queijos?|ricota|requeijão|muçarela)([^\p{L}]|$)/iu],
+    ['iogurte', /(^|[^\p{L}])(iogurtes?|coalhada)([^\p{L}]|$)/iu],
+    ['batata', /(^|[^\p{L}])batatas?(?!-doce)([^\p{L}-]|$)/iu],
+    ...[
+      'banana',
+      'laranja',
+      'tangerina',
+      'maçã',
+      'pera',
+      'mamão',
+      'melão',
+      'melancia',
+      'abacaxi',
+      'manga',
+      'morango',
+      'abacate',
+      'kiwi',
+      'goiaba',
+      'uva',
+    ].map((fruit): [string, RegExp] => [fruit, word(fruit)]),
+  ];
+
+  test('no food comes back more than twice in a day, in either set', () => {
+    const repeated = Object.entries(SETS).flatMap(([name, set]) =>
+      daysOf(set).flatMap(({ week, day, menu }) =>
+        FOODS.filter(
+          ([, pattern]) => Object.values(menu).filter((text) => pattern.test(text)).length > 2,
+        ).map(([food]) => `${name} ${week}.${day} ${food}`),
+      ),
+    );
+    expect(repeated).toEqual([]);
+  });
+
+  test('gain set: rice is whole grain wherever it is the base', () => {
+    const texts = daysOf(GAIN).flatMap(({ menu }) => Object.values(menu));
+    const rice = texts.flatMap((text) => text.match(/arroz(?: \p{L}+)?/giu) ?? []);
+    expect(rice.length).toBeGreaterThan(0);
+    expect(rice.filter((found) => !/^arroz integral$/i.test(found))).toEqual([]);
+  });
+
   test.each([
     ['perder-peso', LOSS],
     ['ganhar-peso', GAIN],

@@ -243,9 +243,10 @@ export const doces = [
       '2 maracujás maduros',
       '2 potes (340 g) de iogurte natural integral',
       '2 colheres (sopa) de mel',
+      '1 envelope (12 g) de gelatina incolor sem sabor e 5 colheres (sopa) de água',
     ],
     modoPreparo: [
-      'Retire a polpa dos maracujás e reserve 2 colheres (sopa) com sementes para decorar. Bata o restante da polpa com o iogurte e o mel no liquidificador por 1 minuto, distribua em taças, cubra com a polpa reservada e leve à geladeira por 2 horas.',
+      'Polvilhe a gelatina sobre a água, espere 5 minutos para hidratar e derreta em banho-maria ou no micro-ondas por 15 segundos, sem ferver. Retire a polpa dos maracujás e reserve 2 colheres (sopa) com sementes para decorar. Bata o restante da polpa com o iogurte e o mel no liquidificador por 1 minuto, junte a gelatina derretida e bata por mais 30 segundos. Distribua em taças e leve à geladeira por 4 horas, até firmar. Na hora de servir, cubra com a polpa reservada.',
     ],
   },
   {
@@ -276,8 +277,7 @@ export const doces = [
     ingredientes: [
       '1 xícara (chá) de sagu',
       '1 litro de suco de uva integral',
-      '1 pau de canela',
-      '4 cravos-da-índia',
+      '1 pau de canela e 4 cravos-da-índia',
     ],
     modoPreparo: [
       'Lave o sagu em uma peneira, sob água corrente, e escorra bem.',

@@ -38,6 +38,23 @@ module.exports = defineConfig([
         'error',
         {
           srcRoot: path.join(__dirname, 'src'),
+          // The shell's floors, bottom first: a folder imports only the floors below its own.
+          floors: [
+            ['log'],
+            ['config', 'dates', 'theme', 'icons', 'fonts'],
+            ['records', 'styled'],
+            ['cloud', 'storage'],
+            ['save'],
+            ['alert'],
+            ['helpers'],
+            ['notifications'],
+            ['session'],
+            ['routes'],
+            ['components'],
+            ['sheets', 'wizard'],
+            ['account', 'SignIn'],
+            ['testing'],
+          ],
           allow: [
             { file: 'reminders/alarmFigures', imports: ['plan/Imc/figures', 'plan/calc/bmi'] },
           ],

@@ -7,7 +7,7 @@ import { showAlert } from '@/shell/alert/showAlert';
 import { Header } from '@/shell/components/Header';
 import { scale } from '@/shell/helpers/scale';
 import { errorMessage, logDebug } from '@/shell/log';
-import { useMemberSave } from '@/shell/save/useMemberSave';
+import { useMemberSave } from '@/shell/session/useMemberSave';
 import { useApp } from '@/shell/session/AppContext';
 import { handleColumns } from '../measurements/handleColumns';
 import { newMeasurementId } from '../measurements/id';

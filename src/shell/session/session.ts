@@ -2,7 +2,7 @@ import { readDocument, writeDocument } from '../cloud/documents';
 import { getCloud } from '../cloud/firebase';
 import { errorMessage, logDebug } from '../log';
 import { clearAllReminders } from '../notifications';
-import { userMessage } from './failureMessages';
+import { userMessage } from '../cloud/failures';
 import {
   readStoredCopy,
   readStoredUser,
@@ -12,7 +12,7 @@ import {
   writeStoredUser,
 } from '../storage/localStore';
 import { takeCloudForm } from '../save/merge';
-import { MEMBER_NAMES, MEMBERS, memberOf } from '../save/members';
+import { MEMBER_NAMES, MEMBERS, memberOf } from '../records/members';
 import { saveTokens } from '../storage/secureStore';
 import type { SessionStore } from './store';
 import type { DataApp, ProviderId, SignInTokens, User } from './types';

@@ -15,7 +15,7 @@ import {
   runAccountOperation,
   signOut,
 } from '../session';
-import { failureMessages } from '../failureMessages';
+import { failureMessages } from '../../cloud/failures';
 import { watchSession } from '../sessionWatch';
 import { SessionStore } from '../store';
 import type { Plan } from '../../records/plan';

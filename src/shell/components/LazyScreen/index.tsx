@@ -9,9 +9,9 @@ import React, {
 } from 'react';
 import styled from 'styled-components/native';
 
-import { Button } from '../components/Button';
-import { BackgroundLoading } from '../components/BackgroundLoading';
-import { errorMessage, logDebug } from '../log';
+import { Button } from '../Button';
+import { BackgroundLoading } from '../BackgroundLoading';
+import { errorMessage, logDebug } from '../../log';
 
 export const SCREEN_NOT_LOADED =
   'Não foi possível abrir esta tela. Verifique a sua internet e tente novamente.';

@@ -26,6 +26,10 @@ export const REMINDERS_BLOCKED = `Notificações bloqueadas: os lembretes não v
 export const FASTING_NOT_SCHEDULED =
   'Não foi possível agendar os lembretes do jejum neste aparelho. Tente novamente.';
 
+// The registration's alerts, in the platform's own English.
+export const NOT_A_DEVICE_ALERT = 'Must use physical device for Push Notifications';
+export const PERMISSION_REFUSED_ALERT = 'Failed to get push token for push notification!';
+
 export const DEFAULT_CHANNEL: AndroidChannel = {
   id: 'default',
   name: 'default',

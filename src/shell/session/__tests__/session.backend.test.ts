@@ -7,9 +7,9 @@ import * as documents from '../../cloud/documents';
 import { cloudNow } from '../../cloud/cloudKit';
 import { dataAppKey, USER_KEY } from '../../storage/localStore';
 import { readTokens } from '../../storage/secureStore';
+import { loadUserStorage } from '../restore';
 import {
   accountCreationTail,
-  loadUserStorage,
   logInTail,
   recoverDataDB,
   runAccountOperation,

@@ -118,7 +118,7 @@ describe('the layout rule', () => {
     [
       'the composition root importing every feature',
       'src/app/probe.ts',
-      "export { Imc } from '@/plan/Imc';\nexport { Receitas } from '@/content/Receitas';",
+      "export { Imc } from '@/plan/Imc';\nexport { ReceitasCategoria } from '@/content/ReceitasCategoria';",
     ],
     [
       'a feature importing the shell and itself',

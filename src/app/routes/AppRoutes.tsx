@@ -8,7 +8,7 @@ import { About } from '@/content/About';
 import { Cardapio } from '@/content/Cardapio';
 import { CardapioSemanal } from '@/content/CardapioSemanal';
 import { Receita } from '@/content/Receita';
-import { Receitas } from '@/content/Receitas';
+import { ReceitasCategoria } from '@/content/ReceitasCategoria';
 import { ReceitasSaudaveis } from '@/content/ReceitasSaudaveis';
 import { RecomendacoesImportantes } from '@/content/RecomendacoesImportantes';
 import { Evolucao } from '@/plan/Evolucao';
@@ -47,7 +47,7 @@ const SCREENS: { [R in keyof AppStackParamList]: ScreenEntry<R> } = {
   CardapioSemanal: { component: CardapioSemanal },
   Cardapio: { component: Cardapio },
   ReceitasSaudaveis: { component: ReceitasSaudaveis },
-  Receitas: { component: Receitas },
+  Receitas: { component: ReceitasCategoria },
   Receita: { component: Receita },
   Evolucao: { component: Evolucao },
   About: { component: About },

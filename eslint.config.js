@@ -4,7 +4,10 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 const path = require('node:path');
 
-const layout = require('./scripts/lint/boundaries.cjs');
+const boundaries = require('./scripts/lint/boundaries.cjs');
+const tokens = require('./scripts/lint/tokens.cjs');
+
+const layout = { rules: { ...boundaries.rules, tokens: tokens.rule } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -61,6 +64,8 @@ module.exports = defineConfig([
         },
       ],
       'layout/alias': ['error', { srcRoot: path.join(__dirname, 'src') }],
+      // Colours and font sizes by name from src/shell/theme.ts (scripts/lint/tokens.cjs).
+      'layout/tokens': ['error', { srcRoot: path.join(__dirname, 'src') }],
     },
   },
 ]);

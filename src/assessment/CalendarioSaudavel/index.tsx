@@ -46,6 +46,7 @@ import {
   Unsaved,
   UnsavedText,
 } from './styles';
+import { colors } from '@/shell/theme';
 
 export const FASTING_NOTE =
   'Obs: O jejum é considerado saudável se utilizado como estratégia, programada e acompanhada pelo nutricionista.';
@@ -239,7 +240,7 @@ export function CalendarioSaudavel() {
       </Content>
       {busy ? (
         <LoadingLayer testID="calendario-loading">
-          <ActivityIndicator size="large" color="#ccc" />
+          <ActivityIndicator size="large" color={colors.grey_light} />
         </LoadingLayer>
       ) : null}
     </Container>

@@ -32,6 +32,7 @@ import {
   TableArea,
   TextButton,
 } from './styles';
+import { colors } from '@/shell/theme';
 
 export const EVOLUCAO_EMPTY_NOTE =
   'Nenhuma medida registrada ainda. Toque em “Inserir Medidas” para adicionar a primeira.';
@@ -174,7 +175,7 @@ export function Evolucao() {
             testID="evolucao-add"
           >
             <TextButton>Inserir Medidas</TextButton>
-            <Entypo name="plus" size={scale(16)} color="#ffffff" />
+            <Entypo name="plus" size={scale(16)} color={colors.shape} />
           </AddButton>
         </Actions>
         {shown.length > 0 ? (

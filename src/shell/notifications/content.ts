@@ -2,6 +2,7 @@ import { deviceTimeZone, formatClock, writtenWallClock } from '../dates/plain';
 import type { AlarmSlot } from '../records/reminders';
 import { ALLOW_NOTIFICATIONS } from './allowNotifications';
 import type { AndroidChannel, NotificationRequest } from './types';
+import { colors } from '../theme';
 
 export const WATER_PREFIX = 'ALARME_AGUA';
 export const FOOD_PREFIX = 'ALARME_COMIDA';
@@ -34,7 +35,7 @@ export const DEFAULT_CHANNEL: AndroidChannel = {
   id: 'default',
   name: 'default',
   vibrationPattern: [0, 250, 250, 250],
-  lightColor: '#FF231F7C',
+  lightColor: colors.notification_light,
 };
 
 export const WATER_TITLE = 'Hora de Beber Água! \u{1F6B0}';

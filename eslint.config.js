@@ -4,7 +4,10 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 const path = require('node:path');
 
-const layout = require('./scripts/lint/boundaries.cjs');
+const boundaries = require('./scripts/lint/boundaries.cjs');
+const tokens = require('./scripts/lint/tokens.cjs');
+
+const layout = { rules: { ...boundaries.rules, tokens: tokens.rule } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -38,12 +41,31 @@ module.exports = defineConfig([
         'error',
         {
           srcRoot: path.join(__dirname, 'src'),
+          // The shell's floors, bottom first: a folder imports only the floors below its own.
+          floors: [
+            ['log'],
+            ['config', 'dates', 'theme', 'icons', 'fonts'],
+            ['records', 'styled'],
+            ['cloud', 'storage'],
+            ['save'],
+            ['alert'],
+            ['helpers'],
+            ['notifications'],
+            ['session'],
+            ['routes'],
+            ['components'],
+            ['sheets', 'wizard'],
+            ['account', 'SignIn'],
+            ['testing'],
+          ],
           allow: [
             { file: 'reminders/alarmFigures', imports: ['plan/Imc/figures', 'plan/calc/bmi'] },
           ],
         },
       ],
       'layout/alias': ['error', { srcRoot: path.join(__dirname, 'src') }],
+      // Colours and font sizes by name from src/shell/theme.ts (scripts/lint/tokens.cjs).
+      'layout/tokens': ['error', { srcRoot: path.join(__dirname, 'src') }],
     },
   },
 ]);

@@ -21,7 +21,7 @@ import {
   waitForAlert,
   typeIn,
 } from './harness';
-import { USER_COLLECTIONS } from '../src/shell/cloud/collections';
+import { USER_COLLECTIONS } from '../src/shell/records/members';
 
 const browser = sharedBrowser();
 

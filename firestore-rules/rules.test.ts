@@ -7,7 +7,7 @@ import {
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import { USER_COLLECTIONS, type Collection } from '../src/shell/cloud/collections';
+import { USER_COLLECTIONS, type Collection } from '../src/shell/records/members';
 import {
   collection,
   deleteDoc,

@@ -68,6 +68,48 @@ describe('the layout rule', () => {
       "jest.mock('@/app/drawer/deletion');\nexport {};",
       'shell/ may not import the composition root (app/): "@/app/drawer/deletion".',
     ],
+    [
+      "a feature reaching the device's storage past the save road",
+      'src/assessment/CalendarioSaudavel/probe.ts',
+      "import { writeStoredDataApp } from '@/shell/storage/localStore';\nexport const a = writeStoredDataApp;",
+      'a feature (assessment/) reads and saves stored records on the save road, not in shell/storage: "@/shell/storage/localStore".',
+    ],
+    [
+      'a feature reading the cloud past the save road',
+      'src/plan/PlanoProgresso/probe.ts',
+      "import { readDocument } from '@/shell/cloud/documents';\nexport const a = readDocument;",
+      'a feature (plan/) reads and saves stored records on the save road, not in shell/cloud: "@/shell/cloud/documents".',
+    ],
+    [
+      'a shell folder importing one on a floor above it',
+      'src/shell/storage/probe.ts',
+      "import { checkMember } from '../save/merge';\nexport const a = checkMember;",
+      'shell/storage may not import shell/save, a floor above it: "../save/merge".',
+    ],
+    [
+      "a shell folder importing a higher floor's type",
+      'src/shell/save/probe.ts',
+      "import type { SessionStore } from '../session/store';\nexport type A = SessionStore;",
+      'shell/save may not import shell/session, a floor above it: "../session/store".',
+    ],
+    [
+      'a shell folder importing one on its own floor',
+      'src/shell/cloud/probe.ts',
+      "import { parseStored } from '../storage/storedText';\nexport const a = parseStored;",
+      'shell/cloud may not import shell/storage, on its own floor: "../storage/storedText".',
+    ],
+    [
+      'a file directly under the shell importing upward',
+      'src/shell/log.ts',
+      "import { theme } from './theme';\nexport const a = theme;",
+      'shell/log may not import shell/theme, a floor above it: "./theme".',
+    ],
+    [
+      'a shell folder on no floor',
+      'src/shell/newKit/probe.ts',
+      "import { logDebug } from '../log';\nexport const a = logDebug;",
+      'shell/newKit stands on no floor of the shell: "../log".',
+    ],
   ])('refuses %s', async (_, file, code, message) => {
     expect(await refusals(file, code)).toEqual([message]);
   });
@@ -76,7 +118,7 @@ describe('the layout rule', () => {
     [
       'the composition root importing every feature',
       'src/app/probe.ts',
-      "export { Imc } from '@/plan/Imc';\nexport { Receitas } from '@/content/Receitas';",
+      "export { Imc } from '@/plan/Imc';\nexport { ReceitasCategoria } from '@/content/ReceitasCategoria';",
     ],
     [
       'a feature importing the shell and itself',
@@ -92,6 +134,16 @@ describe('the layout rule', () => {
       "the water reminders' use of the BMI figures",
       'src/reminders/alarmFigures.ts',
       "import { imcFigures } from '@/plan/Imc/figures';\nimport { bmi } from '../plan/calc/bmi';\nexport const a = [imcFigures, bmi];",
+    ],
+    [
+      'a shell folder importing the floors below it',
+      'src/shell/session/probe.ts',
+      "import { saveMember } from '../save/saveMember';\nimport { MEMBERS } from '../records/members';\nimport { logDebug } from '../log';\nexport const a = [saveMember, MEMBERS, logDebug];",
+    ],
+    [
+      "a feature's test faking the cloud",
+      'src/plan/PlanoProgresso/__tests__/probe.test.ts',
+      "jest.mock('@/shell/cloud/documents');\nexport {};",
     ],
   ])('lets %s stand', async (_, file, code) => {
     expect(await refusals(file, code)).toEqual([]);

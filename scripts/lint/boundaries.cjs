@@ -2,7 +2,11 @@
 //   app/      the composition root: may import anything;
 //   shell/    the kernel: imports neither a feature nor app/, not even a type;
 //   features  (plan/, reminders/, assessment/, content/): the shell, assets/ and their own files;
-//             another feature only for types, or where `allow` names the file and its target.
+//             another feature only for types, or where `allow` names the file and its target;
+//             never the shell's cloud/ or storage/ (a stored record is read and saved on the
+//             save road), except in tests, which fake them.
+// Inside the shell, `floors` (bottom first) order its folders (a file directly under shell/ by
+// its name without extension): a folder imports only folders on lower floors, types included.
 // Imports are resolved from their text (relative or `@/`), so a relative path cannot get round it.
 // A second rule keeps the spelling: `@/…` across those folders, relative inside one (it fixes
 // what it reports: `npx eslint --fix`). Pictures taken with `require()` are left as written.
@@ -37,9 +41,40 @@ function typeOnly(node) {
   );
 }
 
+const BELOW_THE_SAVE_ROAD = ['cloud', 'storage'];
+
+// A file's unit inside the shell: its folder, or its own name for a file directly under shell/.
+function shellUnit(posix) {
+  const parts = posix.split('/');
+  if (parts[0] !== 'shell' || parts.length < 2) return null;
+  return parts.length === 2 ? parts[1].replace(/\..*$/, '') : parts[1];
+}
+
+function isTest(posix) {
+  return posix.includes('/__tests__/');
+}
+
+// Why the import runs against the shell's floors, or null when it may stand.
+function floorRefusal(from, to, floors) {
+  if (!floors || isTest(from.posix)) return null;
+  const a = shellUnit(from.posix);
+  const b = shellUnit(to.posix);
+  if (!a || !b || a === b) return null;
+  const floorOf = (unit) => floors.findIndex((floor) => floor.includes(unit));
+  const [fa, fb] = [floorOf(a), floorOf(b)];
+  if (fa < 0) return `shell/${a} stands on no floor of the shell`;
+  if (fb < 0) return `shell/${b} stands on no floor of the shell`;
+  if (fb < fa) return null;
+  return fb === fa
+    ? `shell/${a} may not import shell/${b}, on its own floor`
+    : `shell/${a} may not import shell/${b}, a floor above it`;
+}
+
 // Why the import breaks the layout, or null when it may stand.
-function refusal(from, to, isType, allow) {
-  if (!from || !to || from.top === to.top) return null;
+function refusal(from, to, isType, allow, floors) {
+  if (!from || !to) return null;
+  if (from.top === 'shell' && to.top === 'shell') return floorRefusal(from, to, floors);
+  if (from.top === to.top) return null;
   if (from.top === 'app') return null;
   if (to.top === 'app') return `${from.top}/ may not import the composition root (app/)`;
   if (from.top === 'shell' && FEATURES.includes(to.top)) {
@@ -53,6 +88,12 @@ function refusal(from, to, isType, allow) {
     );
     if (!allowed) return `a feature (${from.top}/) may not import another feature (${to.top}/)`;
   }
+  if (FEATURES.includes(from.top) && to.top === 'shell' && !isTest(from.posix)) {
+    const unit = shellUnit(to.posix);
+    if (BELOW_THE_SAVE_ROAD.includes(unit)) {
+      return `a feature (${from.top}/) reads and saves stored records on the save road, not in shell/${unit}`;
+    }
+  }
   return null;
 }
 
@@ -65,6 +106,7 @@ const rule = {
         type: 'object',
         properties: {
           srcRoot: { type: 'string' },
+          floors: { type: 'array', items: { type: 'array', items: { type: 'string' } } },
           allow: {
             type: 'array',
             items: {
@@ -85,14 +127,15 @@ const rule = {
     messages: { refused: '{{why}}: "{{spec}}".' },
   },
   create(context) {
-    const { srcRoot, allow = [] } = context.options[0];
+    const { srcRoot, allow = [], floors } = context.options[0];
     const filename = context.filename;
     const from = place(filename, srcRoot);
     if (!from) return {};
 
     function check(node, source) {
       if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
-      const why = refusal(from, targetOf(source.value, filename, srcRoot), typeOnly(node), allow);
+      const to = targetOf(source.value, filename, srcRoot);
+      const why = refusal(from, to, typeOnly(node), allow, floors);
       if (why)
         context.report({ node: source, messageId: 'refused', data: { why, spec: source.value } });
     }

@@ -1,6 +1,6 @@
 // What differs between the water and the food alarms; the screens, cards and saves read it
 // from here instead of keeping two copies.
-import type { Collection } from '@/shell/cloud/collections';
+import type { Collection } from '@/shell/records/members';
 import type MaterialCommunityIcons from '@/shell/icons/MaterialCommunityIcons';
 import { FOOD_PREFIX, WATER_PREFIX, type AlarmPrefix } from '@/shell/notifications/content';
 

@@ -8,7 +8,7 @@ import {
   replaceFastingNotifications,
   startPushRegistration,
 } from '@/shell/notifications';
-import { useMemberSave } from '@/shell/save/useMemberSave';
+import { useMemberSave } from '@/shell/session/useMemberSave';
 import { useApp } from '@/shell/session/AppContext';
 import { INCOMPLETE_SCHEDULE, isCompleteSchedule } from './fasting';
 import { fastingLimitMessage } from './pendingLimit';

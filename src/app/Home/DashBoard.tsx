@@ -17,12 +17,13 @@ import { HeaderInfo } from '@/plan/HeaderInfo';
 import { PlanCard } from '@/plan/PlanCard';
 import { useWelcomeBandHeight } from '@/plan/HeaderInfo/bandLayout';
 import { Column, ColumnGradient, Container, Scroll, Title, Welcome, WelcomeBand } from './styles';
+import { colors } from '@/shell/theme';
 
 type Props = { setIsLoading: (isLoading: boolean) => void };
 
 type ContentProps = Props & { staged: boolean };
 
-const GRADIENT = ['rgba(251, 217, 119, 0.45)', 'rgba(251, 217, 119, 0)'] as const;
+const GRADIENT = [colors.background_welcome_veil, colors.background_welcome_clear] as const;
 
 function DashBoardContent({ setIsLoading, staged }: ContentProps) {
   const { user, dataApp } = useApp();

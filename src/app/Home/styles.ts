@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { SERVICES_CLEARANCE } from '@/content/Services';
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
 export const Container = styled.View`
   flex: 1;
@@ -16,15 +17,15 @@ export const WelcomeBand = styled.View`
   left: 0;
   right: 0;
   z-index: 5;
-  padding: 0 ${scale(20)}px;
+  padding: 0 ${scale(space.xl)}px;
   background-color: ${({ theme }) => theme.colors.secondary};
 `;
 
 export const Welcome = styled.Text`
-  margin-left: ${scale(50)}px;
+  margin-left: ${scale(space.giant)}px;
   min-height: ${scale(40)}px;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(byPlatform({ android: 14, ios: 13 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.body, ios: fontSizes.small }))}px;
   line-height: ${scale(40)}px;
   color: ${({ theme }) => theme.colors.shape};
   text-align: right;
@@ -32,7 +33,7 @@ export const Welcome = styled.Text`
 
 export const Title = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(byPlatform({ android: 26, ios: 24 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.headingPlus, ios: fontSizes.heading }))}px;
   color: ${({ theme }) => theme.colors.shape};
   text-align: center;
 `;

@@ -17,6 +17,7 @@ import { chooseDeletionRoad } from './deletion';
 import { STAGE, useLaterStage } from '@/shell/helpers/laterStage';
 import { CustomDrawnerContent, type DrawerMenuProps } from './DrawerMenu';
 import { SideBarContainer } from './styles';
+import { colors } from '@/shell/theme';
 
 const Drawer = createDrawerNavigator();
 
@@ -28,7 +29,11 @@ type Props = { DashBoard: React.ComponentType };
 
 function DrawerToggle() {
   return (
-    <DrawerToggleButton tintColor="#fff" accessibilityLabel="Abrir menu" testID="drawer-toggle" />
+    <DrawerToggleButton
+      tintColor={colors.white}
+      accessibilityLabel="Abrir menu"
+      testID="drawer-toggle"
+    />
   );
 }
 

@@ -8,7 +8,7 @@ import { About } from '@/content/About';
 import { Cardapio } from '@/content/Cardapio';
 import { CardapioSemanal } from '@/content/CardapioSemanal';
 import { Receita } from '@/content/Receita';
-import { Receitas } from '@/content/Receitas';
+import { ReceitasCategoria } from '@/content/ReceitasCategoria';
 import { ReceitasSaudaveis } from '@/content/ReceitasSaudaveis';
 import { RecomendacoesImportantes } from '@/content/RecomendacoesImportantes';
 import { Evolucao } from '@/plan/Evolucao';
@@ -24,37 +24,52 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 const hidden = { headerShown: false };
 
-// The signed-in stack, in its registration order; it opens on "Home". Its screens are all in
-// the signed-in chunk (see signedIn.ts), which is fetched whole.
+type ScreenEntry<R extends keyof AppStackParamList> = {
+  // Each screen's own props (its route's, or none); the navigator hands them in.
+  component: React.ComponentType<never>;
+  initialParams?: Partial<AppStackParamList[R]>;
+};
+
+// Every screen of the signed-in stack, in its registration order (a route without its screen
+// fails the type-check); it opens on "Home". Its screens are all in the signed-in chunk (see
+// signedIn.ts), which is fetched whole.
+const SCREENS: { [R in keyof AppStackParamList]: ScreenEntry<R> } = {
+  Home: { component: Home },
+  Plan: { component: Plan },
+  Steps: { component: Steps },
+  FrequenciaAlimentar: { component: FrequenciaAlimentar },
+  AlarmeAgua: { component: AlarmeAgua },
+  AlarmeComida: { component: AlarmeComida },
+  Imc: { component: Imc },
+  JejumIntermitente: { component: JejumIntermitente },
+  RecomendacoesImportantes: { component: RecomendacoesImportantes },
+  CalendarioSaudavel: { component: CalendarioSaudavel, initialParams: {} },
+  CardapioSemanal: { component: CardapioSemanal },
+  Cardapio: { component: Cardapio },
+  ReceitasSaudaveis: { component: ReceitasSaudaveis },
+  Receitas: { component: ReceitasCategoria },
+  Receita: { component: Receita },
+  Evolucao: { component: Evolucao },
+  About: { component: About },
+};
+
+const ROUTE_NAMES = Object.keys(SCREENS) as (keyof AppStackParamList)[];
+
 export function AppRoutes() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={hidden}>
-      <Stack.Screen name="Home" component={Home} options={hidden} />
-      <Stack.Screen name="Plan" component={Plan} options={hidden} />
-      <Stack.Screen name="Steps" component={Steps} options={hidden} />
-      <Stack.Screen name="FrequenciaAlimentar" component={FrequenciaAlimentar} options={hidden} />
-      <Stack.Screen name="AlarmeAgua" component={AlarmeAgua} options={hidden} />
-      <Stack.Screen name="AlarmeComida" component={AlarmeComida} options={hidden} />
-      <Stack.Screen name="Imc" component={Imc} options={hidden} />
-      <Stack.Screen name="JejumIntermitente" component={JejumIntermitente} options={hidden} />
-      <Stack.Screen
-        name="RecomendacoesImportantes"
-        component={RecomendacoesImportantes}
-        options={hidden}
-      />
-      <Stack.Screen
-        name="CalendarioSaudavel"
-        component={CalendarioSaudavel}
-        options={hidden}
-        initialParams={{}}
-      />
-      <Stack.Screen name="CardapioSemanal" component={CardapioSemanal} options={hidden} />
-      <Stack.Screen name="Cardapio" component={Cardapio} options={hidden} />
-      <Stack.Screen name="ReceitasSaudaveis" component={ReceitasSaudaveis} options={hidden} />
-      <Stack.Screen name="Receitas" component={Receitas} options={hidden} />
-      <Stack.Screen name="Receita" component={Receita} options={hidden} />
-      <Stack.Screen name="Evolucao" component={Evolucao} options={hidden} />
-      <Stack.Screen name="About" component={About} options={hidden} />
+      {ROUTE_NAMES.map((name) => {
+        const { component, initialParams } = SCREENS[name] as ScreenEntry<typeof name>;
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component as React.ComponentType<object>}
+            options={hidden}
+            initialParams={initialParams as AppStackParamList[typeof name]}
+          />
+        );
+      })}
     </Stack.Navigator>
   );
 }

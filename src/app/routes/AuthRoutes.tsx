@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { SignIn } from '@/shell/SignIn';
-import { lazyScreen } from '@/shell/routes/lazyScreen';
+import { lazyScreen } from '@/shell/components/LazyScreen';
 import type { AuthStackParamList } from '@/shell/routes/types';
 
 // The welcome screen comes with the app; the questionnaire and the dashboard, from the signed-in

@@ -5,7 +5,7 @@ import { hideSplash } from '@/shell/helpers/splash';
 import { readStoredUser } from '@/shell/storage/localStore';
 import { useApp, useRestored } from '@/shell/session/AppContext';
 import { AuthRoutes } from './AuthRoutes';
-import { lazyScreen } from '@/shell/routes/lazyScreen';
+import { lazyScreen } from '@/shell/components/LazyScreen';
 import { documentTitle, forgetPendingPath, signedInLinking, signedOutLinking } from './linking';
 
 const appLinking = signedInLinking();

@@ -1,6 +1,9 @@
 import type { RouteName } from '@/shell/routes/types';
 
-const TITLES: Partial<Record<RouteName | 'Dashboard', string>> = {
+// Every route's title (a route without one fails the type-check), and the drawer's dashboard.
+const TITLES: Record<RouteName | 'Dashboard', string | undefined> = {
+  // The welcome screen's tab shows the app's name alone.
+  SignIn: undefined,
   Home: 'Início',
   Dashboard: 'Início',
   Plan: 'Plano Inicial',

@@ -6,11 +6,11 @@ import { deviceTimeZone, formatDay, startOfDayKey } from '@/shell/dates';
 import { showAlert } from '@/shell/alert/showAlert';
 import { Header } from '@/shell/components/Header';
 import { scale } from '@/shell/helpers/scale';
-import { errorMessage, logDebug } from '@/shell/log';
+import { logDebug } from '@/shell/log';
 import { useAppRoute } from '@/shell/routes/navigateTo';
-import { useMemberSave } from '@/shell/save/useMemberSave';
+import { keepDeviceCopy } from '@/shell/save/deviceCopy';
+import { useMemberSave } from '@/shell/session/useMemberSave';
 import { useApp } from '@/shell/session/AppContext';
-import { writeStoredDataApp } from '@/shell/storage/localStore';
 import { Calendar } from '../calendar/Calendar';
 import {
   answerDay,
@@ -46,6 +46,7 @@ import {
   Unsaved,
   UnsavedText,
 } from './styles';
+import { colors } from '@/shell/theme';
 
 export const FASTING_NOTE =
   'Obs: O jejum é considerado saudável se utilizado como estratégia, programada e acompanhada pelo nutricionista.';
@@ -173,13 +174,7 @@ export function CalendarioSaudavel() {
 
   // The cloud refused: the device's copy still keeps the confirmed days for the next start.
   async function keepOnDevice() {
-    const uid = user.id;
-    if (!uid) return;
-    try {
-      await writeStoredDataApp(uid, latestDataApp.current);
-    } catch (error) {
-      logDebug('local copy of calendario not written:', errorMessage(error));
-    }
+    if (user.id) await keepDeviceCopy('calendario', user.id, latestDataApp.current);
   }
 
   function retry(days: string[]) {
@@ -245,7 +240,7 @@ export function CalendarioSaudavel() {
       </Content>
       {busy ? (
         <LoadingLayer testID="calendario-loading">
-          <ActivityIndicator size="large" color="#ccc" />
+          <ActivityIndicator size="large" color={colors.grey_light} />
         </LoadingLayer>
       ) : null}
     </Container>

@@ -3,18 +3,17 @@ import styled from 'styled-components/native';
 import { BusyVeil } from '@/shell/components/BusyVeil';
 
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.shape};
-`;
+// The screen's frame, the same for every screen.
+export { ScreenFrame as Container } from '@/shell/components/ScreenFrame';
 
 export const DateLine = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
-  margin-top: ${scale(8)}px;
+  margin-top: ${scale(space.s)}px;
 `;
 
 export const Content = styled.ScrollView.attrs({
@@ -26,16 +25,16 @@ export const Content = styled.ScrollView.attrs({
 
 export const Note = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(12)}px;
+  font-size: ${scale(fontSizes.caption)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
-  margin: ${scale(10)}px ${scale(20)}px 0;
+  margin: ${scale(space.sm)}px ${scale(space.xl)}px 0;
 `;
 
 // A confirmed day the cloud has not taken yet.
 export const Unsaved = styled.View`
-  margin: ${scale(10)}px ${scale(16)}px 0;
-  padding: ${scale(10)}px;
+  margin: ${scale(space.sm)}px ${scale(space.l)}px 0;
+  padding: ${scale(space.sm)}px;
   border-radius: ${scale(10)}px;
   background-color: ${({ theme }) => theme.colors.primary_light};
   align-items: center;
@@ -43,19 +42,19 @@ export const Unsaved = styled.View`
 
 export const UnsavedText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(12)}px;
+  font-size: ${scale(fontSizes.caption)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
 
 export const RetryButton = styled.TouchableOpacity`
-  margin-top: ${scale(6)}px;
-  padding: ${scale(6)}px ${scale(14)}px;
+  margin-top: ${scale(space.xs)}px;
+  padding: ${scale(space.xs)}px ${scale(space.ml)}px;
 `;
 
 export const RetryText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${scale(13)}px;
+  font-size: ${scale(fontSizes.small)}px;
   color: ${({ theme }) => theme.colors.border_selected};
 `;
 

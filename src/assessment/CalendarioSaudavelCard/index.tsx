@@ -12,6 +12,7 @@ import { useApp } from '@/shell/session/AppContext';
 import { Calendar } from '../calendar/Calendar';
 import { formatDateChecked, recoverCalendarSummary } from '../calendar/calendarLogic';
 import { CalendarBox } from './styles';
+import { colors } from '@/shell/theme';
 
 export const CALENDARIO_HELP =
   'Calendário Saudável foi criado para facilitar e visualizar sua constância no plano alimentar. Após responder o questionário de como foi a sua alimentação no dia, são gerados gráficos com o seu Desempenho Alimentar do dia atual e dos últimos 60 dias. Assim é possível visualizar se o seu percentual de constância está adequado para atingir seus resultados.';
@@ -51,7 +52,7 @@ export const CalendarioSaudavelCard = dashboardCard(function CalendarioSaudavelC
 
   return (
     <DashboardCard
-      icon={<FontAwesome5 name="calendar-check" size={24} color="green" />}
+      icon={<FontAwesome5 name="calendar-check" size={24} color={colors.icon_green} />}
       title=" Calendário Saudável"
       to={{ name: 'CalendarioSaudavel', params: {} }}
       helpText={CALENDARIO_HELP}

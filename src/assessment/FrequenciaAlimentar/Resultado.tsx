@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 
 import { showAlert } from '@/shell/alert/showAlert';
 import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
-import { useMemberSave } from '@/shell/save/useMemberSave';
+import { useMemberSave } from '@/shell/session/useMemberSave';
 import { useApp } from '@/shell/session/AppContext';
 import { recoverFrequencia } from '../frequency/result';
 import { ResultadoView } from '../frequency/ResultadoView';

@@ -8,6 +8,7 @@ import { useApp } from '@/shell/session/AppContext';
 import { FrequencyScore } from '../frequency/FrequencyScore';
 import { Empty, Raised } from './styles';
 import { useAppWindow } from '@/shell/helpers/appWindow';
+import { colors } from '@/shell/theme';
 
 export const FREQUENCIA_HELP =
   'O Teste de Frequência Alimentar mostra qual o nível da sua alimentação em geral. Em “Suas Respostas” e “Resultados Recomendados” é possível analisar quais escolhas alimentares são recomendadas e quais podem melhorar.';
@@ -50,7 +51,7 @@ export const FrequenciaAlimentarCard = dashboardCard(function FrequenciaAlimenta
   return (
     <Raised>
       <DashboardCard
-        icon={<Entypo name="bar-graph" size={24} color="green" />}
+        icon={<Entypo name="bar-graph" size={24} color={colors.icon_green} />}
         title=" Frequência Alimentar"
         to={{ name: 'FrequenciaAlimentar' }}
         helpText={FREQUENCIA_HELP}

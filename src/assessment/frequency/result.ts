@@ -5,6 +5,7 @@ import type {
 } from '@/shell/records/assessment';
 import { FREQUENCY_GROUPS } from './groups';
 import { formatterAnswer, formatterStatus, recoverStatus, type AnswerStatus } from './scoring';
+import { colors } from '@/shell/theme';
 
 export const MAX_POINTS = 170;
 
@@ -38,11 +39,11 @@ export type Band = {
 
 // Each band from its lower limit (included) up to the band above it.
 export const BANDS: readonly (Band & { from: number })[] = [
-  { from: 90, text: 'Ótima', color: 'green', labelDrop: 100 },
-  { from: 70, text: 'Boa', color: 'blue', labelDrop: 90 },
-  { from: 60, text: 'Regular', color: '#E5C465', labelDrop: 70 },
-  { from: 40, text: 'Desequilibrada', color: 'brown', labelDrop: 60 },
-  { from: -Infinity, text: 'Ruim', color: 'red', labelDrop: 20 },
+  { from: 90, text: 'Ótima', color: colors.icon_green, labelDrop: 100 },
+  { from: 70, text: 'Boa', color: colors.band_blue, labelDrop: 90 },
+  { from: 60, text: 'Regular', color: colors.yellow_score, labelDrop: 70 },
+  { from: 40, text: 'Desequilibrada', color: colors.band_brown, labelDrop: 60 },
+  { from: -Infinity, text: 'Ruim', color: colors.icon_red, labelDrop: 20 },
 ];
 
 export function recoverBand(percent: number): Band {

@@ -2,11 +2,10 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { colors, fontSizes, space } from '@/shell/theme';
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.shape};
-`;
+// The screen's frame, the same for every screen.
+export { ScreenFrame as Container } from '@/shell/components/ScreenFrame';
 
 export const Body = styled.ScrollView.attrs({
   contentContainerStyle: { paddingBottom: scale(40) },
@@ -21,42 +20,42 @@ export const PhotoBand = styled.View`
 
 export const Photo = styled.Image.attrs({ resizeMode: 'cover' })`
   position: absolute;
-  top: ${-scale(20)}px;
+  top: ${-scale(space.xl)}px;
   left: 15%;
   width: 70%;
   height: ${byPlatform({ android: '150%', ios: '140%' })};
 `;
 
 export const Paragraph = styled.Text`
-  margin: ${scale(14)}px ${scale(20)}px 0;
+  margin: ${scale(space.ml)}px ${scale(space.xl)}px 0;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(13)}px;
+  font-size: ${scale(fontSizes.small)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const Heading = styled.Text`
-  margin: ${scale(22)}px ${scale(20)}px ${scale(6)}px;
+  margin: ${scale(space.xlx)}px ${scale(space.xl)}px ${scale(space.xs)}px;
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(15)}px;
+  font-size: ${scale(fontSizes.bodyPlus)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const Contacts = styled.View`
   align-items: flex-start;
-  margin: 0 ${scale(20)}px;
+  margin: 0 ${scale(space.xl)}px;
 `;
 
 export const ContactRow = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
-  padding: ${scale(6)}px 0;
+  padding: ${scale(space.xs)}px 0;
 `;
 
 export const ContactText = styled.Text`
-  margin-left: ${scale(10)}px;
+  margin-left: ${scale(space.sm)}px;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
-export const ICON_GREEN = '#40CD8B';
+export const ICON_GREEN = colors.secondary;

@@ -6,6 +6,7 @@ import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
 import { biography } from '../About/biography';
 import { LastCardGap, Teaser, TeaserArea } from './styles';
+import { colors } from '@/shell/theme';
 
 export const ABOUT_HELP = 'Sobre a Rudov.';
 
@@ -22,7 +23,7 @@ export const AboutCard = dashboardCard(function AboutCard() {
   return (
     <LastCardGap>
       <DashboardCard
-        icon={<MaterialCommunityIcons name="food-apple" size={24} color="green" />}
+        icon={<MaterialCommunityIcons name="food-apple" size={24} color={colors.icon_green} />}
         title=" Sobre a Rudov"
         to={{ name: 'About' }}
         helpText={ABOUT_HELP}

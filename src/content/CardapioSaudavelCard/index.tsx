@@ -8,6 +8,7 @@ import { scale } from '@/shell/helpers/scale';
 import { useApp } from '@/shell/session/AppContext';
 import { Heading, Tile, TileLabel, TileText, Tiles } from './styles';
 import { recoverTodayMenu } from './todayMenu';
+import { colors } from '@/shell/theme';
 
 export const CARDAPIO_HELP =
   'Cardápio Semanal te auxilia na escolha de melhores alimentos e na disposição ao longo do dia.';
@@ -31,7 +32,7 @@ export const CardapioSaudavelCard = dashboardCard(function CardapioSaudavelCard(
 
   return (
     <DashboardCard
-      icon={<MaterialIcons name="restaurant-menu" size={24} color="green" />}
+      icon={<MaterialIcons name="restaurant-menu" size={24} color={colors.icon_green} />}
       title=" Cardápio Saudável"
       to={{ name: 'CardapioSemanal' }}
       helpText={CARDAPIO_HELP}

@@ -2,10 +2,11 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
 export const Heading = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(byPlatform({ android: 16, ios: 13 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.lead, ios: fontSizes.small }))}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: left;
 `;
@@ -16,27 +17,27 @@ export const Tiles = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
   contentContainerStyle: { flexGrow: 1, justifyContent: 'space-between' },
 })`
-  margin-top: ${scale(8)}px;
+  margin-top: ${scale(space.s)}px;
 `;
 
 export const Tile = styled.View`
   align-items: center;
-  padding: 0 ${scale(4)}px;
+  padding: 0 ${scale(space.xxs)}px;
 `;
 
 export const TileLabel = styled.Text`
-  margin-top: ${scale(4)}px;
+  margin-top: ${scale(space.xxs)}px;
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(byPlatform({ android: 14, ios: 11 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.body, ios: fontSizes.tiny }))}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
 
 export const TileText = styled.Text`
   width: ${scale(100)}px;
-  margin-top: ${scale(2)}px;
+  margin-top: ${scale(space.xxxs)}px;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(byPlatform({ android: 12, ios: 10 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.caption, ios: fontSizes.micro }))}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;

@@ -2,11 +2,10 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.shape};
-`;
+// The screen's frame, the same for every screen.
+export { ScreenFrame as Container } from '@/shell/components/ScreenFrame';
 
 // Room at the bottom so the floating services button leaves the last buttons uncovered.
 export const Weeks = styled.ScrollView.attrs({
@@ -14,22 +13,22 @@ export const Weeks = styled.ScrollView.attrs({
 })``;
 
 export const Block = styled.View`
-  margin-bottom: ${scale(24)}px;
+  margin-bottom: ${scale(space.xxl)}px;
 `;
 
 export const BlockHeader = styled.View`
   flex-direction: row;
   align-items: center;
-  padding-bottom: ${scale(6)}px;
-  margin-bottom: ${scale(12)}px;
+  padding-bottom: ${scale(space.xs)}px;
+  margin-bottom: ${scale(space.m)}px;
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme }) => theme.colors.border_selected};
 `;
 
 export const BlockTitle = styled.Text`
-  margin-left: ${scale(8)}px;
+  margin-left: ${scale(space.s)}px;
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(18)}px;
+  font-size: ${scale(fontSizes.subtitle)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
@@ -43,7 +42,7 @@ export const Days = styled.View`
 export const DayButton = styled.TouchableOpacity`
   width: 31%;
   height: 47px;
-  margin-bottom: ${scale(10)}px;
+  margin-bottom: ${scale(space.sm)}px;
   align-items: center;
   justify-content: center;
   border-radius: 8px;
@@ -52,7 +51,7 @@ export const DayButton = styled.TouchableOpacity`
 
 export const DayLabel = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(byPlatform({ android: 13, ios: 12 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.small, ios: fontSizes.caption }))}px;
   color: ${({ theme }) => theme.colors.shape};
   text-align: center;
 `;

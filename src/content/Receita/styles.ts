@@ -3,11 +3,10 @@ import styled from 'styled-components/native';
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
 import type { RecipeCategory } from '@/shell/records/recipes';
+import { fontSizes, space } from '@/shell/theme';
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.shape};
-`;
+// The screen's frame, the same for every screen.
+export { ScreenFrame as Container } from '@/shell/components/ScreenFrame';
 
 // The header title is a little smaller for the longest category label.
 export function headerTitleStyle(category: RecipeCategory) {
@@ -15,20 +14,23 @@ export function headerTitleStyle(category: RecipeCategory) {
     category === 'salgados'
       ? byPlatform({ android: 16, ios: 13 })
       : byPlatform({ android: 17, ios: 14 });
-  return { fontSize: scale(size), marginLeft: scale(byPlatform({ android: 20, ios: 22 })) };
+  return {
+    fontSize: scale(size),
+    marginLeft: scale(byPlatform({ android: fontSizes.title, ios: fontSizes.titlePlus })),
+  };
 }
 
 export const ContainerInfoReceita = styled.View`
   align-items: center;
-  padding: ${scale(12)}px ${scale(16)}px;
+  padding: ${scale(space.m)}px ${scale(space.l)}px;
   background-color: ${({ theme }) => theme.colors.secondary_light};
 `;
 
 export const TitleInfoReceita = styled.Text`
-  margin-bottom: ${scale(10)}px;
+  margin-bottom: ${scale(space.sm)}px;
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(18)}px;
+  font-size: ${scale(fontSizes.subtitle)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
@@ -55,27 +57,27 @@ export const ContainerListIngredientes = styled.ScrollView.attrs({
 `;
 
 export const HeadingList = styled.Text`
-  margin: ${scale(8)}px 0;
-  padding-bottom: ${scale(2)}px;
+  margin: ${scale(space.s)}px 0;
+  padding-bottom: ${scale(space.xxxs)}px;
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(16)}px;
+  font-size: ${scale(fontSizes.lead)}px;
   color: ${({ theme }) => theme.colors.text};
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme }) => theme.colors.border_selected};
 `;
 
 export const ItemIngrediente = styled.Text`
-  margin-left: ${scale(8)}px;
-  margin-bottom: ${scale(4)}px;
+  margin-left: ${scale(space.s)}px;
+  margin-bottom: ${scale(space.xxs)}px;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const TextModoFazer = styled.Text`
-  margin-bottom: ${scale(8)}px;
+  margin-bottom: ${scale(space.s)}px;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
 `;

@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { Header } from '@/shell/components/Header';
 import { RECIPE_SECTIONS, RECIPES_TITLE, recipiesOf } from '../recipes/categories';
 import { loadRecipies } from '../recipes/load';
-import { Receitas } from '../recipes/Receitas';
+import { RecipeSection } from '../recipes/RecipeSection';
 import { Container, Content, titleShift } from './styles';
 
 // Every category as a section with its first recipes.
@@ -21,7 +21,7 @@ export function ReceitasSaudaveis() {
       <Header title={RECIPES_TITLE} styles={titleShift} />
       <Content>
         {sections.map(({ key, label, list }) => (
-          <Receitas key={key} category={key} title={label} recipies={list} />
+          <RecipeSection key={key} category={key} title={label} recipies={list} />
         ))}
       </Content>
     </Container>

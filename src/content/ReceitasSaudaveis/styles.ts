@@ -2,10 +2,8 @@ import styled from 'styled-components/native';
 
 import { scale } from '@/shell/helpers/scale';
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.shape};
-`;
+// The screen's frame, the same for every screen.
+export { ScreenFrame as Container } from '@/shell/components/ScreenFrame';
 
 export const Content = styled.ScrollView.attrs({
   contentContainerStyle: { padding: scale(16), paddingBottom: scale(30) },

@@ -8,6 +8,7 @@ import { cardRecipies } from '../recipes/categories';
 import { loadRecipies } from '../recipes/load';
 import { ReceitaItem } from '../recipes/ReceitaItem';
 import { cardTile, ContentOptionScroll, TitleContent } from './styles';
+import { colors } from '@/shell/theme';
 
 export const RECEITAS_HELP =
   'Receitas Saudáveis são cheias de opções deliciosas feitas com ingredientes mais saudáveis e aceitos nos planos alimentares dos nutricionistas.';
@@ -25,7 +26,7 @@ export const ReceitasSaudaveisCard = dashboardCard(function ReceitasSaudaveisCar
   const recipies = useMemo(() => cardRecipies(loadRecipies()), []);
   return (
     <DashboardCard
-      icon={<MaterialCommunityIcons name="nutrition" size={24} color="green" />}
+      icon={<MaterialCommunityIcons name="nutrition" size={24} color={colors.icon_green} />}
       title=" Receitas Saudáveis"
       to={{ name: 'ReceitasSaudaveis' }}
       helpText={RECEITAS_HELP}

@@ -3,10 +3,11 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
 export const TitleContent = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(byPlatform({ android: 16, ios: 13 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.lead, ios: fontSizes.small }))}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: left;
 `;
@@ -18,7 +19,7 @@ export const ContentOptionScroll = styled.ScrollView.attrs({
   contentContainerStyle: { gap: scale(8) },
 })`
   min-height: ${scale(150)}px;
-  margin-top: ${scale(8)}px;
+  margin-top: ${scale(space.s)}px;
 `;
 
 // Laid over the recipe tile: narrower than on the recipe screens, side by side in one row.

@@ -2,11 +2,10 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.shape};
-`;
+// The screen's frame, the same for every screen.
+export { ScreenFrame as Container } from '@/shell/components/ScreenFrame';
 
 // Poppins semibold capitals take about this share of the font size each; the back arrow is 28
 // wide, 20 from the band's left edge.
@@ -24,7 +23,13 @@ export function titleStyleFor(title: string, windowWidth: number) {
     windowWidth - 2 * clearRight - marginLeft,
   );
   const fitting = Math.floor(room / (title.length * CAPITAL_WIDTH));
-  return { marginLeft, fontSize: Math.min(scale(byPlatform({ android: 17, ios: 14 })), fitting) };
+  return {
+    marginLeft,
+    fontSize: Math.min(
+      scale(byPlatform({ android: fontSizes.leadPlus, ios: fontSizes.body })),
+      fitting,
+    ),
+  };
 }
 
 export const List = styled.ScrollView.attrs({
@@ -32,8 +37,8 @@ export const List = styled.ScrollView.attrs({
 })``;
 
 export const Box = styled.View`
-  margin-bottom: ${scale(14)}px;
-  padding: ${scale(16)}px;
+  margin-bottom: ${scale(space.ml)}px;
+  padding: ${scale(space.l)}px;
   border-radius: 20px;
   background-color: ${({ theme }) => theme.colors.secondary_light};
 `;
@@ -41,7 +46,7 @@ export const Box = styled.View`
 export const Paragraph = styled.Text`
   text-align: justify;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(16)}px;
+  font-size: ${scale(fontSizes.lead)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 

@@ -26,6 +26,7 @@ import {
   Topic,
   TopicText,
 } from './styles';
+import { colors } from '@/shell/theme';
 
 export { SERVICES_CLEARANCE } from './styles';
 
@@ -51,7 +52,7 @@ export function ServicersButton({ setVisible }: { setVisible: SetVisible }) {
       accessibilityLabel={servicesTitle}
       testID="services-button"
     >
-      <MaterialCommunityIcons name="bell-alert-outline" size={45} color="#ffffff" />
+      <MaterialCommunityIcons name="bell-alert-outline" size={45} color={colors.shape} />
     </FloatingButton>
   );
 }
@@ -84,7 +85,7 @@ export function ServicersModal({ setVisible }: { setVisible: SetVisible }) {
         </TermsLink>
         <Button
           text="MARCAR ATENDIMENTO"
-          icon={<FontAwesome5Brands name="whatsapp" size={25} color="#ffffff" />}
+          icon={<FontAwesome5Brands name="whatsapp" size={25} color={colors.shape} />}
           style={callShadow}
           onPress={() => void handlePress('whatsapp')}
         />
@@ -95,7 +96,7 @@ export function ServicersModal({ setVisible }: { setVisible: SetVisible }) {
         accessibilityLabel="Fechar"
         testID="services-close"
       >
-        <AntDesign name="close-circle" size={scale(30)} color="black" />
+        <AntDesign name="close-circle" size={scale(30)} color={colors.icon_black} />
       </CloseArea>
     </Panel>
   );

@@ -2,8 +2,9 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { colors, fontSizes, space } from '@/shell/theme';
 
-const GREEN = '#40CD8B';
+const GREEN = colors.secondary;
 
 const BUTTON_BOTTOM = scale(30);
 const BUTTON_SIZE = scale(80);
@@ -16,7 +17,7 @@ export const SERVICES_CLEARANCE = BUTTON_BOTTOM + BUTTON_SIZE + scale(20);
 export const FloatingButton = styled.TouchableOpacity`
   position: absolute;
   z-index: 20;
-  right: ${scale(10)}px;
+  right: ${scale(space.sm)}px;
   bottom: ${BUTTON_BOTTOM}px;
   width: ${BUTTON_SIZE}px;
   height: ${BUTTON_SIZE}px;
@@ -25,7 +26,7 @@ export const FloatingButton = styled.TouchableOpacity`
   border-radius: ${scale(30)}px;
   background-color: ${({ theme }) => theme.colors.secondary};
   elevation: 6;
-  shadow-color: #000;
+  shadow-color: ${colors.black};
   shadow-offset: 0px 3px;
   shadow-opacity: 0.25;
   shadow-radius: 5px;
@@ -36,14 +37,14 @@ export const FloatingButton = styled.TouchableOpacity`
 export const Panel = styled.View`
   position: absolute;
   z-index: 20;
-  top: ${scale(40)}px;
-  left: ${scale(10)}px;
-  right: ${scale(10)}px;
+  top: ${scale(space.huge)}px;
+  left: ${scale(space.sm)}px;
+  right: ${scale(space.sm)}px;
   bottom: ${scale(120)}px;
   border-radius: ${scale(24)}px;
-  background-color: #fafafa;
+  background-color: ${colors.grey_faint};
   elevation: 12;
-  shadow-color: #000;
+  shadow-color: ${colors.black};
   shadow-offset: 0px 4px;
   shadow-opacity: 0.25;
   shadow-radius: 10px;
@@ -57,14 +58,14 @@ export const CloseArea = styled.TouchableOpacity`
   right: 0;
   z-index: 10;
   elevation: 13;
-  padding: ${scale(12)}px;
+  padding: ${scale(space.m)}px;
 `;
 
 export const Content = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
   contentContainerStyle: {
     paddingTop: scale(44),
-    paddingHorizontal: scale(18),
+    paddingHorizontal: scale(space.lx),
     paddingBottom: scale(230),
   },
 })``;
@@ -72,31 +73,31 @@ export const Content = styled.ScrollView.attrs({
 export const Title = styled.Text`
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${scale(20)}px;
+  font-size: ${scale(fontSizes.title)}px;
   color: ${({ theme }) => theme.colors.orange_chart};
 `;
 
 export const Heading = styled.Text`
-  margin-top: ${scale(12)}px;
-  margin-bottom: ${scale(8)}px;
+  margin-top: ${scale(space.m)}px;
+  margin-bottom: ${scale(space.s)}px;
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${scale(16)}px;
+  font-size: ${scale(fontSizes.lead)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const Topic = styled.View`
   flex-direction: row;
   align-items: flex-start;
-  margin-top: ${scale(8)}px;
+  margin-top: ${scale(space.s)}px;
 `;
 
 export const TopicText = styled.Text`
   flex: 1;
-  margin-left: ${scale(10)}px;
+  margin-left: ${scale(space.sm)}px;
   text-align: left;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(byPlatform({ android: 16, ios: 14 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.lead, ios: fontSizes.body }))}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
@@ -104,19 +105,19 @@ export const Divider = styled.View`
   align-self: center;
   width: 40%;
   height: 2px;
-  margin: ${scale(18)}px 0 ${scale(6)}px;
-  background-color: #f1f1f1;
+  margin: ${scale(space.lx)}px 0 ${scale(space.xs)}px;
+  background-color: ${colors.grey_pale};
 `;
 
 export const Offer = styled.View<{ highlighted: boolean }>`
-  margin-top: ${scale(14)}px;
-  padding: ${scale(14)}px;
+  margin-top: ${scale(space.ml)}px;
+  padding: ${scale(space.ml)}px;
   border-radius: 20px;
   border-width: ${({ highlighted }) => (highlighted ? 2 : 1)}px;
-  border-color: ${({ highlighted, theme }) => (highlighted ? theme.colors.orange_chart : '#828282')};
+  border-color: ${({ highlighted, theme }) => (highlighted ? theme.colors.orange_chart : colors.grey_medium)};
   background-color: ${({ theme }) => theme.colors.shape};
   elevation: 4;
-  shadow-color: #000;
+  shadow-color: ${colors.black};
   shadow-offset: 0px 2px;
   shadow-opacity: 0.15;
   shadow-radius: 4px;
@@ -126,15 +127,15 @@ export const OfferHeader = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  margin-bottom: ${scale(6)}px;
+  margin-bottom: ${scale(space.xs)}px;
 `;
 
 export const OfferName = styled.Text<{ highlighted: boolean }>`
   flex-shrink: 1;
-  margin-right: ${scale(8)}px;
+  margin-right: ${scale(space.s)}px;
   font-family: ${({ highlighted, theme }) =>
     highlighted ? theme.fonts.bold : theme.fonts.regular};
-  font-size: ${({ highlighted }) => scale(highlighted ? 17 : 15)}px;
+  font-size: ${({ highlighted }) => scale(highlighted ? fontSizes.leadPlus : fontSizes.bodyPlus)}px;
   color: ${({ highlighted, theme }) => (highlighted ? GREEN : theme.colors.text)};
 `;
 
@@ -146,23 +147,23 @@ export const OfferPrice = styled(OfferName)`
 
 export const OfferDescription = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(byPlatform({ android: 14, ios: 13 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.body, ios: fontSizes.small }))}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const TermsLink = styled.Text`
-  margin: ${scale(18)}px 0;
+  margin: ${scale(space.lx)}px 0;
   text-align: center;
   text-decoration-line: underline;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 // Laid over the shared call-to-action pill.
 export const callShadow = {
   elevation: 5,
-  shadowColor: '#000',
+  shadowColor: colors.black,
   shadowOffset: { width: 0, height: 3 },
   shadowOpacity: 0.25,
   shadowRadius: 5,

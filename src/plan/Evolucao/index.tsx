@@ -7,7 +7,7 @@ import { showAlert } from '@/shell/alert/showAlert';
 import { Header } from '@/shell/components/Header';
 import { scale } from '@/shell/helpers/scale';
 import { errorMessage, logDebug } from '@/shell/log';
-import { useMemberSave } from '@/shell/save/useMemberSave';
+import { useMemberSave } from '@/shell/session/useMemberSave';
 import { useApp } from '@/shell/session/AppContext';
 import { handleColumns } from '../measurements/handleColumns';
 import { newMeasurementId } from '../measurements/id';
@@ -32,6 +32,7 @@ import {
   TableArea,
   TextButton,
 } from './styles';
+import { colors } from '@/shell/theme';
 
 export const EVOLUCAO_EMPTY_NOTE =
   'Nenhuma medida registrada ainda. Toque em “Inserir Medidas” para adicionar a primeira.';
@@ -174,7 +175,7 @@ export function Evolucao() {
             testID="evolucao-add"
           >
             <TextButton>Inserir Medidas</TextButton>
-            <Entypo name="plus" size={scale(16)} color="#ffffff" />
+            <Entypo name="plus" size={scale(16)} color={colors.shape} />
           </AddButton>
         </Actions>
         {shown.length > 0 ? (

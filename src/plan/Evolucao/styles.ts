@@ -1,20 +1,19 @@
 import styled from 'styled-components/native';
 
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.shape};
-`;
+// The screen's frame, the same for every screen.
+export { ScreenFrame as Container } from '@/shell/components/ScreenFrame';
 
 export const Content = styled.View`
   flex: 1;
-  padding: ${scale(16)}px ${scale(16)}px 0;
+  padding: ${scale(space.l)}px ${scale(space.l)}px 0;
 `;
 
 export const Note = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(13)}px;
+  font-size: ${scale(fontSizes.small)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
@@ -22,21 +21,21 @@ export const Note = styled.Text`
 export const Actions = styled.View`
   flex-direction: row;
   justify-content: flex-end;
-  margin: ${scale(14)}px 0;
+  margin: ${scale(space.ml)}px 0;
 `;
 
 export const AddButton = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
-  padding: ${scale(8)}px ${scale(16)}px;
+  padding: ${scale(space.s)}px ${scale(space.l)}px;
   border-radius: 50px;
   background-color: ${({ theme }) => theme.colors.secondary};
 `;
 
 export const TextButton = styled.Text`
-  margin-right: ${scale(6)}px;
+  margin-right: ${scale(space.xs)}px;
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(13)}px;
+  font-size: ${scale(fontSizes.small)}px;
   color: ${({ theme }) => theme.colors.shape};
 `;
 
@@ -45,9 +44,9 @@ export const TableArea = styled.View`
 `;
 
 export const EmptyNote = styled.Text`
-  margin-top: ${scale(8)}px;
+  margin-top: ${scale(space.s)}px;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;

@@ -1,10 +1,11 @@
 import styled from 'styled-components/native';
 
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
 export const EmptyNote = styled.Text`
-  padding: ${scale(4)}px ${scale(8)}px ${scale(8)}px;
+  padding: ${scale(space.xxs)}px ${scale(space.s)}px ${scale(space.s)}px;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(13)}px;
+  font-size: ${scale(fontSizes.small)}px;
   color: ${({ theme }) => theme.colors.text};
 `;

@@ -2,10 +2,11 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
 export const Container = styled.View`
   width: 100%;
-  padding: 0 ${scale(20)}px ${scale(24)}px;
+  padding: 0 ${scale(space.xl)}px ${scale(space.xxl)}px;
   background-color: ${({ theme }) => theme.colors.secondary};
 `;
 
@@ -23,7 +24,7 @@ export const SideBlock = styled.View<{ alignEnd?: boolean }>`
 export const Ring = styled.View`
   width: ${scale(120)}px;
   height: ${scale(120)}px;
-  margin-top: ${scale(10)}px;
+  margin-top: ${scale(space.sm)}px;
   border-radius: ${scale(60)}px;
   border-width: ${scale(4)}px;
   border-color: ${({ theme }) => theme.colors.shape};
@@ -33,40 +34,40 @@ export const Ring = styled.View`
 
 export const Value = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(byPlatform({ android: 18, ios: 16 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.subtitle, ios: fontSizes.lead }))}px;
   color: ${({ theme }) => theme.colors.shape};
 `;
 
 export const GoalValue = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(byPlatform({ android: 24, ios: 22 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.heading, ios: fontSizes.titlePlus }))}px;
   color: ${({ theme }) => theme.colors.shape};
 `;
 
 export const Caption = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(byPlatform({ android: 12, ios: 11 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.caption, ios: fontSizes.tiny }))}px;
   color: ${({ theme }) => theme.colors.shape};
 `;
 
 export const ImcLine = styled.View`
   width: 100%;
-  margin-top: ${scale(14)}px;
+  margin-top: ${scale(space.ml)}px;
   flex-direction: row;
   align-items: baseline;
   justify-content: center;
 `;
 
 export const ImcValue = styled(Value)`
-  margin-right: ${scale(6)}px;
+  margin-right: ${scale(space.xs)}px;
 `;
 
 export const ImcLabel = styled(Caption)`
-  margin-right: ${scale(6)}px;
+  margin-right: ${scale(space.xs)}px;
 `;
 
 export const ImcClassText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(byPlatform({ android: 16, ios: 14 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.lead, ios: fontSizes.body }))}px;
   color: ${({ theme }) => theme.colors.shape};
 `;

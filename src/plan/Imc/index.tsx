@@ -40,6 +40,7 @@ import {
   StatusText,
   titleShift,
 } from './styles';
+import { colors } from '@/shell/theme';
 
 export const IMC_HELP =
   'IMC é um cálculo que permite medir se está ou não com o peso ideal para sua altura. Ele aponta se o peso está adequado, abaixo ou acima do considerado saudável para sua altura.';
@@ -72,7 +73,7 @@ export function Imc() {
         ) : null}
         <Button
           text="MARCAR CONSULTA"
-          icon={<FontAwesome name="whatsapp" size={24} color="#ffffff" />}
+          icon={<FontAwesome name="whatsapp" size={24} color={colors.shape} />}
           onPress={() => void handlePress('whatsapp')}
           testID="imc-appointment"
         />
@@ -83,7 +84,7 @@ export function Imc() {
           topContainer={scale(30)}
           widthContainer={scale(200)}
         >
-          <Entypo name="help-with-circle" size={20} color="#666" />
+          <Entypo name="help-with-circle" size={20} color={colors.grey_dark} />
         </Tooltips>
       </Content>
     </Container>

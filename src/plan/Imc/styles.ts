@@ -3,13 +3,12 @@ import styled from 'styled-components/native';
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
 import type { AppTheme } from '@/shell/theme';
+import { fontSizes, space } from '@/shell/theme';
 
 type ColorName = keyof AppTheme['colors'];
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.shape};
-`;
+// The screen's frame, the same for every screen.
+export { ScreenFrame as Container } from '@/shell/components/ScreenFrame';
 
 export const Content = styled.ScrollView.attrs({
   contentContainerStyle: { padding: scale(20), paddingTop: scale(50) },
@@ -20,13 +19,13 @@ export const Figures = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
   justify-content: space-between;
-  column-gap: ${scale(12)}px;
+  column-gap: ${scale(space.m)}px;
 `;
 
 export const Figure = styled.Text`
-  margin: ${scale(4)}px 0;
+  margin: ${scale(space.xxs)}px 0;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
@@ -37,8 +36,8 @@ export const FigureName = styled.Text`
 export const Box = styled.View<{ fill: ColorName; border: ColorName }>`
   align-items: center;
   justify-content: center;
-  margin: ${scale(20)}px 0;
-  padding: ${scale(16)}px;
+  margin: ${scale(space.xl)}px 0;
+  padding: ${scale(space.l)}px;
   border-radius: 10px;
   border-width: 2px;
   border-color: ${({ theme, border }) => theme.colors[border]};
@@ -47,7 +46,7 @@ export const Box = styled.View<{ fill: ColorName; border: ColorName }>`
 
 export const BoxText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(18)}px;
+  font-size: ${scale(fontSizes.subtitle)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
@@ -58,40 +57,40 @@ export const BoxStrong = styled.Text`
 
 export const Status = styled.View`
   align-items: center;
-  margin-bottom: ${scale(16)}px;
+  margin-bottom: ${scale(space.l)}px;
 `;
 
 export const StatusText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
 
 export const ClassText = styled.Text<{ tone: ColorName }>`
-  margin: ${scale(6)}px 0;
+  margin: ${scale(space.xs)}px 0;
   font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${scale(20)}px;
+  font-size: ${scale(fontSizes.title)}px;
   color: ${({ theme, tone }) => theme.colors[tone]};
 `;
 
 export const CallToAction = styled.Text`
-  margin-bottom: ${scale(10)}px;
+  margin-bottom: ${scale(space.sm)}px;
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
 
 export const Missing = styled.View`
   align-items: center;
-  margin: ${scale(10)}px 0 ${scale(24)}px;
+  margin: ${scale(space.sm)}px 0 ${scale(space.xxl)}px;
 `;
 
 export const MissingTitle = styled.Text`
-  margin-bottom: ${scale(8)}px;
+  margin-bottom: ${scale(space.s)}px;
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(16)}px;
+  font-size: ${scale(fontSizes.lead)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;

@@ -2,11 +2,10 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.shape};
-`;
+// The screen's frame, the same for every screen.
+export { ScreenFrame as Container } from '@/shell/components/ScreenFrame';
 
 export const Scroll = styled.ScrollView.attrs({
   contentContainerStyle: {
@@ -18,9 +17,9 @@ export const Scroll = styled.ScrollView.attrs({
 })``;
 
 export const Title = styled.Text`
-  margin-top: ${scale(8)}px;
+  margin-top: ${scale(space.s)}px;
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(18)}px;
+  font-size: ${scale(fontSizes.subtitle)}px;
   color: ${({ theme }) => theme.colors.text};
 `;

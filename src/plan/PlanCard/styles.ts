@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
 export const Content = styled.View`
   min-height: ${scale(150)}px;
@@ -10,22 +11,22 @@ export const Content = styled.View`
 `;
 
 export const MessageTitle = styled.Text`
-  margin-bottom: ${scale(6)}px;
+  margin-bottom: ${scale(space.xs)}px;
   font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${scale(byPlatform({ android: 20, ios: 18 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.title, ios: fontSizes.subtitle }))}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
 
 export const MessageLine = styled.Text`
-  margin-bottom: ${scale(4)}px;
+  margin-bottom: ${scale(space.xxs)}px;
   font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${scale(byPlatform({ android: 15, ios: 14 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.bodyPlus, ios: fontSizes.body }))}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
 
 export const ButtonSlot = styled.View`
   width: 100%;
-  margin-top: ${scale(12)}px;
+  margin-top: ${scale(space.m)}px;
 `;

@@ -7,6 +7,7 @@ import { progressGraphFrame } from './frames';
 import { recoverTickTexts, toChartPoints, type ChartPoint } from './graphData';
 import type { RenderGraphicProps } from './graphProps';
 import { useAppWindow } from '@/shell/helpers/appWindow';
+import { fontSizes } from '@/shell/theme';
 
 const ANIMATION_MS = 1000;
 
@@ -39,7 +40,7 @@ export function PlanChart({
     () => recoverTickTexts(valuesX, startDateGraph, zone),
     [valuesX, startDateGraph, zone],
   );
-  const bold = { fontFamily: theme.fonts.bold, fontSize: 14, fill: theme.colors.text };
+  const bold = { fontFamily: theme.fonts.bold, fontSize: fontSizes.body, fill: theme.colors.text };
 
   return (
     <VictoryChart

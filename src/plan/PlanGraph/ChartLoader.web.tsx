@@ -6,6 +6,7 @@ import { progressGraphFrame } from './frames';
 import type { RenderGraphicProps } from './graphProps';
 import { useAppWindow } from '@/shell/helpers/appWindow';
 import { STAGE, useLaterStage } from '@/shell/helpers/laterStage';
+import { colors } from '@/shell/theme';
 
 // The chart is the costliest part of a screen to draw: the browser first paints the rest of the
 // screen with the graph's box (a spinner in it), then draws the chart as a later stage.
@@ -20,7 +21,7 @@ export function RenderGraphic(props: RenderGraphicProps) {
       testID="plan-graph-loading"
       style={{ ...box, alignItems: 'center', justifyContent: 'center' }}
     >
-      <ActivityIndicator color="green" accessibilityLabel="Carregando" />
+      <ActivityIndicator color={colors.icon_green} accessibilityLabel="Carregando" />
     </View>
   );
 }

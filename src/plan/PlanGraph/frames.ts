@@ -1,5 +1,6 @@
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { space } from '@/shell/theme';
 
 // Where the graph sits in its box: the chart's height, its inner margins, and the room left
 // before the first point, after the last and above the highest.
@@ -16,8 +17,8 @@ export function progressGraphFrame(startDayIsToday: boolean): PlanGraphFrame {
   return {
     height: scale(340),
     padding: {
-      top: scale(20),
-      bottom: scale(50),
+      top: scale(space.xl),
+      bottom: scale(space.giant),
       left: 0,
       right: scale(byPlatform({ android: 80, ios: 70 })),
     },

@@ -1,8 +1,8 @@
 import { showAlert } from '@/shell/alert/showAlert';
-import { readDocument } from '@/shell/cloud/documents';
 import { errorMessage, logDebug } from '@/shell/log';
 import { navigateTo } from '@/shell/routes/navigateTo';
 import type { AppNavigation } from '@/shell/routes/types';
+import { readMemberDocument } from '@/shell/save/deviceCopy';
 import type { SaveMember } from '@/shell/save/saveMember';
 import type { Plan } from '@/shell/records/plan';
 
@@ -35,7 +35,7 @@ export const REPLACE_TEXT =
 export async function confirmReplacingStoredPlan(uid: string): Promise<boolean> {
   let stored: unknown;
   try {
-    stored = await readDocument('plans', uid);
+    stored = await readMemberDocument('plan', uid);
   } catch (error) {
     logDebug('stored plan not checked:', errorMessage(error));
     return true;

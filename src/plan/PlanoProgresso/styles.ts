@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
 export const Container = styled.View`
   flex: 1;
@@ -9,10 +10,10 @@ export const Container = styled.View`
 `;
 
 export const Title = styled.Text`
-  margin-top: ${scale(16)}px;
+  margin-top: ${scale(space.l)}px;
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(22)}px;
+  font-size: ${scale(fontSizes.titlePlus)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
@@ -21,32 +22,32 @@ export const GraphArea = styled.View`
 `;
 
 export const PlanText = styled.Text`
-  margin-top: ${scale(6)}px;
+  margin-top: ${scale(space.xs)}px;
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${scale(16)}px;
+  font-size: ${scale(fontSizes.lead)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const Recommendation = styled.Text`
-  margin-top: ${scale(10)}px;
-  padding: 0 ${scale(10)}px;
+  margin-top: ${scale(space.sm)}px;
+  padding: 0 ${scale(space.sm)}px;
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(12)}px;
+  font-size: ${scale(fontSizes.caption)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const SourcesLink = styled.TouchableOpacity`
   margin-top: auto;
-  padding: ${scale(10)}px;
+  padding: ${scale(space.sm)}px;
 `;
 
 export const SourcesText = styled.Text`
   text-align: center;
   text-decoration-line: underline;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(12)}px;
+  font-size: ${scale(fontSizes.caption)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
@@ -59,22 +60,22 @@ export const Message = styled.View`
 `;
 
 export const MessageTitle = styled.Text`
-  margin-bottom: ${scale(8)}px;
+  margin-bottom: ${scale(space.s)}px;
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${scale(20)}px;
+  font-size: ${scale(fontSizes.title)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const MessageLine = styled.Text`
-  margin-top: ${scale(4)}px;
+  margin-top: ${scale(space.xxs)}px;
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${scale(15)}px;
+  font-size: ${scale(fontSizes.bodyPlus)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const ButtonArea = styled.View`
   width: 100%;
-  margin-top: ${scale(10)}px;
+  margin-top: ${scale(space.sm)}px;
 `;

@@ -1,19 +1,8 @@
+import { MONTH_ABBREVIATIONS } from '@/shell/dates/monthNames';
+
 export const FIRST_BIRTH_YEAR = 1922;
 
-export const MONTH_TITLES = [
-  'Jan',
-  'Fev',
-  'Mar',
-  'Abr',
-  'Mai',
-  'Jun',
-  'Jul',
-  'Ago',
-  'Set',
-  'Out',
-  'Nov',
-  'Dez',
-] as const;
+export const MONTH_TITLES = MONTH_ABBREVIATIONS;
 
 export type MonthTitle = (typeof MONTH_TITLES)[number];
 

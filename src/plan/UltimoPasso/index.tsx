@@ -12,7 +12,13 @@ import { ModalSigIn } from '@/shell/sheets/ModalSigIn';
 import { AppleButton } from '@/shell/SignIn/AppleButton';
 import { GoogleMark, ProviderPill } from '@/shell/SignIn/ProviderPill';
 import type { Plan } from '@/shell/records/plan';
-import { Container, Heading, Options, Question, Terms, Title } from './styles';
+import {
+  StepContainer as Container,
+  StepHeading as Heading,
+  StepQuestion as Question,
+  StepTitle as Title,
+} from '@/shell/wizard/stepStyles';
+import { Options, Terms } from './styles';
 
 // A browser sign-in that brought the app back to this step finishes here too.
 WebBrowser.maybeCompleteAuthSession();

@@ -1,37 +1,38 @@
 import styled from 'styled-components/native';
 
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
 export const WaterTitle = styled.Text`
-  margin-top: ${scale(10)}px;
+  margin-top: ${scale(space.sm)}px;
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const WaterText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(13)}px;
+  font-size: ${scale(fontSizes.small)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const AlarmsHeading = styled.View`
   flex-direction: row;
   align-items: center;
-  margin-top: ${scale(10)}px;
+  margin-top: ${scale(space.sm)}px;
 `;
 
 export const HeadingText = styled.Text`
-  margin-left: ${scale(6)}px;
+  margin-left: ${scale(space.xs)}px;
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 // One row, whatever the card's width (see `rowEntrySize`).
 export const Alarms = styled.View`
   flex-direction: row;
-  margin-top: ${scale(4)}px;
+  margin-top: ${scale(space.xxs)}px;
 `;
 
 export const ENTRY_SIZE = scale(13);
@@ -46,9 +47,9 @@ export const AlarmEntry = styled.Text`
 `;
 
 export const Empty = styled.Text`
-  margin-top: ${scale(10)}px;
+  margin-top: ${scale(space.sm)}px;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(13)}px;
+  font-size: ${scale(fontSizes.small)}px;
   color: ${({ theme }) => theme.colors.text_light};
 `;
 

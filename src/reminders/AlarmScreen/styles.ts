@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { scale } from '@/shell/helpers/scale';
+import { colors, fontSizes, space } from '@/shell/theme';
 
 export const Container = styled.View`
   flex: 1;
@@ -15,12 +16,12 @@ export const Content = styled.ScrollView.attrs({
 // The white card of figures, lying over the top of the list area.
 export const FiguresCard = styled.View`
   z-index: 1;
-  margin: ${scale(16)}px ${scale(20)}px 0;
-  padding: ${scale(16)}px;
+  margin: ${scale(space.l)}px ${scale(space.xl)}px 0;
+  padding: ${scale(space.l)}px;
   border-radius: ${scale(12)}px;
   background-color: ${({ theme }) => theme.colors.shape};
   elevation: 4;
-  shadow-color: #000;
+  shadow-color: ${colors.black};
   shadow-opacity: 0.12;
   shadow-radius: 6px;
 `;
@@ -28,14 +29,14 @@ export const FiguresCard = styled.View`
 export const Grid = styled.View<{ spaced: boolean }>`
   flex-direction: row;
   flex-wrap: wrap;
-  margin-bottom: ${({ spaced }) => (spaced ? scale(20) : 0)}px;
+  margin-bottom: ${({ spaced }) => (spaced ? scale(space.xl) : 0)}px;
 `;
 
 export const Figure = styled.Text`
   width: 50%;
-  margin: ${scale(4)}px 0;
+  margin: ${scale(space.xxs)}px 0;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
@@ -44,24 +45,24 @@ export const Strong = styled.Text`
 `;
 
 export const Note = styled.Text`
-  margin: ${scale(8)}px 0 ${scale(12)}px;
+  margin: ${scale(space.s)}px 0 ${scale(space.m)}px;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(12)}px;
+  font-size: ${scale(fontSizes.caption)}px;
   color: ${({ theme }) => theme.colors.text_light};
 `;
 
 export const Line = styled.Text<{ centred?: boolean }>`
-  margin-top: ${scale(4)}px;
+  margin-top: ${scale(space.xxs)}px;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: ${({ centred }) => (centred ? 'center' : 'left')};
 `;
 
 export const MissingTitle = styled.Text`
-  margin-bottom: ${scale(6)}px;
+  margin-bottom: ${scale(space.xs)}px;
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(16)}px;
+  font-size: ${scale(fontSizes.lead)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
@@ -73,7 +74,7 @@ export const Spacer = styled.View`
 export const ListArea = styled.View`
   flex-grow: 1;
   margin-top: ${scale(-24)}px;
-  padding: ${scale(40)}px ${scale(20)}px ${scale(24)}px;
+  padding: ${scale(space.huge)}px ${scale(space.xl)}px ${scale(space.xxl)}px;
   border-top-left-radius: ${scale(24)}px;
   border-top-right-radius: ${scale(24)}px;
   background-color: ${({ theme }) => theme.colors.shape};

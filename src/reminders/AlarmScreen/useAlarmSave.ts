@@ -11,7 +11,7 @@ import {
   replaceAlarmNotifications,
   startPushRegistration,
 } from '@/shell/notifications';
-import { useMemberSave } from '@/shell/save/useMemberSave';
+import { useMemberSave } from '@/shell/session/useMemberSave';
 import { useApp } from '@/shell/session/AppContext';
 import { ALARM_KINDS, SAVED_MESSAGE, type AlarmKind } from '../alarmKinds';
 import type { AlarmSlot } from '@/shell/records/reminders';

@@ -15,6 +15,7 @@ import {
   wakeStopwatch,
 } from './stopwatch';
 import { Container, Elapsed, Restart, RestartText } from './styles';
+import { colors } from '@/shell/theme';
 
 export const TICK_MS = 1000;
 // A timer far ahead is not trusted to the minute (a clock changed by hand); it looks again.
@@ -120,7 +121,7 @@ export function Cronometro({
           accessibilityLabel="Reiniciar"
           testID="cronometro-restart"
         >
-          <MaterialCommunityIcons name="restart" size={scale(18)} color="#ffffff" />
+          <MaterialCommunityIcons name="restart" size={scale(18)} color={colors.shape} />
           <RestartText>{'  Reiniciar'}</RestartText>
         </Restart>
       ) : null}

@@ -2,29 +2,30 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { colors, fontSizes, space } from '@/shell/theme';
 
 export const Container = styled.View`
   align-items: center;
-  padding: ${scale(10)}px 0;
+  padding: ${scale(space.sm)}px 0;
 `;
 
 export const Elapsed = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(byPlatform({ android: 40, ios: 35 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.hero, ios: fontSizes.displayPlus }))}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const Restart = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
-  margin-top: ${scale(8)}px;
-  padding: ${scale(6)}px ${scale(16)}px;
+  margin-top: ${scale(space.s)}px;
+  padding: ${scale(space.xs)}px ${scale(space.l)}px;
   border-radius: ${scale(20)}px;
   background-color: ${({ theme }) => theme.colors.secondary};
 `;
 
 export const RestartText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(14)}px;
-  color: #ffffff;
+  font-size: ${scale(fontSizes.body)}px;
+  color: ${colors.shape};
 `;

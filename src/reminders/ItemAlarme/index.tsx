@@ -7,6 +7,7 @@ import { parseDate, timeOfDay } from '@/shell/dates';
 import { scale } from '@/shell/helpers/scale';
 import { FIXED_SLOTS, type EditSlot } from '../alarmSlots';
 import { Close, Label, Row, TimeBox, TimeText } from './styles';
+import { colors } from '@/shell/theme';
 
 export type AlarmRowHandlers = {
   handleShowCalendar: (id: number) => void;
@@ -59,7 +60,7 @@ export function ItemAlarme({
         accessibilityLabel={fixed ? `Limpar Alarme ${position}` : `Remover Alarme ${position}`}
         testID={`alarm-close-${position}`}
       >
-        <AntDesign name="close-circle" size={scale(18)} color="red" />
+        <AntDesign name="close-circle" size={scale(18)} color={colors.icon_red} />
       </Close>
       {show && currentAlarm === item.id ? (
         <DatePicker

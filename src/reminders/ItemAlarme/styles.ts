@@ -1,18 +1,19 @@
 import styled from 'styled-components/native';
 
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
 export const Row = styled.View`
   flex-direction: row;
   align-items: center;
-  padding: ${scale(8)}px 0;
+  padding: ${scale(space.s)}px 0;
 `;
 
 export const Label = styled.Text`
-  margin-left: ${scale(10)}px;
+  margin-left: ${scale(space.sm)}px;
   width: ${scale(80)}px;
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
@@ -21,7 +22,7 @@ export const TimeBox = styled.TouchableOpacity`
   height: ${scale(36)}px;
   justify-content: center;
   align-items: center;
-  margin: 0 ${scale(12)}px;
+  margin: 0 ${scale(space.m)}px;
   border-width: 1px;
   border-radius: ${scale(8)}px;
   border-color: ${({ theme }) => theme.colors.text_light};
@@ -29,10 +30,10 @@ export const TimeBox = styled.TouchableOpacity`
 
 export const TimeText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(15)}px;
+  font-size: ${scale(fontSizes.bodyPlus)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const Close = styled.TouchableOpacity`
-  padding: ${scale(4)}px;
+  padding: ${scale(space.xxs)}px;
 `;

@@ -12,6 +12,7 @@ import { daysText, readDate, startEndTimes, type CompleteSchedule } from '../fas
 import type { JejumIntermitente } from '@/shell/records/reminders';
 import { useFastingSave } from '../useFastingSave';
 import { Empty, Line, StopwatchArea, Times } from './styles';
+import { colors } from '@/shell/theme';
 
 export const JEJUM_HELP =
   'Jejum Intermitente auxilia no cálculo, organização e contagem do tempo e dias do seu jejum programado.';
@@ -44,7 +45,7 @@ export const JejumIntermitenteCard = dashboardCard(function JejumIntermitenteCar
 
   return (
     <DashboardCard
-      icon={<MaterialCommunityIcons name="clock-fast" size={28} color="green" />}
+      icon={<MaterialCommunityIcons name="clock-fast" size={28} color={colors.icon_green} />}
       title=" Jejum Intermitente"
       to={{ name: 'JejumIntermitente' }}
       helpText={JEJUM_HELP}

@@ -1,32 +1,33 @@
 import styled from 'styled-components/native';
 
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
 export const Hint = styled.Text`
-  margin-top: ${scale(4)}px;
+  margin-top: ${scale(space.xxs)}px;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(13)}px;
+  font-size: ${scale(fontSizes.small)}px;
   color: ${({ theme }) => theme.colors.text_light};
   text-align: center;
 `;
 
 export const Days = styled.View`
   width: 100%;
-  padding: 0 ${scale(30)}px;
+  padding: 0 ${scale(space.xxxl)}px;
 `;
 
 export const TimeHeading = styled.Text`
-  margin-top: ${scale(16)}px;
-  margin-bottom: ${scale(8)}px;
+  margin-top: ${scale(space.l)}px;
+  margin-bottom: ${scale(space.s)}px;
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(16)}px;
+  font-size: ${scale(fontSizes.lead)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
 
 export const TimeBox = styled.TouchableOpacity`
   width: ${scale(160)}px;
-  padding: ${scale(14)}px;
+  padding: ${scale(space.ml)}px;
   align-items: center;
   border-width: 2px;
   border-radius: ${scale(10)}px;
@@ -36,6 +37,6 @@ export const TimeBox = styled.TouchableOpacity`
 
 export const TimeText = styled.Text<{ empty: boolean }>`
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(22)}px;
+  font-size: ${scale(fontSizes.titlePlus)}px;
   color: ${({ theme, empty }) => (empty ? theme.colors.text_light : theme.colors.text)};
 `;

@@ -5,6 +5,7 @@ import { scale } from '@/shell/helpers/scale';
 import type { EditSlot } from '../alarmSlots';
 import { ItemAlarme, type AlarmRowHandlers } from '../ItemAlarme';
 import { Add, AddIcon, AddText, List } from './styles';
+import { colors } from '@/shell/theme';
 
 export type ListAlarmesProps = AlarmRowHandlers & {
   dates: EditSlot[];
@@ -42,7 +43,7 @@ export function ListAlarmes({
       >
         <AddText>Adicionar Alarme</AddText>
         <AddIcon>
-          <AntDesign name="plus-circle" size={scale(18)} color="green" />
+          <AntDesign name="plus-circle" size={scale(18)} color={colors.icon_green} />
         </AddIcon>
       </Add>
     </List>

@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
 export const List = styled.View`
   margin-bottom: ${scale(byPlatform({ android: 15, ios: 30 }))}px;
@@ -11,20 +12,20 @@ export const List = styled.View`
 export const Add = styled.TouchableOpacity`
   align-self: center;
   min-height: 44px;
-  padding: 0 ${scale(8)}px;
+  padding: 0 ${scale(space.s)}px;
   flex-direction: row;
   align-items: center;
   justify-content: center;
-  margin-top: ${scale(8)}px;
+  margin-top: ${scale(space.s)}px;
 `;
 
 export const AddText = styled.Text`
-  margin-right: ${scale(8)}px;
+  margin-right: ${scale(space.s)}px;
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const AddIcon = styled.View`
-  padding: ${scale(4)}px;
+  padding: ${scale(space.xxs)}px;
 `;

@@ -2,16 +2,17 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
 export const Container = styled.View`
   flex: 1;
   width: 100%;
-  padding-top: ${scale(16)}px;
+  padding-top: ${scale(space.l)}px;
 `;
 
 export const Title = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(byPlatform({ android: 18, ios: 14 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.subtitle, ios: fontSizes.body }))}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
@@ -19,8 +20,8 @@ export const Title = styled.Text`
 export const Row = styled.View`
   flex-direction: row;
   align-items: center;
-  margin-bottom: ${scale(10)}px;
-  padding: ${scale(12)}px;
+  margin-bottom: ${scale(space.sm)}px;
+  padding: ${scale(space.m)}px;
   border-width: 1px;
   border-radius: ${scale(8)}px;
   border-color: ${({ theme }) => theme.colors.secondary};
@@ -29,20 +30,20 @@ export const Row = styled.View`
 
 export const Heading = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const Value = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const Footnote = styled.Text`
-  margin: ${scale(10)}px 0;
+  margin: ${scale(space.sm)}px 0;
   font-family: ${({ theme }) => theme.fonts.light};
-  font-size: ${scale(10)}px;
+  font-size: ${scale(fontSizes.micro)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;

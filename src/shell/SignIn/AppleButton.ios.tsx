@@ -2,6 +2,7 @@ import AntDesign from '../icons/AntDesign';
 import React from 'react';
 
 import { ProviderPill } from './ProviderPill';
+import { colors } from '../theme';
 
 type Props = { onPress: () => void; label?: string; testID?: string };
 
@@ -14,7 +15,7 @@ export function AppleButton({
     <ProviderPill
       label={label}
       dark
-      mark={<AntDesign name="apple" size={22} color="white" />}
+      mark={<AntDesign name="apple" size={22} color={colors.icon_white} />}
       onPress={onPress}
       testID={testID}
     />

@@ -2,6 +2,7 @@ import AntDesign from '../icons/AntDesign';
 import React from 'react';
 
 import { Pill, PillMark, PillText } from './styles';
+import { colors } from '../theme';
 
 type Props = {
   label: string;
@@ -29,5 +30,5 @@ export function ProviderPill({ label, mark, dark, onPress, testID }: Props) {
 
 // The red Google mark of the Google options.
 export function GoogleMark() {
-  return <AntDesign name="google" size={22} color="#DE0C14" />;
+  return <AntDesign name="google" size={22} color={colors.google_red} />;
 }

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
 import { currentAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
+import { colors, fontSizes } from '../theme';
 
 // The browser build's alert dialog, shaped like the phones' system alert. It is a modal layer
 // of its own so that it opens above any sheet already shown, as the phones' alert does.
@@ -38,7 +39,7 @@ const Backdrop = styled.View`
   left: 0;
   right: 0;
   bottom: 0;
-  background-color: rgba(0, 0, 0, 0.4);
+  background-color: ${colors.overlay};
   align-items: center;
   justify-content: center;
   z-index: 1000;
@@ -54,14 +55,14 @@ const Dialog = styled.View`
 
 const Title = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: 16px;
+  font-size: ${fontSizes.lead}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
 
 const Message = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: 14px;
+  font-size: ${fontSizes.body}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
   margin-top: 8px;
@@ -80,6 +81,6 @@ const ButtonArea = styled.TouchableOpacity`
 
 const ButtonText = styled.Text<{ destructive: boolean }>`
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: 15px;
+  font-size: ${fontSizes.bodyPlus}px;
   color: ${({ theme, destructive }) => (destructive ? theme.colors.red_chart : theme.colors.text_facebook)};
 `;

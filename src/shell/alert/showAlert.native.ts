@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { userMessage } from '../session/failureMessages';
+import { userMessage } from '../cloud/failures';
 
 import type { AlertButton } from './types';
 

@@ -1,4 +1,4 @@
-import { userMessage } from '../session/failureMessages';
+import { userMessage } from '../cloud/failures';
 import { enqueueAlert } from './alertQueue';
 import type { AlertButton } from './types';
 

@@ -1,8 +1,8 @@
-import type { Collection } from './collections';
+import type { Collection } from '../records/members';
 import { getCloud } from './firebase';
 import { CloudOffline } from './offline';
 
-export type { Collection } from './collections';
+export type { Collection } from '../records/members';
 
 // The light client reports a request that got no HTTP answer at all (no network, host not
 // reachable) as "unknown"; every answer the service does give maps to another code.

@@ -2,6 +2,7 @@ import { deviceTimeZone, formatClock, writtenWallClock } from '../dates/plain';
 import type { AlarmSlot } from '../records/reminders';
 import { ALLOW_NOTIFICATIONS } from './allowNotifications';
 import type { AndroidChannel, NotificationRequest } from './types';
+import { colors } from '../theme';
 
 export const WATER_PREFIX = 'ALARME_AGUA';
 export const FOOD_PREFIX = 'ALARME_COMIDA';
@@ -26,11 +27,15 @@ export const REMINDERS_BLOCKED = `Notificações bloqueadas: os lembretes não v
 export const FASTING_NOT_SCHEDULED =
   'Não foi possível agendar os lembretes do jejum neste aparelho. Tente novamente.';
 
+// The registration's alerts, in the platform's own English.
+export const NOT_A_DEVICE_ALERT = 'Must use physical device for Push Notifications';
+export const PERMISSION_REFUSED_ALERT = 'Failed to get push token for push notification!';
+
 export const DEFAULT_CHANNEL: AndroidChannel = {
   id: 'default',
   name: 'default',
   vibrationPattern: [0, 250, 250, 250],
-  lightColor: '#FF231F7C',
+  lightColor: colors.notification_light,
 };
 
 export const WATER_TITLE = 'Hora de Beber Água! \u{1F6B0}';

@@ -14,6 +14,7 @@ const service = createNotificationService(platform, {
   experienceId,
 });
 
+// The app's one service, by the names the features call.
 export const {
   registerForPushNotificationsAsync,
   startPushRegistration,

@@ -1,5 +1,5 @@
 import type { CalendarDayEntry, Calendario } from '../records/assessment';
-import { MEMBERS, type MemberName, type MemberValue } from './members';
+import { MEMBERS, type MemberName, type MemberValue } from '../records/members';
 
 // What a save changed, by entry id (lists) or day key (the calendar). Without `touched`
 // every entry the device holds counts as changed.

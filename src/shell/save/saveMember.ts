@@ -1,11 +1,17 @@
 import { mergeDocument, writeDocument } from '../cloud/documents';
-import { OFFLINE_MESSAGE } from '../cloud/offline';
+import { saveFailureMessage, saveMessages, SaveError } from '../cloud/failures';
 import { errorMessage, logDebug } from '../log';
-import type { SessionStore } from '../session/store';
-import type { DataApp } from '../session/types';
+import {
+  documentOf,
+  MEMBERS,
+  memberOf,
+  type DataApp,
+  type MemberName,
+  type MemberValue,
+} from '../records/members';
+import type { User } from '../records/user';
 import { writeStoredDataApp, writeStoredUser } from '../storage/localStore';
 import { mergeMember, type SaveChange } from './merge';
-import { documentOf, MEMBERS, memberOf, type MemberName, type MemberValue } from './members';
 
 // The one save road for a member of `dataApp`:
 //   const merged = await saveMember(store, 'evolucao', list, { touched: [entry.id] });
@@ -21,22 +27,15 @@ import { documentOf, MEMBERS, memberOf, type MemberName, type MemberValue } from
 
 export const SAVE_TIMEOUT_MS = 10000;
 
-export const saveMessages = {
-  offline: OFFLINE_MESSAGE,
-  noUser: 'Entre na sua conta para salvar os seus dados.',
-  denied: 'Você não tem permissão para salvar estes dados. Entre novamente na sua conta.',
-  failed: 'Não foi possível salvar. Tente novamente.',
-  device: 'Não foi possível guardar os dados neste aparelho. Tente novamente.',
-  unconfirmed:
-    'Ainda não foi possível confirmar o salvamento. Ele continua e será concluído assim que a conexão voltar.',
-} as const;
+export { saveFailureMessage, saveMessages, SaveError };
 
-export class SaveError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'SaveError';
-  }
-}
+// What the save road needs of the session (its store): the signed-in user, the record, and
+// the two ways to change them.
+export type SaveSession = {
+  getState(): { user: User; dataApp: DataApp };
+  recoverDataApp(partial: DataApp): void;
+  setUser(user: User): void;
+};
 
 // The bound passed before the cloud answered. The write was not abandoned: `landed` gives the
 // written value once it ends, or rejects with its `SaveError`.
@@ -45,24 +44,6 @@ export class SaveUnconfirmed extends SaveError {
     super(saveMessages.unconfirmed);
     this.name = 'SaveUnconfirmed';
   }
-}
-
-const OFFLINE_CODES = ['unavailable', 'deadline-exceeded', 'network-request-failed', 'aborted'];
-const DENIED_CODES = ['permission-denied', 'unauthenticated'];
-
-// The sentence a failure shows: the service's codes become pt-BR; our own messages, already
-// in pt-BR, stay as they are.
-export function saveFailureMessage(error: unknown): string {
-  if (error instanceof SaveError) return error.message;
-  const code = (error as { code?: unknown } | null)?.code;
-  if (typeof code === 'string') {
-    const bare = code.replace(/^(firestore|auth)\//, '');
-    if (OFFLINE_CODES.includes(bare)) return saveMessages.offline;
-    if (DENIED_CODES.includes(bare)) return saveMessages.denied;
-    return saveMessages.failed;
-  }
-  const message = errorMessage(error);
-  return /offline|network/i.test(message) ? saveMessages.offline : message;
 }
 
 type Waiter = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
@@ -113,10 +94,10 @@ type Lane = { running?: Job; next?: Job };
 
 // Per session store and member: the save running and the one waiting; and the entries whose
 // change has not reached the cloud yet (a failed save's), carried into the next save.
-const lanes = new WeakMap<SessionStore, Map<string, Lane>>();
-const unsynced = new WeakMap<SessionStore, Map<string, Set<string>>>();
+const lanes = new WeakMap<SaveSession, Map<string, Lane>>();
+const unsynced = new WeakMap<SaveSession, Map<string, Set<string>>>();
 
-function laneOf(store: SessionStore, key: string): Lane {
+function laneOf(store: SaveSession, key: string): Lane {
   let byKey = lanes.get(store);
   if (!byKey) lanes.set(store, (byKey = new Map()));
   let lane = byKey.get(key);
@@ -124,7 +105,7 @@ function laneOf(store: SessionStore, key: string): Lane {
   return lane;
 }
 
-function unsyncedOf(store: SessionStore, key: string): Set<string> {
+function unsyncedOf(store: SaveSession, key: string): Set<string> {
   let byKey = unsynced.get(store);
   if (!byKey) unsynced.set(store, (byKey = new Map()));
   let set = byKey.get(key);
@@ -153,7 +134,7 @@ export type SaveMember = <M extends MemberName>(
 ) => Promise<MemberValue<M>>;
 
 export function saveMember<M extends MemberName>(
-  store: SessionStore,
+  store: SaveSession,
   member: M,
   value: MemberValue<M>,
   change: SaveChange = {},
@@ -192,7 +173,7 @@ export function saveMember<M extends MemberName>(
 // The lane stays taken until the write itself ends, however long that is: a later save never
 // races a slow one.
 function run<M extends MemberName>(
-  store: SessionStore,
+  store: SaveSession,
   member: M,
   key: string,
   lane: Lane,
@@ -232,7 +213,7 @@ function run<M extends MemberName>(
 }
 
 async function writeMember<M extends MemberName>(
-  store: SessionStore,
+  store: SaveSession,
   member: M,
   job: Job,
   change: SaveChange,

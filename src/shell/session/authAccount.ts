@@ -1,5 +1,5 @@
 import { getCloud } from '../cloud/firebase';
-import type { AuthAccount } from './session';
+import type { AuthAccount } from './restore';
 
 // The authentication service's own signed-in account, once it has restored it.
 export async function currentAuthAccount(): Promise<AuthAccount> {

@@ -5,7 +5,7 @@ import { getCloud } from '../cloud/firebase';
 import { joinWhileRunning } from '../helpers/joinWhileRunning';
 import { avatarAddress } from '../helpers/links';
 import { errorMessage, logDebug } from '../log';
-import { userMessage } from './failureMessages';
+import { userMessage } from '../cloud/failures';
 import { accountCreationTail, checkUserDbExists, logInTail, runAccountOperation } from './session';
 import { beginSignIn } from './providerAccounts';
 import type { SessionStore } from './store';

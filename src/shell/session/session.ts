@@ -2,17 +2,15 @@ import { readDocument, writeDocument } from '../cloud/documents';
 import { getCloud } from '../cloud/firebase';
 import { errorMessage, logDebug } from '../log';
 import { clearAllReminders } from '../notifications';
-import { userMessage } from './failureMessages';
+import { userMessage } from '../cloud/failures';
 import {
-  readStoredCopy,
   readStoredUser,
   removeStoredDataApp,
   removeStoredUser,
   writeStoredDataApp,
   writeStoredUser,
 } from '../storage/localStore';
-import { takeCloudForm } from '../save/merge';
-import { MEMBER_NAMES, MEMBERS, memberOf } from '../save/members';
+import { MEMBER_NAMES, MEMBERS, memberOf } from '../records/members';
 import { saveTokens } from '../storage/secureStore';
 import type { SessionStore } from './store';
 import type { DataApp, ProviderId, SignInTokens, User } from './types';
@@ -218,148 +216,4 @@ export async function endSessionHere(store: SessionStore, uid: string): Promise<
   // The reminders are the device's, shared with the other tabs: they go unless another account
   // is signed in now, whose own start-up replaces them.
   if (!stored?.id || stored.id === uid) await clearReminders();
-}
-
-// Hooks for the start-up repair of a missing data key: the authentication service's own
-// signed-in account (its uid and provider), when it has one.
-export type AuthAccount = { uid: string; providerId: string } | undefined;
-
-// The start-up restore: storage only. When the user record is there but its data key is missing
-// or unreadable, the session is rebuilt from the cloud documents as a log-in does (the
-// authentication service must still hold that same account); if that fails, sign out.
-// `onUserRead` is called once the stored user record is in the store (or known to be absent).
-export async function loadUserStorage(
-  store: SessionStore,
-  currentAuthAccount: () => Promise<AuthAccount>,
-  onUserRead: () => void = () => undefined,
-): Promise<void> {
-  let user: User | undefined;
-  try {
-    user = await readStoredUser();
-  } catch (error) {
-    logDebug('stored user unreadable:', errorMessage(error));
-    onUserRead();
-    return;
-  }
-  if (user) store.setUser(user);
-  onUserRead();
-  if (!user?.id) return;
-  let stored: { dataApp: DataApp; misfits: string[] } | undefined;
-  try {
-    stored = await readStoredCopy(user.id);
-  } catch (error) {
-    logDebug('stored data unreadable:', errorMessage(error));
-  }
-  if (!stored) {
-    await repairFromCloud(store, user, currentAuthAccount);
-    return;
-  }
-  // The record always carries its user, whatever the copy held.
-  const copy: DataApp = { ...stored.dataApp, user: stored.dataApp.user ?? user };
-  if (stored.misfits.length === 0) {
-    store.setDataApp({ ...store.getState().dataApp, ...copy });
-    // In the background: the screens are shown from the device's copy meanwhile.
-    void takeOtherDevicesChanges(store, user, currentAuthAccount);
-    return;
-  }
-  // Members of the copy that did not fit are read again from the cloud before the copy is shown
-  // (the dashboard would take a dropped plan for none), within a bound: without an answer the
-  // rest of the copy is shown as it is.
-  logDebug('stored data: read again from the cloud:', stored.misfits.join(', '));
-  let shown: DataApp | undefined;
-  const show = (record: DataApp) => {
-    if (shown || store.getState().user.id !== user.id) return;
-    store.setDataApp({ ...store.getState().dataApp, ...record });
-    shown = store.getState().dataApp;
-  };
-  const timer = setTimeout(() => show(copy), COPY_REPAIR_MS);
-  try {
-    const account = await currentAuthAccount();
-    if (account?.uid !== user.id) return;
-    const fromCloud = await recoverDataDB(user);
-    if (shown) {
-      // The bound passed meanwhile: as the background read does.
-      await applyCloudForm(store, user, shown, fromCloud);
-      return;
-    }
-    show({ ...copy, ...cloudUpdate(copy, copy, fromCloud) });
-    await writeStoredDataApp(user.id as string, store.getState().dataApp);
-  } catch (error) {
-    logDebug('stored data not mended from the cloud:', errorMessage(error));
-  } finally {
-    clearTimeout(timer);
-    show(copy);
-  }
-}
-
-// How long the start-up waits for the cloud to mend a copy with members that did not fit.
-export const COPY_REPAIR_MS = 10000;
-
-// What other devices saved since this copy was written, read once the service confirms the
-// same account: the cloud's form of every member replaces the copy's (see `takeCloudForm`).
-// A member changed here meanwhile keeps its newer value; a failure leaves the copy as it is.
-async function takeOtherDevicesChanges(
-  store: SessionStore,
-  user: User,
-  currentAuthAccount: () => Promise<AuthAccount>,
-): Promise<void> {
-  try {
-    const account = await currentAuthAccount();
-    if (!account || account.uid !== user.id) return;
-    const before = store.getState().dataApp;
-    const fromCloud = await recoverDataDB(user);
-    await applyCloudForm(store, user, before, fromCloud);
-  } catch (error) {
-    logDebug('other devices entries not read:', errorMessage(error));
-  }
-}
-
-// The cloud's form of every member that `now` still holds as `before` did.
-function cloudUpdate(before: DataApp, now: DataApp, fromCloud: DataApp): DataApp {
-  const update: Record<string, unknown> = {};
-  for (const member of MEMBER_NAMES) {
-    if (now[member] !== before[member]) continue;
-    const combined = takeCloudForm(member, fromCloud[member], before[member] as never);
-    if (combined !== undefined) update[member] = combined;
-  }
-  return update as DataApp;
-}
-
-async function applyCloudForm(
-  store: SessionStore,
-  user: User,
-  before: DataApp,
-  fromCloud: DataApp,
-): Promise<void> {
-  const now = store.getState();
-  if (now.user.id !== user.id) return;
-  const update = cloudUpdate(before, now.dataApp, fromCloud);
-  if (Object.keys(update).length === 0) return;
-  store.recoverDataApp(update);
-  await writeStoredDataApp(user.id as string, store.getState().dataApp);
-}
-
-async function repairFromCloud(
-  store: SessionStore,
-  user: User,
-  currentAuthAccount: () => Promise<AuthAccount>,
-): Promise<void> {
-  try {
-    const account = await currentAuthAccount();
-    if (!account || account.uid !== user.id) {
-      throw new Error('The authentication service holds no session for the stored user.');
-    }
-    const fromCloud = await recoverDataDB(user);
-    const merged: DataApp = {
-      ...fromCloud,
-      ...store.getState().dataApp,
-      user,
-      credential: { providerId: account.providerId },
-    };
-    store.setDataApp(merged);
-    await writeStoredDataApp(user.id as string, merged);
-  } catch (error) {
-    logDebug('start-up repair failed, signing out:', errorMessage(error));
-    await signOut(store).catch(() => undefined);
-  }
 }

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { checkDataApp, checkMember } from '../save/members';
-import type { DataApp, User } from '../session/types';
+import { checkDataApp, checkMember } from '../records/members';
+import type { DataApp } from '../records/members';
+import type { User } from '../records/user';
 import { isStoredRecord, parseStored } from './storedText';
 
 export const USER_KEY = '@verdalis:user';

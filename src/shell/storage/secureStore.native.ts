@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SignInTokens } from '../session/types';
+import type { SignInTokens } from '../records/members';
 import { isStoredRecord, parseStored } from './storedText';
 
 // One entry per user; secure-store keys allow letters, digits and ".-_" only.

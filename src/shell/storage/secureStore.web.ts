@@ -1,4 +1,4 @@
-import type { SignInTokens } from '../session/types';
+import type { SignInTokens } from '../records/members';
 
 // Browsers have no secure store: tokens stay in this page's memory only, never in
 // localStorage, and are gone when the page is closed.

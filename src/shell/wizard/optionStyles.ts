@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { scale } from '../helpers/scale';
+import { fontSizes, space } from '../theme';
 
 export const Options = styled.View`
   width: 100%;
@@ -10,8 +11,8 @@ export const OptionBox = styled.TouchableOpacity<{ marked: boolean }>`
   width: 100%;
   align-items: center;
   justify-content: center;
-  padding: ${scale(22)}px ${scale(12)}px;
-  margin-bottom: ${scale(14)}px;
+  padding: ${scale(space.xlx)}px ${scale(space.m)}px;
+  margin-bottom: ${scale(space.ml)}px;
   border-width: 2px;
   border-radius: ${scale(10)}px;
   border-color: ${({ marked, theme }) => (marked ? theme.colors.border_selected : theme.colors.border)};
@@ -20,6 +21,6 @@ export const OptionBox = styled.TouchableOpacity<{ marked: boolean }>`
 
 export const OptionText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(16)}px;
+  font-size: ${scale(fontSizes.lead)}px;
   color: ${({ theme }) => theme.colors.text};
 `;

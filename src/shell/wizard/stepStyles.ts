@@ -2,12 +2,13 @@ import styled from 'styled-components/native';
 
 import { keepQuestionMark } from '../helpers/questionMark';
 import { scale } from '../helpers/scale';
+import { fontSizes, space } from '../theme';
 
 export const StepContainer = styled.View`
   flex: 1;
   width: 100%;
   justify-content: space-between;
-  padding-top: ${scale(20)}px;
+  padding-top: ${scale(space.xl)}px;
 `;
 
 export const StepHeading = styled.View`
@@ -16,7 +17,7 @@ export const StepHeading = styled.View`
 
 export const StepTitle = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
@@ -25,10 +26,10 @@ export const StepQuestion = styled.Text.attrs(({ children }) => ({
   children: keepQuestionMark(children),
 }))`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(20)}px;
+  font-size: ${scale(fontSizes.title)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
-  margin-top: ${scale(6)}px;
+  margin-top: ${scale(space.xs)}px;
 `;
 
 export const StepMiddle = styled.View`
@@ -38,8 +39,8 @@ export const StepMiddle = styled.View`
 
 export const StepFootnote = styled.Text`
   font-family: ${({ theme }) => theme.fonts.light};
-  font-size: ${scale(10)}px;
+  font-size: ${scale(fontSizes.micro)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
-  margin-bottom: ${scale(8)}px;
+  margin-bottom: ${scale(space.s)}px;
 `;

@@ -27,6 +27,7 @@ import {
   UserName,
   Veil,
 } from './styles';
+import { colors } from '@/shell/theme';
 
 export const ACTION_DELAY_MS = 500;
 
@@ -131,7 +132,7 @@ export function CustomDrawnerContent({
             accessibilityLabel="Configuracões de Conta"
             testID="drawer-account-settings"
           >
-            <FontAwesome name="gear" size={20} color="grey" />
+            <FontAwesome name="gear" size={20} color={colors.icon_grey} />
             <FooterLabel>Configuracões de Conta</FooterLabel>
           </FooterButton>
           <FooterButton
@@ -140,13 +141,13 @@ export function CustomDrawnerContent({
             accessibilityLabel="Sair"
             testID="drawer-sign-out"
           >
-            <FontAwesome name="power-off" size={20} color="grey" />
+            <FontAwesome name="power-off" size={20} color={colors.icon_grey} />
             <FooterLabel>Sair</FooterLabel>
           </FooterButton>
         </Footer>
         {busy ? (
           <Veil testID="drawer-busy" accessibilityLabel="Carregando">
-            <ActivityIndicator size="large" color="#ccc" />
+            <ActivityIndicator size="large" color={colors.grey_light} />
           </Veil>
         ) : null}
       </Body>

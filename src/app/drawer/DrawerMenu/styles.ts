@@ -4,16 +4,15 @@ import { BusyVeil } from '@/shell/components/BusyVeil';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.shape};
-`;
+// The screen's frame, the same for every screen.
+export { ScreenFrame as Container } from '@/shell/components/ScreenFrame';
 
 export const PictureBand = styled.View`
   width: 100%;
   align-items: center;
-  padding-bottom: ${scale(20)}px;
+  padding-bottom: ${scale(space.xl)}px;
   background-color: ${({ theme }) => theme.colors.secondary};
 `;
 
@@ -34,14 +33,14 @@ export const InitialFrame = styled.View`
 
 export const AvatarInitial = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(44)}px;
+  font-size: ${scale(fontSizes.heroPlus)}px;
   color: ${({ theme }) => theme.colors.shape};
 `;
 
 export const UserName = styled.Text`
-  margin-top: ${scale(10)}px;
+  margin-top: ${scale(space.sm)}px;
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(16)}px;
+  font-size: ${scale(fontSizes.lead)}px;
   line-height: ${scale(24)}px;
   color: ${({ theme }) => theme.colors.shape};
   text-align: center;
@@ -54,17 +53,17 @@ export const Body = styled.View`
 export const List = styled.ScrollView``;
 
 export const EntryButton = styled.TouchableOpacity`
-  padding: ${scale(12)}px ${scale(20)}px;
+  padding: ${scale(space.m)}px ${scale(space.xl)}px;
 `;
 
 export const EntryLabel = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(byPlatform({ android: 18, ios: 16 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.subtitle, ios: fontSizes.lead }))}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const Footer = styled.View`
-  padding: ${scale(10)}px ${scale(20)}px ${scale(24)}px;
+  padding: ${scale(space.sm)}px ${scale(space.xl)}px ${scale(space.xxl)}px;
   border-top-width: 1px;
   border-top-color: ${({ theme }) => theme.colors.border_light};
 `;
@@ -72,13 +71,13 @@ export const Footer = styled.View`
 export const FooterButton = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
-  padding: ${scale(10)}px 0;
+  padding: ${scale(space.sm)}px 0;
 `;
 
 export const FooterLabel = styled.Text`
-  margin-left: ${scale(12)}px;
+  margin-left: ${scale(space.m)}px;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(byPlatform({ android: 14, ios: 12 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.body, ios: fontSizes.caption }))}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 

@@ -2,35 +2,12 @@
 // `LocaleConfig` re-exports; importing it here keeps the rest of that library out).
 import LocaleConfig from 'xdate';
 
+import { MONTH_ABBREVIATIONS, MONTH_NAMES } from '@/shell/dates/monthNames';
+
 export const PT_BR = {
-  monthNames: [
-    'Janeiro',
-    'Fevereiro',
-    'Março',
-    'Abril',
-    'Maio',
-    'Junho',
-    'Julho',
-    'Agosto',
-    'Setembro',
-    'Outubro',
-    'Novembro',
-    'Dezembro',
-  ],
-  monthNamesShort: [
-    'Jan',
-    'Fev.',
-    'Mar',
-    'Abr',
-    'Mai',
-    'Jun',
-    'Jul',
-    'Ago',
-    'Set',
-    'Out',
-    'Nov',
-    'Dez',
-  ],
+  monthNames: [...MONTH_NAMES],
+  // The calendar has always written February's with a point.
+  monthNamesShort: MONTH_ABBREVIATIONS.map((short) => (short === 'Fev' ? 'Fev.' : short)),
   dayNames: ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'],
   dayNamesShort: ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sab'],
   today: 'Hoje',

@@ -7,6 +7,7 @@ import type { ShareItem } from '../calendarLogic';
 import { Section, SectionTitle } from '../section';
 import { pieGeometry, placeSliceLabels, sliceLabel, type PieGeometry } from './labels';
 import { Status, Subtitle } from './styles';
+import { colors as themeColors, fontSizes } from '@/shell/theme';
 
 export type ChartType = 'today' | 'last-days' | 'frequencia-alimentar';
 
@@ -19,7 +20,7 @@ export type ChartsPerformanceProps = {
   labels: readonly { name: string }[];
 };
 
-export const FREQUENCY_FOURTH_COLOR = '#ff6201';
+export const FREQUENCY_FOURTH_COLOR = themeColors.orange_strong;
 
 // Slice colours in list order: good, regular, bad, then not-filled (or, on the test's
 // chart, "unbalanced").
@@ -93,7 +94,7 @@ export function ChartsPerformance({
     {
       radius: scale(115),
       labelRadius: scale(type === 'today' ? 60 : 70),
-      fontSize: scale(14),
+      fontSize: scale(fontSizes.body),
     },
   );
   return (
@@ -113,10 +114,10 @@ export function ChartsPerformance({
         style={{
           labels: {
             fill: theme.colors.shape,
-            stroke: '#f1f1f1',
+            stroke: themeColors.grey_pale,
             strokeWidth: 0.5,
             fontFamily: theme.fonts.bold,
-            fontSize: scale(14),
+            fontSize: scale(fontSizes.body),
           },
         }}
         animate={{ duration: 1000, onLoad: { duration: 200 } }}
@@ -130,7 +131,11 @@ export function ChartsPerformance({
         x={scale(20)}
         data={labels.map(({ name }, index) => ({ name, symbol: { fill: colors[index] } }))}
         style={{
-          labels: { fontFamily: theme.fonts.regular, fontSize: scale(12), fill: theme.colors.text },
+          labels: {
+            fontFamily: theme.fonts.regular,
+            fontSize: scale(fontSizes.caption),
+            fill: theme.colors.text,
+          },
         }}
       />
     </Section>

@@ -3,40 +3,41 @@ import styled from 'styled-components/native';
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
 import { keepQuestionMark } from '@/shell/helpers/questionMark';
+import { fontSizes, space } from '@/shell/theme';
 
 export const Container = styled.View`
   width: 100%;
-  padding: ${scale(10)}px ${scale(16)}px;
+  padding: ${scale(space.sm)}px ${scale(space.l)}px;
 `;
 
 export const ResumeBox = styled.View`
   width: 100%;
-  padding: ${scale(12)}px;
-  margin-bottom: ${scale(16)}px;
+  padding: ${scale(space.m)}px;
+  margin-bottom: ${scale(space.l)}px;
   border-radius: 10px;
   background-color: ${({ theme }) => theme.colors.secondary_more_light};
 `;
 
 export const MealsBox = styled.View`
   width: 100%;
-  padding-top: ${scale(12)}px;
-  margin-bottom: ${scale(16)}px;
+  padding-top: ${scale(space.m)}px;
+  margin-bottom: ${scale(space.l)}px;
   border-top-width: 2px;
   border-top-color: ${({ theme }) => theme.colors.primary_light};
 `;
 
 export const BoxTitle = styled.Text`
   font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${scale(16)}px;
+  font-size: ${scale(fontSizes.lead)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
-  margin-bottom: ${scale(10)}px;
+  margin-bottom: ${scale(space.sm)}px;
 `;
 
 export const QuestionBox = styled.View<{ ruled: boolean }>`
   width: 100%;
-  padding: ${scale(10)}px 0 ${scale(4)}px;
-  margin-bottom: ${scale(10)}px;
+  padding: ${scale(space.sm)}px 0 ${scale(space.xxs)}px;
+  margin-bottom: ${scale(space.sm)}px;
   border-bottom-width: ${({ ruled }) => (ruled ? 2 : 0)}px;
   border-bottom-color: ${({ theme }) => theme.colors.primary_light};
 `;
@@ -45,19 +46,19 @@ export const QuestionTitle = styled.Text.attrs(({ children }) => ({
   children: keepQuestionMark(children),
 }))`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(byPlatform({ android: 16, ios: 14 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.lead, ios: fontSizes.body }))}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
 
 export const QuestionSubtitle = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(12)}px;
+  font-size: ${scale(fontSizes.caption)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
 
 export const Answers = styled.View`
   width: 100%;
-  margin-top: ${scale(10)}px;
+  margin-top: ${scale(space.sm)}px;
 `;

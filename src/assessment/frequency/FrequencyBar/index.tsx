@@ -5,6 +5,7 @@ import { scale } from '@/shell/helpers/scale';
 import { VictoryAxis, VictoryBar, VictoryChart, VictoryLabel } from '../../chartKit';
 import { formatPercentLabel, type Band } from '../result';
 import { useAppWindow } from '@/shell/helpers/appWindow';
+import { colors, fontSizes } from '@/shell/theme';
 
 export type FrequencyBarProps = {
   percent: number;
@@ -13,14 +14,18 @@ export type FrequencyBarProps = {
   height?: number;
 };
 
-const BAR_COLOR = '#40CD8B';
+const BAR_COLOR = colors.secondary;
 const transparent = { stroke: 'transparent' };
 
 // The score as one bar on a fixed 0-100 scale, labelled inside its top by the band's drop.
 export function FrequencyBar({ percent, band, width, height = scale(250) }: FrequencyBarProps) {
   const theme = useTheme();
   const window = useAppWindow();
-  const text = { fontFamily: theme.fonts.regular, fontSize: scale(12), fill: theme.colors.text };
+  const text = {
+    fontFamily: theme.fonts.regular,
+    fontSize: scale(fontSizes.caption),
+    fill: theme.colors.text,
+  };
   return (
     <VictoryChart
       width={width ?? window.width}
@@ -45,7 +50,11 @@ export function FrequencyBar({ percent, band, width, height = scale(250) }: Freq
         labelComponent={
           <VictoryLabel
             dy={scale(band.labelDrop)}
-            style={{ fill: theme.colors.shape, fontFamily: theme.fonts.bold, fontSize: scale(16) }}
+            style={{
+              fill: theme.colors.shape,
+              fontFamily: theme.fonts.bold,
+              fontSize: scale(fontSizes.lead),
+            }}
           />
         }
         style={{ data: { fill: BAR_COLOR } }}

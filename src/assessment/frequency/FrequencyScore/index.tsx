@@ -5,6 +5,7 @@ import { scale } from '@/shell/helpers/scale';
 import type { FrequenciaAnswers } from '@/shell/records/assessment';
 import { FrequencyBar } from '../FrequencyBar';
 import { recoverScore } from '../result';
+import { fontSizes } from '@/shell/theme';
 
 export type FrequencyScoreProps = {
   answers: FrequenciaAnswers | undefined;
@@ -14,7 +15,7 @@ export type FrequencyScoreProps = {
 
 export const BandText = styled.Text<{ color: string }>`
   font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${scale(18)}px;
+  font-size: ${scale(fontSizes.subtitle)}px;
   color: ${({ color }) => color};
   text-align: center;
 `;

@@ -21,6 +21,7 @@ import {
   TextOption,
   Title,
 } from './styles';
+import { colors } from '@/shell/theme';
 
 export const OPTION_LABELS: Record<AnswerKey, string> = {
   nunca: 'NUNCA/RARAMENTE',
@@ -74,7 +75,7 @@ export function FrequencyStep({ group, frequencia, dataFrequencia }: FrequencySt
               leftContainer={-scale(170)}
               widthContainer={scale(200)}
             >
-              <Entypo name="help-with-circle" size={20} color="#666" />
+              <Entypo name="help-with-circle" size={20} color={colors.grey_dark} />
             </Tooltips>
           ) : null}
         </ContainerTitleHelp>

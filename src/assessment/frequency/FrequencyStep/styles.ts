@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 import { scale } from '@/shell/helpers/scale';
 
 import { OptionBox } from '@/shell/wizard/optionStyles';
+import { fontSizes, space } from '@/shell/theme';
 
 // The framed answer buttons are the questionnaire's own, so every wizard shows one kind; five
 // of them under a question a little slimmer, so that the footnote fits above " AVANÇAR ".
@@ -25,12 +26,12 @@ export const Container = styled.View`
   flex: 1;
   width: 100%;
   justify-content: space-between;
-  padding-top: ${scale(16)}px;
+  padding-top: ${scale(space.l)}px;
 `;
 
 export const Title = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(16)}px;
+  font-size: ${scale(fontSizes.lead)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
@@ -40,7 +41,7 @@ export const ContainerCategory = styled.View`
   width: 100%;
   z-index: 10;
   align-items: center;
-  margin: ${scale(10)}px 0 ${scale(14)}px;
+  margin: ${scale(space.sm)}px 0 ${scale(space.ml)}px;
 `;
 
 export const ContainerTitleHelp = styled.View`
@@ -52,27 +53,27 @@ export const ContainerTitleHelp = styled.View`
 
 export const Question = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(20)}px;
+  font-size: ${scale(fontSizes.title)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
-  margin-right: ${scale(6)}px;
+  margin-right: ${scale(space.xs)}px;
 `;
 
 // The long habit questions, a size down so that they keep to two lines.
 export const PlainQuestion = styled(Question)`
-  font-size: ${scale(18)}px;
-  margin: ${scale(10)}px 0 ${scale(14)}px;
+  font-size: ${scale(fontSizes.subtitle)}px;
+  margin: ${scale(space.sm)}px 0 ${scale(space.ml)}px;
 `;
 
 export const Observation = styled.View`
   width: 100%;
   align-items: center;
-  margin-bottom: ${scale(8)}px;
+  margin-bottom: ${scale(space.s)}px;
 `;
 
 export const ObservationTitle = styled.Text`
   font-family: ${({ theme }) => theme.fonts.light};
-  font-size: ${scale(10)}px;
+  font-size: ${scale(fontSizes.micro)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { scale } from '@/shell/helpers/scale';
+import { colors, fontSizes, space } from '@/shell/theme';
 
 export const BOX_PADDING = scale(12);
 export const CELL_PADDING = scale(4);
@@ -10,29 +11,29 @@ export const Backdrop = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${colors.overlay_medium};
 `;
 
 export const Box = styled.View`
   width: 92%;
   max-height: 85%;
-  padding: ${scale(16)}px ${BOX_PADDING}px;
+  padding: ${scale(space.l)}px ${BOX_PADDING}px;
   border-radius: ${scale(12)}px;
   background-color: ${({ theme }) => theme.colors.shape};
 `;
 
 export const Title = styled.Text`
   font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${scale(18)}px;
+  font-size: ${scale(fontSizes.subtitle)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
-  margin: ${scale(8)}px 0 ${scale(12)}px;
+  margin: ${scale(space.s)}px 0 ${scale(space.m)}px;
 `;
 
 export const Row = styled.View<{ ruled?: boolean }>`
   flex-direction: row;
   align-items: center;
-  padding: ${scale(8)}px 0;
+  padding: ${scale(space.s)}px 0;
   border-bottom-width: ${({ ruled }) => (ruled ? 1 : 0)}px;
   border-bottom-color: ${({ theme }) => theme.colors.border_light};
 `;

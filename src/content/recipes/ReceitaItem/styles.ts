@@ -3,11 +3,12 @@ import styled from 'styled-components/native';
 import { InView } from '@/shell/components/InView';
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { space } from '@/shell/theme';
 
 export const ContainerReceita = styled.Pressable`
   width: 32%;
   min-height: ${scale(byPlatform({ android: 195, ios: 170 }))}px;
-  margin-bottom: ${scale(10)}px;
+  margin-bottom: ${scale(space.sm)}px;
   border-width: 1px;
   border-color: ${({ theme }) => theme.colors.border};
   border-radius: 10px;

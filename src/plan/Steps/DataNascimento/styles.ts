@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
 // Above the footnote, so that an open list covers it.
 export const DateArea = styled.View`
@@ -29,13 +30,13 @@ export const DateField = styled.TouchableOpacity<{ left: number }>`
 
 export const DateFieldText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(18)}px;
+  font-size: ${scale(fontSizes.subtitle)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const DropDown = styled.ScrollView<{ left: number }>`
   position: absolute;
-  top: ${scale(40)}px;
+  top: ${scale(space.huge)}px;
   left: ${({ left }) => scale(left)}px;
   height: ${scale(300)}px;
   border-width: 1px;
@@ -46,14 +47,14 @@ export const DropDown = styled.ScrollView<{ left: number }>`
 
 export const Entry = styled.TouchableOpacity`
   width: ${scale(75)}px;
-  padding: ${scale(6)}px 0;
+  padding: ${scale(space.xs)}px 0;
   align-items: center;
   background-color: ${({ theme }) => theme.colors.shape};
 `;
 
 export const EntryText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 

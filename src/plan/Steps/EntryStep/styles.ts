@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
 export const FieldRow = styled.View`
   width: ${scale(100)}px;
@@ -16,13 +17,13 @@ export const Field = styled.TextInput`
   min-width: 0;
   padding: 0;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(24)}px;
+  font-size: ${scale(fontSizes.heading)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const Unit = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(12)}px;
+  font-size: ${scale(fontSizes.caption)}px;
   color: ${({ theme }) => theme.colors.text};
-  margin-bottom: ${scale(4)}px;
+  margin-bottom: ${scale(space.xxs)}px;
 `;

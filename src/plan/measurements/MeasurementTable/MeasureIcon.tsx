@@ -4,6 +4,7 @@ import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { scale } from '@/shell/helpers/scale';
 import { IconFrame } from './styles';
+import { colors } from '@/shell/theme';
 
 export type MeasureKind = 'peso' | 'abdomem' | 'cintura' | 'quadril' | 'peitoral' | 'panturrilha';
 
@@ -18,7 +19,7 @@ const GLYPHS: Record<
   panturrilha: 'foot-print',
 };
 
-const ICON_COLOR = '#556f7a';
+const ICON_COLOR = colors.grey_chart;
 
 // A belly with a measuring tape across it, drawn in paths and clipped to its frame.
 function AbdomenDrawing({ size }: { size: number }) {

@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { fontSizes, space } from '@/shell/theme';
 
 // The fixed column and the value columns share these heights so that names line up with values.
 export const HEADER_HEIGHT = scale(byPlatform({ android: 70, ios: 60 }));
@@ -33,21 +34,21 @@ export const HeaderCell = styled.View`
   height: ${HEADER_HEIGHT}px;
   align-items: center;
   justify-content: center;
-  padding: 0 ${scale(4)}px;
+  padding: 0 ${scale(space.xxs)}px;
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme }) => theme.colors.primary_light};
 `;
 
 export const HeaderTitle = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(12)}px;
+  font-size: ${scale(fontSizes.caption)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
 
 export const HeaderDate = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(10)}px;
+  font-size: ${scale(fontSizes.micro)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
@@ -55,7 +56,7 @@ export const EditLink = styled.TouchableOpacity``;
 
 export const EditText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(11)}px;
+  font-size: ${scale(fontSizes.tiny)}px;
   color: ${({ theme }) => theme.colors.text_facebook};
   text-decoration-line: underline;
 `;
@@ -65,20 +66,20 @@ export const Cell = styled.View`
   margin-bottom: 10px;
   align-items: center;
   justify-content: center;
-  padding: 0 ${scale(4)}px;
+  padding: 0 ${scale(space.xxs)}px;
 `;
 
 export const CellName = styled.Text`
-  margin-top: ${scale(4)}px;
+  margin-top: ${scale(space.xxs)}px;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(10)}px;
+  font-size: ${scale(fontSizes.micro)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;
 
 export const CellValue = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(12)}px;
+  font-size: ${scale(fontSizes.caption)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 

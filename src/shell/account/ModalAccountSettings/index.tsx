@@ -9,6 +9,7 @@ import { scale } from '../../helpers/scale';
 import { errorMessage, logDebug } from '../../log';
 import { SheetModal } from '../../sheets/SheetModal';
 import { BackButton, Row, RowText, Sheet, Title } from './styles';
+import { colors } from '../../theme';
 
 type Props = {
   visibleAccountSettings: boolean;
@@ -30,7 +31,7 @@ const linkRows: { label: string; kind: LinkKind; testID: string }[] = [
 ];
 
 function Caret() {
-  return <AntDesign name="caret-right" size={25} color="grey" />;
+  return <AntDesign name="caret-right" size={25} color={colors.icon_grey} />;
 }
 
 function AccountSettingsSheet({
@@ -81,7 +82,7 @@ function AccountSettingsSheet({
             accessibilityLabel="Voltar"
             testID="account-settings-back"
           >
-            <AntDesign name="arrow-left" size={scale(24)} color="black" />
+            <AntDesign name="arrow-left" size={scale(24)} color={colors.icon_black} />
           </BackButton>
           <Title accessibilityRole="header">Configuracões de Conta</Title>
           {linkRows.map(({ label, kind, testID }) => (

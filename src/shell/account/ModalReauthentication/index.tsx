@@ -9,6 +9,7 @@ import { passwordRule } from '../../sheets/emailRules';
 import { CloseMark, SheetModal } from '../../sheets/SheetModal';
 import { SheetActions } from '../../sheets/SheetModal/SheetActions';
 import { CentredSheet as Sheet, Description, Title, Warning } from '../../sheets/SheetModal/styles';
+import { colors } from '../../theme';
 
 export type ReauthenticationValues = { password: string };
 
@@ -86,10 +87,10 @@ export function ModalReauthentication({
           cancelTestID="reauth-cancel"
           action={{
             title: 'Confirmar',
-            color: 'red',
+            color: colors.icon_red,
             isLoading,
             textLoading,
-            colorLoading: '#fff',
+            colorLoading: colors.white,
             onPress: () => void confirm(),
             testID: 'reauth-confirm',
           }}

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Container } from './styles';
+import { colors } from '../../theme';
 
 // The full-screen busy layer: while shown it takes every touch meant for the screen beneath.
 export function BackgroundLoading({ isLoading }: { isLoading: boolean }) {
@@ -15,7 +16,7 @@ export function BackgroundLoading({ isLoading }: { isLoading: boolean }) {
       pointerEvents="auto"
       onStartShouldSetResponder={() => true}
     >
-      <ActivityIndicator size="large" color="green" />
+      <ActivityIndicator size="large" color={colors.icon_green} />
     </Container>
   );
 }

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { colors } from '../../theme';
 
 export const Container = styled.View`
   position: absolute;
@@ -10,5 +11,5 @@ export const Container = styled.View`
   elevation: 9999;
   align-items: center;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.9);
+  background-color: ${colors.overlay_dark};
 `;

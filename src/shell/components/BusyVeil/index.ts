@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { colors } from '../../theme';
 
 // The light veil laid over a card, the drawer or a screen while it is busy; its host puts the
 // spinner inside.
@@ -11,5 +12,5 @@ export const BusyVeil = styled.View`
   z-index: 10;
   align-items: center;
   justify-content: center;
-  background-color: rgba(255, 255, 255, 0.1);
+  background-color: ${colors.veil_white};
 `;

@@ -2,6 +2,7 @@ import React from 'react';
 import type { TouchableOpacityProps } from 'react-native';
 
 import { Container, Spinner, Title } from './styles';
+import { colors } from '../../theme';
 
 export type ButtonProps = TouchableOpacityProps & {
   text: string;
@@ -18,7 +19,7 @@ export function Button({
   icon,
   isLoading = false,
   textLoading = 'Aguarde...',
-  colorLoading = 'green',
+  colorLoading = colors.icon_green,
   ...touchable
 }: ButtonProps) {
   const hasIcon = icon !== undefined && icon !== null;

@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '../../helpers/platform';
 import { scale } from '../../helpers/scale';
+import { fontSizes, space } from '../../theme';
 
 export const Container = styled.TouchableOpacity<{ hasIcon: boolean }>`
   width: 100%;
@@ -9,15 +10,15 @@ export const Container = styled.TouchableOpacity<{ hasIcon: boolean }>`
   flex-direction: row;
   align-items: center;
   justify-content: ${({ hasIcon }) => (hasIcon ? 'flex-start' : 'center')};
-  padding: ${scale(12)}px ${scale(20)}px;
+  padding: ${scale(space.m)}px ${scale(space.xl)}px;
   border-radius: 50px;
   background-color: ${({ theme }) => theme.colors.button};
 `;
 
 export const Title = styled.Text<{ hasIcon: boolean }>`
-  margin-left: ${({ hasIcon }) => (hasIcon ? scale(10) : 0)}px;
+  margin-left: ${({ hasIcon }) => (hasIcon ? scale(space.sm) : 0)}px;
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(byPlatform({ android: 14, ios: 12 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.body, ios: fontSizes.caption }))}px;
   color: ${({ theme }) => theme.colors.text_button};
 `;
 

@@ -3,6 +3,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Container } from './styles';
+import { colors } from '../../theme';
 
 type Props = {
   handlePress: () => void;
@@ -19,7 +20,7 @@ export function ButtonPrev({ handlePress, styles }: Props) {
       accessibilityLabel="Voltar"
       testID="button-prev"
     >
-      <AntDesign name="left-circle" size={28} color="black" />
+      <AntDesign name="left-circle" size={28} color={colors.icon_black} />
     </Container>
   );
 }

@@ -2,6 +2,7 @@ import Ionicons from '../../icons/Ionicons';
 import React from 'react';
 
 import { Box, Container, Label } from './styles';
+import { colors } from '../../theme';
 
 type Props<V> = {
   checkOption: boolean;
@@ -33,7 +34,7 @@ export function Checkbox<V>({
       testID={`checkbox-${option}`}
     >
       <Box checked={checkOption} testID={`checkbox-${option}-box`}>
-        {checkOption ? <Ionicons name="checkmark" size={20} color="white" /> : null}
+        {checkOption ? <Ionicons name="checkmark" size={20} color={colors.icon_white} /> : null}
       </Box>
       <Label size={size}>{label}</Label>
     </Container>

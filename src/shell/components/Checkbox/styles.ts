@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { scale } from '../../helpers/scale';
+import { space } from '../../theme';
 
 // The whole row is the target, at least a finger high.
 export const Container = styled.TouchableOpacity`
@@ -8,7 +9,7 @@ export const Container = styled.TouchableOpacity`
   min-height: 44px;
   flex-direction: row;
   align-items: center;
-  margin-bottom: ${scale(18)}px;
+  margin-bottom: ${scale(space.lx)}px;
 `;
 
 export const Box = styled.View<{ checked: boolean }>`

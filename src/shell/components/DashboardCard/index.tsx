@@ -20,6 +20,7 @@ import {
 } from './styles';
 import { useAppWindow } from '../../helpers/appWindow';
 import { scale } from '../../helpers/scale';
+import { colors } from '../../theme';
 
 // The frame every dashboard card sits on:
 //   export const AlarmeAguaCard = dashboardCard(function AlarmeAguaCard() {
@@ -128,11 +129,11 @@ export function DashboardCard({
       </NaturalTitle>
       {busy ? (
         <LoadingLayer testID={loadingTestID ?? `${testID}-loading`}>
-          <ActivityIndicator size="large" color="#ccc" />
+          <ActivityIndicator size="large" color={colors.grey_light} />
         </LoadingLayer>
       ) : null}
       <Tooltips text={helpText} {...help} onOpenChange={setHelpOpen}>
-        <Entypo name="help-with-circle" size={20} color="#666" />
+        <Entypo name="help-with-circle" size={20} color={colors.grey_dark} />
       </Tooltips>
     </Container>
   );

@@ -4,14 +4,15 @@ import { BusyVeil } from '../BusyVeil';
 
 import { byPlatform } from '../../helpers/platform';
 import { scale } from '../../helpers/scale';
+import { colors, fontSizes, space } from '../../theme';
 
 export const Container = styled.View`
-  margin: ${scale(10)}px ${scale(16)}px;
-  padding: ${scale(14)}px ${scale(12)}px;
+  margin: ${scale(space.sm)}px ${scale(space.l)}px;
+  padding: ${scale(space.ml)}px ${scale(space.m)}px;
   border-radius: ${scale(10)}px;
   background-color: ${({ theme }) => theme.colors.shape};
   elevation: 3;
-  shadow-color: #000;
+  shadow-color: ${colors.black};
   shadow-opacity: 0.1;
   shadow-radius: 4px;
 `;
@@ -53,12 +54,12 @@ export const LinkButton = styled.TouchableOpacity`
 
 export const LinkText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(byPlatform({ android: 13, ios: 12 }))}px;
+  font-size: ${scale(byPlatform({ android: fontSizes.small, ios: fontSizes.caption }))}px;
   color: ${({ theme }) => theme.colors.text_light};
 `;
 
 export const Body = styled.View`
-  margin-top: ${scale(10)}px;
+  margin-top: ${scale(space.sm)}px;
 `;
 
 export const LoadingLayer = styled(BusyVeil)`

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { scale } from '../../helpers/scale';
-import { theme } from '../../theme';
+import { theme, fontSizes, space } from '../../theme';
 import { openingValue, type DatePickerProps, type PickerMode } from './types';
 import { PickerActions } from './PickerActions';
 import { Backdrop, Card, Title } from './styles';
@@ -77,8 +77,8 @@ function FieldCard({
           onChange: (event: { target: { value: string } }) => setText(event.target.value),
           style: {
             fontFamily: theme.fonts.regular,
-            fontSize: scale(16),
-            padding: scale(10),
+            fontSize: scale(fontSizes.lead),
+            padding: scale(space.sm),
             borderWidth: 1,
             borderStyle: 'solid',
             borderColor: theme.colors.border,

@@ -1,44 +1,45 @@
 import styled from 'styled-components/native';
 
 import { scale } from '../../helpers/scale';
+import { colors, fontSizes, space } from '../../theme';
 
 export const Backdrop = styled.View`
   flex: 1;
   justify-content: center;
   align-items: center;
-  padding: ${scale(20)}px;
-  background-color: rgba(0, 0, 0, 0.4);
+  padding: ${scale(space.xl)}px;
+  background-color: ${colors.overlay};
 `;
 
 export const Card = styled.View`
   width: 100%;
   max-width: 420px;
-  padding: ${scale(16)}px;
+  padding: ${scale(space.l)}px;
   border-radius: 12px;
   background-color: ${({ theme }) => theme.colors.shape};
 `;
 
 export const Title = styled.Text`
-  margin-bottom: ${scale(12)}px;
+  margin-bottom: ${scale(space.m)}px;
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const Actions = styled.View`
   flex-direction: row;
   justify-content: flex-end;
-  margin-top: ${scale(12)}px;
+  margin-top: ${scale(space.m)}px;
 `;
 
 export const ActionButton = styled.TouchableOpacity`
-  padding: ${scale(8)}px ${scale(14)}px;
-  margin-left: ${scale(8)}px;
+  padding: ${scale(space.s)}px ${scale(space.ml)}px;
+  margin-left: ${scale(space.s)}px;
 `;
 
 export const ActionText = styled.Text<{ strong?: boolean; disabled?: boolean }>`
   font-family: ${({ theme, strong }) => (strong ? theme.fonts.semibold : theme.fonts.regular)};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme, strong, disabled }) =>
     disabled ? theme.colors.text_light : strong ? theme.colors.secondary : theme.colors.text};
 `;

@@ -2,6 +2,7 @@ import React from 'react';
 import type { TouchableOpacityProps } from 'react-native';
 
 import { Container, Spinner, Title } from './styles';
+import { colors } from '../../theme';
 
 export type FormButtonProps = TouchableOpacityProps & {
   title: string;
@@ -18,7 +19,7 @@ export function FormButton({
   color,
   isLoading = false,
   textLoading = 'Aguarde...',
-  colorLoading = 'green',
+  colorLoading = colors.icon_green,
   ...touchable
 }: FormButtonProps) {
   const danger = color !== undefined && color !== null && color !== '' && color !== false;

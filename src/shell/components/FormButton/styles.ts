@@ -2,11 +2,12 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '../../helpers/platform';
 import { scale } from '../../helpers/scale';
+import { fontSizes, space } from '../../theme';
 
 export const Container = styled.TouchableOpacity<{ danger: boolean }>`
   width: 100%;
-  padding: ${scale(18)}px;
-  margin-top: ${scale(8)}px;
+  padding: ${scale(space.lx)}px;
+  margin-top: ${scale(space.s)}px;
   align-items: center;
   justify-content: center;
   border-radius: 5px;
@@ -16,12 +17,12 @@ export const Container = styled.TouchableOpacity<{ danger: boolean }>`
 
 export const Title = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.shape};
 `;
 
 export const Spinner = styled.ActivityIndicator`
   position: absolute;
-  right: ${scale(10)}px;
+  right: ${scale(space.sm)}px;
   top: ${scale(byPlatform({ android: 22, ios: 18 }))}px;
 `;

@@ -3,10 +3,11 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '../../helpers/platform';
 import { scale } from '../../helpers/scale';
+import { colors, space } from '../../theme';
 
 export const gradientColors = byPlatform({
-  android: ['#FBD977', 'rgba(247, 152, 5, 0.9)', '#fff'] as const,
-  ios: ['#FBD977', '#F79805', '#fff'] as const,
+  android: [colors.background_welcome, colors.header_orange_shadow, colors.white] as const,
+  ios: [colors.background_welcome, colors.header_orange, colors.white] as const,
 });
 
 export const Container = styled(LinearGradient)`
@@ -40,7 +41,7 @@ export const Row = styled.View`
 
 export const Side = styled.View`
   width: ${scale(20) + BUTTON_SIZE + scale(8)}px;
-  padding-left: ${scale(20)}px;
+  padding-left: ${scale(space.xl)}px;
 `;
 
 export const Title = styled.Text`

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 
 import { scale } from '../../helpers/scale';
+import { colors, fontSizes, space } from '../../theme';
 
 export type Place = {
   absoluteTooltip: boolean;
@@ -21,12 +22,12 @@ export const Bubble = styled.View`
   position: absolute;
   z-index: 100;
   elevation: 4;
-  padding: ${scale(8)}px ${scale(10)}px;
+  padding: ${scale(space.s)}px ${scale(space.sm)}px;
   border-radius: 12px;
   border-width: 1px;
-  border-color: rgba(0, 0, 0, 0.3);
+  border-color: ${colors.overlay_light};
   background-color: ${({ theme }) => theme.colors.shape};
-  shadow-color: #000;
+  shadow-color: ${colors.black};
   shadow-offset: 0px 2px;
   shadow-opacity: 0.15;
   shadow-radius: 4px;
@@ -34,6 +35,6 @@ export const Bubble = styled.View`
 
 export const BubbleText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(13)}px;
-  color: #666;
+  font-size: ${scale(fontSizes.small)}px;
+  color: ${colors.grey_dark};
 `;

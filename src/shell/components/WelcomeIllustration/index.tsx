@@ -4,12 +4,13 @@ import { SvgComponent } from '@/assets/PlanIllustration';
 import { useAppWindow } from '../../helpers/appWindow';
 import { scale } from '../../helpers/scale';
 import { Backdrop, Panel, Subtitle, Tag, TagText } from './styles';
+import { colors } from '../../theme';
 
 // The warm gradient behind the welcome screens; drawn first, under the scrolling column.
 export function WelcomeBackdrop() {
   return (
     <Backdrop
-      colors={['#EDE0B9', '#FBD977', 'transparent']}
+      colors={[colors.background_welcome_light, colors.background_welcome, 'transparent']}
       start={{ x: 2.5, y: 0.2 }}
       end={{ x: 0.1, y: 0.8 }}
     />

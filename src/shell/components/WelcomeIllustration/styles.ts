@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
 import { scale } from '../../helpers/scale';
+import { colors, fontSizes, space } from '../../theme';
 
 // A fixed height, not scaled: it only has to reach past the bottom of any screen.
 export const Backdrop = styled(LinearGradient)`
@@ -21,11 +22,11 @@ export const Panel = styled.View`
 
 export const Tag = styled.View`
   position: absolute;
-  padding: ${scale(6)}px ${scale(14)}px;
+  padding: ${scale(space.xs)}px ${scale(space.ml)}px;
   border-radius: 50px;
   background-color: ${({ theme }) => theme.colors.shape};
   elevation: 2;
-  shadow-color: #000;
+  shadow-color: ${colors.black};
   shadow-opacity: 0.1;
   shadow-radius: 4px;
 `;
@@ -37,9 +38,9 @@ export const TagText = styled.Text<{ size: number }>`
 `;
 
 export const Subtitle = styled.Text`
-  margin: ${scale(8)}px 0 ${scale(24)}px;
+  margin: ${scale(space.s)}px 0 ${scale(space.xxl)}px;
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.light};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
 `;

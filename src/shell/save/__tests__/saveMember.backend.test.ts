@@ -7,7 +7,7 @@ import { cloudNow } from '../../cloud/cloudKit';
 import { SessionStore } from '../../session/store';
 import { dataAppKey } from '../../storage/localStore';
 import { FIRESTORE_URL } from '../../testing/emulators';
-import { MEMBERS } from '../members';
+import { MEMBERS } from '../../records/members';
 import { saveMember } from '../saveMember';
 import { weightEntry } from '../../testing/fixtures';
 

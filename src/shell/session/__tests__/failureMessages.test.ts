@@ -2,7 +2,7 @@ import { FirebaseError } from 'firebase/app';
 
 import { deletionMessages } from '../accountDeletion';
 import { messages } from '../emailAccounts';
-import { failureMessages, userMessage } from '../failureMessages';
+import { failureMessages, userMessage } from '../../cloud/failures';
 
 describe('the sentence a failure is shown as', () => {
   test.each([

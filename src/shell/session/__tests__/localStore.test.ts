@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SessionStore } from '../store';
-import { loadUserStorage } from '../session';
+import { loadUserStorage } from '../restore';
 import { dataAppKey, USER_KEY, writeStoredDataApp } from '../../storage/localStore';
 
 const user = { id: 'u1', email: 'ana@verdalis.test', name: 'Ana' };

@@ -7,15 +7,15 @@ import * as documents from '../../cloud/documents';
 import { cloudNow } from '../../cloud/cloudKit';
 import { dataAppKey, USER_KEY } from '../../storage/localStore';
 import { readTokens } from '../../storage/secureStore';
+import { loadUserStorage } from '../restore';
 import {
   accountCreationTail,
-  loadUserStorage,
   logInTail,
   recoverDataDB,
   runAccountOperation,
   signOut,
 } from '../session';
-import { failureMessages } from '../failureMessages';
+import { failureMessages } from '../../cloud/failures';
 import { watchSession } from '../sessionWatch';
 import { SessionStore } from '../store';
 import type { Plan } from '../../records/plan';

@@ -5,6 +5,7 @@ import { Modal, type StyleProp, type ViewStyle } from 'react-native';
 import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { scale } from '../../helpers/scale';
 import { CloseButton } from './styles';
+import { colors } from '../../theme';
 
 type Props = {
   visible: boolean;
@@ -43,7 +44,7 @@ export function CloseMark({ onPress, testID, style }: CloseProps) {
       accessibilityRole="button"
       accessibilityLabel="Fechar"
     >
-      <AntDesign name="close-circle" size={scale(24)} color="black" />
+      <AntDesign name="close-circle" size={scale(24)} color={colors.icon_black} />
     </CloseButton>
   );
 }

@@ -1,11 +1,12 @@
 import styled from 'styled-components/native';
 
 import { scale } from '../../helpers/scale';
+import { colors, fontSizes, space } from '../../theme';
 
 export const CloseButton = styled.TouchableOpacity`
   position: absolute;
   top: ${scale(60)}px;
-  right: ${scale(24)}px;
+  right: ${scale(space.xxl)}px;
 `;
 
 // A full-screen sheet of a short form: its content centred, a title, a line, a warning in red,
@@ -14,31 +15,31 @@ export const CentredSheet = styled.View`
   flex: 1;
   width: 100%;
   justify-content: center;
-  padding: 0 ${scale(24)}px;
+  padding: 0 ${scale(space.xxl)}px;
   background-color: ${({ theme }) => theme.colors.shape};
 `;
 
 export const Title = styled.Text`
   align-self: center;
-  margin-bottom: ${scale(12)}px;
+  margin-bottom: ${scale(space.m)}px;
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(18)}px;
+  font-size: ${scale(fontSizes.subtitle)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const Description = styled.Text`
-  margin-bottom: ${scale(6)}px;
+  margin-bottom: ${scale(space.xs)}px;
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
 export const Warning = styled.Text`
-  margin-bottom: ${scale(16)}px;
+  margin-bottom: ${scale(space.l)}px;
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(12)}px;
+  font-size: ${scale(fontSizes.caption)}px;
   color: ${({ theme }) => theme.colors.red_chart};
 `;
 
@@ -71,7 +72,7 @@ export const BottomSheet = styled.View`
   border-top-right-radius: 30px;
   background-color: ${({ theme }) => theme.colors.shape};
   elevation: 12;
-  shadow-color: #000;
+  shadow-color: ${colors.black};
   shadow-opacity: 0.2;
   shadow-radius: 8px;
 `;

@@ -15,6 +15,7 @@ import {
   StepButtonText,
   TopRow,
 } from './styles';
+import { colors } from '../../theme';
 
 export type WizardStep = { status: string };
 
@@ -105,7 +106,7 @@ export function ProgressBar({
           accessibilityLabel="Voltar"
           testID="progress-back"
         >
-          <AntDesign name="left-circle" size={28} color="black" />
+          <AntDesign name="left-circle" size={28} color={colors.icon_black} />
         </BackButton>
         {fullRun ? (
           <Bars testID="progress-bars">

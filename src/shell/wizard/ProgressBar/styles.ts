@@ -2,24 +2,25 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '../../helpers/platform';
 import { scale } from '../../helpers/scale';
+import { colors, fontSizes, space } from '../../theme';
 
-export const CURRENT_BAR_COLOR = 'orange';
-export const OTHER_BAR_COLOR = '#ccc';
+export const CURRENT_BAR_COLOR = colors.progress_orange;
+export const OTHER_BAR_COLOR = colors.grey_light;
 
 export const Container = styled.View`
   flex: 1;
-  padding: 0 ${scale(20)}px ${scale(16)}px;
+  padding: 0 ${scale(space.xl)}px ${scale(space.l)}px;
   background-color: ${({ theme }) => theme.colors.shape};
 `;
 
 export const TopRow = styled.View`
   flex-direction: row;
   align-items: center;
-  margin-top: ${byPlatform({ android: scale(20), ios: scale(50) })}px;
+  margin-top: ${byPlatform({ android: scale(space.xl), ios: scale(space.giant) })}px;
 `;
 
 export const BackButton = styled.TouchableOpacity`
-  padding: ${scale(4)}px;
+  padding: ${scale(space.xxs)}px;
 `;
 
 export const Bars = styled.View`
@@ -27,7 +28,7 @@ export const Bars = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-evenly;
-  margin-left: ${scale(10)}px;
+  margin-left: ${scale(space.sm)}px;
 `;
 
 export const Bar = styled.View<{ width: string; current: boolean }>`
@@ -52,14 +53,14 @@ export const StepButton = styled.TouchableOpacity`
   width: 100%;
   align-items: center;
   justify-content: center;
-  padding: ${scale(14)}px 0;
-  margin-top: ${scale(10)}px;
+  padding: ${scale(space.ml)}px 0;
+  margin-top: ${scale(space.sm)}px;
   border-radius: 50px;
   background-color: ${({ theme }) => theme.colors.button};
 `;
 
 export const StepButtonText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(14)}px;
+  font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.shape};
 `;

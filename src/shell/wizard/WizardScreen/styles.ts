@@ -1,15 +1,14 @@
 import styled from 'styled-components/native';
 
 import { scale } from '../../helpers/scale';
+import { fontSizes } from '../../theme';
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.shape};
-`;
+// The screen's frame, the same for every screen.
+export { ScreenFrame as Container } from '../../components/ScreenFrame';
 
 // Shown for the one frame before the wizard reports its first step.
 export const Fallback = styled.Text`
   font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${scale(20)}px;
+  font-size: ${scale(fontSizes.title)}px;
   color: ${({ theme }) => theme.colors.text};
 `;

@@ -3,8 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { theme } from '../../theme';
-import { lazyScreen, SCREEN_NOT_LOADED } from '../lazyScreen';
+import { theme } from '../../../theme';
+import { lazyScreen, SCREEN_NOT_LOADED } from '..';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Olá, ${name}`}</Text>;

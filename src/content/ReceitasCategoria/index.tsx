@@ -4,13 +4,13 @@ import React, { useEffect, useMemo } from 'react';
 import { Header } from '@/shell/components/Header';
 import { useAppNavigation } from '@/shell/routes/navigateTo';
 import type { AppStackParamList } from '@/shell/routes/types';
-import { Receitas as Section } from '../recipes/Receitas';
+import { RecipeSection as Section } from '../recipes/RecipeSection';
 import { categoryLabel, RECIPE_SECTIONS, RECIPES_TITLE, recipiesOf } from '../recipes/categories';
 import { loadRecipies } from '../recipes/load';
 import { Container, Content, titleShift } from './styles';
 
 // One category whole, in the order given. An address naming no category opens all of them.
-export function Receitas() {
+export function ReceitasCategoria() {
   const navigation = useAppNavigation();
   const { category } = useRoute<RouteProp<AppStackParamList, 'Receitas'>>().params;
   const known = RECIPE_SECTIONS.some((section) => section.key === category);

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { navigateTo } from '@/shell/routes/navigateTo';
 import { ReceitaItem } from '../ReceitaItem';
-import { Receitas } from '../Receitas';
+import { RecipeSection } from '../RecipeSection';
 import { recipe, recipes } from './fixtures';
 import { renderScreen } from '@/shell/testing/screenKit';
 
@@ -52,7 +52,7 @@ describe('recipe section', () => {
     [38, true, 38, false],
   ])('%i records, showAll %s: %i tiles, link %s', async (count, showAll, tiles, link) => {
     await renderScreen(
-      <Receitas category="doces" title="Doces" recipies={recipes(count)} showAll={showAll} />,
+      <RecipeSection category="doces" title="Doces" recipies={recipes(count)} showAll={showAll} />,
     );
     expect(screen.getAllByTestId('recipe-tile')).toHaveLength(tiles);
     expect(screen.queryByText('Ver Todos >') !== null).toBe(link);
@@ -60,7 +60,7 @@ describe('recipe section', () => {
 
   test('tiles follow the list order and "Ver Todos >" names the category', async () => {
     const list = recipes(5, 'salgados');
-    await renderScreen(<Receitas category="salgados" title="Salgados" recipies={list} />);
+    await renderScreen(<RecipeSection category="salgados" title="Salgados" recipies={list} />);
     expect(screen.getAllByTestId('recipe-tile').map((t) => t.props.accessibilityLabel)).toEqual([
       'Receita 1',
       'Receita 2',

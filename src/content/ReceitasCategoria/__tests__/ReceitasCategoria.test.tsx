@@ -5,7 +5,7 @@ import { navigateTo } from '@/shell/routes/navigateTo';
 import { recipiesOf } from '../../recipes/categories';
 import { dataRecipies } from '../../recipes/data';
 import { recipeId } from '../../recipes/ids';
-import { Receitas } from '..';
+import { ReceitasCategoria } from '..';
 import { renderScreen } from '@/shell/testing/screenKit';
 
 const mockNavigation = {
@@ -33,7 +33,7 @@ describe('category screen', () => {
   });
 
   test('shows every recipe of the category named, in order, with no link; back pops one screen', async () => {
-    await renderScreen(<Receitas />);
+    await renderScreen(<ReceitasCategoria />);
     expect(screen.getByText('RECEITAS SAUDÁVEIS')).toBeTruthy();
     expect(screen.getByText('Salgados')).toBeTruthy();
     const tiles = screen.getAllByTestId('recipe-tile').map((t) => t.props.accessibilityLabel);
@@ -53,7 +53,7 @@ describe('category screen', () => {
 
   test('an address naming no category opens the recipes screen', async () => {
     mockCategory = 'bebidas';
-    await renderScreen(<Receitas />);
+    await renderScreen(<ReceitasCategoria />);
     expect(screen.queryByTestId('recipe-tile')).toBeNull();
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'REPLACE', payload: { name: 'ReceitasSaudaveis' } }),

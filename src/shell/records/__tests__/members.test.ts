@@ -1,5 +1,4 @@
-import { USER_COLLECTIONS } from '../../cloud/collections';
-import { checkDataApp, MEMBERS, memberOf } from '../members';
+import { checkDataApp, memberOf, USER_COLLECTIONS } from '../members';
 
 const entry = (id: string, peso: unknown = 80) => ({
   id,
@@ -15,7 +14,16 @@ const entry = (id: string, peso: unknown = 80) => ({
 
 describe('the member table', () => {
   test('covers the eight collections, in their deletion order', () => {
-    expect(Object.values(MEMBERS).map((spec) => spec.collection)).toEqual([...USER_COLLECTIONS]);
+    expect(USER_COLLECTIONS).toEqual([
+      'users',
+      'plans',
+      'frequencias',
+      'alarmesAgua',
+      'alarmesComida',
+      'jejunsIntermitentes',
+      'calendariosSaudaveis',
+      'evolucoes',
+    ]);
   });
 });
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '../log';
-import { useApp } from '../session/AppContext';
-import type { SaveChange } from './merge';
-import { SaveUnconfirmed } from './saveMember';
-import type { MemberName, MemberValue } from './members';
+import { useApp } from './AppContext';
+import type { SaveChange } from '../save/merge';
+import { SaveUnconfirmed } from '../save/saveMember';
+import type { MemberName, MemberValue } from '../records/members';
 
 export type LandedOutcome<M extends MemberName> =
   { status: 'saved'; value: MemberValue<M> } | { status: 'failed'; message: string };

@@ -9,9 +9,10 @@ import React, {
 } from 'react';
 import styled from 'styled-components/native';
 
-import { Button } from '../components/Button';
-import { BackgroundLoading } from '../components/BackgroundLoading';
-import { errorMessage, logDebug } from '../log';
+import { Button } from '../Button';
+import { BackgroundLoading } from '../BackgroundLoading';
+import { errorMessage, logDebug } from '../../log';
+import { fontSizes } from '../../theme';
 
 export const SCREEN_NOT_LOADED =
   'Não foi possível abrir esta tela. Verifique a sua internet e tente novamente.';
@@ -118,7 +119,7 @@ const Failure = styled.View`
 
 const Message = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: 16px;
+  font-size: ${fontSizes.lead}px;
   text-align: center;
   color: ${({ theme }) => theme.colors.text};
   margin-bottom: 24px;

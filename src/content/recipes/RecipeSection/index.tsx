@@ -20,7 +20,7 @@ type Props = {
 };
 
 // One category of recipes: its title, its first tiles (or all of them) and the way to the rest.
-export function Receitas({ category, title, showAll = false, recipies }: Props) {
+export function RecipeSection({ category, title, showAll = false, recipies }: Props) {
   const navigation = useAppNavigation();
   const shown = recipies.slice(0, tileCount(recipies.length, showAll));
   return (

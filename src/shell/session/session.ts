@@ -4,6 +4,7 @@ import { errorMessage, logDebug } from '../log';
 import { clearAllReminders } from '../notifications';
 import { userMessage } from './failureMessages';
 import {
+  hasStoredDataApps,
   readStoredCopy,
   readStoredUser,
   removeStoredDataApp,
@@ -14,6 +15,7 @@ import {
 import { takeCloudForm } from '../save/merge';
 import { MEMBER_NAMES, MEMBERS, memberOf } from '../save/members';
 import { saveTokens } from '../storage/secureStore';
+import { removeCopyAtSignOut } from '../storage/signOutCopy';
 import type { SessionStore } from './store';
 import type { DataApp, ProviderId, SignInTokens, User } from './types';
 
@@ -64,7 +66,7 @@ export async function checkUserDbExists(
   account?: AccountProfile,
 ): Promise<User | undefined> {
   const raw = await readDocument('users', uid);
-  if (raw === undefined) return undefined;
+  if (raw === undefined) return account ? mendMissingUserRecord(uid, account) : undefined;
   const user = memberOf('user', raw);
   if (user) return user;
   const mended = mendUserRecord(uid, raw, account);
@@ -75,6 +77,24 @@ export async function checkUserDbExists(
       logDebug('user record not mended:', errorMessage(error));
       throw new Error(unreadableAccountMessage);
     }
+  }
+  return mended;
+}
+
+// An account whose plan is in the cloud but whose `users/<uid>` is not (an interrupted
+// creation, a lost write) is no newcomer: its record is made from the account's own profile
+// and written. Without a plan there is no account of this app yet.
+async function mendMissingUserRecord(
+  uid: string,
+  account: AccountProfile,
+): Promise<User | undefined> {
+  if (memberOf('plan', await readDocument('plans', uid)) === undefined) return undefined;
+  const mended = mendUserRecord(uid, {}, account);
+  try {
+    await writeDocument('users', uid, mended);
+  } catch (error) {
+    logDebug('missing user record not written:', errorMessage(error));
+    throw new Error(unreadableAccountMessage);
   }
   return mended;
 }
@@ -191,11 +211,13 @@ async function clearReminders(): Promise<void> {
 // Also ends the authentication service's session, so that no token is left on the device to
 // read the documents after "Sair", and cancels the account's reminders; the data key stays.
 export async function signOut(store: SessionStore): Promise<void> {
+  const uid = store.getState().user.id;
   store.setDataApp({});
   store.setUser({});
   store.setErrorGoogle('');
   await clearReminders();
   await removeStoredUser();
+  if (uid) await removeCopyAtSignOut(uid);
   const { auth, authSdk } = await getCloud();
   await authSdk.signOut(auth);
 }
@@ -222,7 +244,7 @@ export async function endSessionHere(store: SessionStore, uid: string): Promise<
 
 // Hooks for the start-up repair of a missing data key: the authentication service's own
 // signed-in account (its uid and provider), when it has one.
-export type AuthAccount = { uid: string; providerId: string } | undefined;
+export type AuthAccount = { uid: string; providerId: string; profile?: AccountProfile } | undefined;
 
 // The start-up restore: storage only. When the user record is there but its data key is missing
 // or unreadable, the session is rebuilt from the cloud documents as a log-in does (the
@@ -234,21 +256,30 @@ export async function loadUserStorage(
   onUserRead: () => void = () => undefined,
 ): Promise<void> {
   let user: User | undefined;
+  let unreadable = false;
   try {
     user = await readStoredUser();
   } catch (error) {
     logDebug('stored user unreadable:', errorMessage(error));
-    onUserRead();
-    return;
+    unreadable = true;
   }
   if (user) store.setUser(user);
   onUserRead();
-  if (!user?.id) return;
+  if (!user?.id) {
+    await repairStoredUser(store, currentAuthAccount, unreadable);
+    return;
+  }
   let stored: { dataApp: DataApp; misfits: string[] } | undefined;
   try {
     stored = await readStoredCopy(user.id);
   } catch (error) {
     logDebug('stored data unreadable:', errorMessage(error));
+  }
+  if (stored && stored.dataApp.user?.id !== user.id) {
+    // Another account's data under this one's key (a hand edit, a broken build): nothing of it
+    // is shown or written back; the cloud rebuilds the copy.
+    logDebug('stored data belongs to another user; dropped');
+    stored = undefined;
   }
   if (!stored) {
     await repairFromCloud(store, user, currentAuthAccount);
@@ -337,6 +368,35 @@ async function applyCloudForm(
   if (Object.keys(update).length === 0) return;
   store.recoverDataApp(update);
   await writeStoredDataApp(user.id as string, store.getState().dataApp);
+}
+
+// The stored user is unreadable or gone (a hand edit, storage cleared in part) while the
+// authentication service may still hold its account: the record is read again from the cloud
+// (mended from the account's profile where it is missing or of the wrong types) and the
+// session rebuilt from the cloud documents, as a log-in does. Without a sign of a session (no
+// stored text, no copy on the device) the cloud layer is not even loaded.
+async function repairStoredUser(
+  store: SessionStore,
+  currentAuthAccount: () => Promise<AuthAccount>,
+  unreadable: boolean,
+): Promise<void> {
+  try {
+    if (!unreadable && !(await hasStoredDataApps())) return;
+    const account = await currentAuthAccount();
+    if (!account) return;
+    const user = await checkUserDbExists(account.uid, account.profile ?? {});
+    if (!user) return;
+    const fromCloud = await recoverDataDB(user);
+    // A log-in begun meanwhile on the welcome screen goes its own way.
+    if (store.getState().user.id) return;
+    const dataApp: DataApp = { ...fromCloud, user, credential: { providerId: account.providerId } };
+    store.setDataApp(dataApp);
+    store.setUser(user);
+    await writeStoredUser(user);
+    await writeStoredDataApp(account.uid, dataApp);
+  } catch (error) {
+    logDebug('stored user not repaired:', errorMessage(error));
+  }
 }
 
 async function repairFromCloud(

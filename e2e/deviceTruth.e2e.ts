@@ -197,7 +197,7 @@ test("another person's data under this account's key is never shown and never wr
   expect(stored).not.toContain('Zeca');
   expect(stored).not.toContain('03:33');
   expect(
-    await page.evaluate(() => window.localStorage.getItem('@verdalis:notifications')),
+    await page.evaluate(() => window.localStorage.getItem('@verdalis:notifications') ?? ''),
   ).not.toContain('ALARME_AGUA');
   await openHistory(page);
   await fillMeasurement(page, '79,5');

@@ -243,6 +243,39 @@ test('two sessions of one account confirm two days; the cloud keeps both', async
   await second.close();
 });
 
+test('two sessions of one account confirm the same day; the cloud keeps one entry, the later', async () => {
+  const account = await seedCalendarUser();
+  const first = await openLoggedIn(account);
+  const second = await openLoggedIn(account);
+  await openFromDrawer(first.page);
+  await openFromDrawer(second.page);
+
+  await answer(calendarScreen(first.page), 'resume', 'COMI SAUDÁVEL HOJE').click();
+  await confirmDay(first.page);
+  await waitUntil(
+    async () => (await storedCalendar(account.uid)) !== undefined,
+    'the first answer',
+  );
+  const firstAnswers = (await storedCalendar(account.uid))?.questionsCheckedValues[TODAY];
+
+  // The second session, which knows of no answer yet, answers the same day otherwise.
+  await answer(calendarScreen(second.page), 'resume', 'NÃO COMI SAUDÁVEL HOJE').click();
+  await confirmDay(second.page);
+  await waitUntil(
+    async () =>
+      JSON.stringify((await storedCalendar(account.uid))?.questionsCheckedValues[TODAY]) !==
+      JSON.stringify(firstAnswers),
+    'the later answer',
+  );
+  const stored = await storedCalendar(account.uid);
+  expect(
+    stored?.calendarsPerformances.map(({ date, status }) => [Date.parse(date), status]),
+  ).toEqual([[midnightOf(TODAY), 'bad']]);
+  expect(Object.keys(stored?.questionsCheckedValues ?? {})).toEqual([TODAY]);
+  await first.close();
+  await second.close();
+});
+
 test('a day confirmed offline stays on the device, is shown unsaved and is written on retry', async () => {
   const account = await seedCalendarUser();
   const { page, context, close } = await openLoggedIn(account);

@@ -63,10 +63,23 @@ function compressed(file, encoding) {
   return body;
 }
 
+function decodedPath(url = '/') {
+  try {
+    return decodeURIComponent(new URL(url, 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 export function serveStatic(directory, { host = '127.0.0.1', port = 0 } = {}) {
   const rootDir = path.resolve(directory);
   const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    const pathname = decodedPath(request.url);
+    // An address that does not decode (`/%E0%A4%A`) names no file: refused, the server goes on.
+    if (pathname === undefined) {
+      response.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(rootDir, `.${pathname}`);
     // Never serve anything outside the build folder.
     if (file !== rootDir && !file.startsWith(rootDir + path.sep)) {

@@ -97,4 +97,11 @@ describe('serveStatic', () => {
     expect(escape.status).toBe(403);
     expect(escape.body.toString()).not.toContain('secret');
   });
+
+  it('answers an address that does not decode with 400 and goes on serving', async () => {
+    for (const address of ['/%E0%A4%A', '/%', '/js/%C0%AF.js']) {
+      expect((await get(`${server.url}${address}`)).status).toBe(400);
+    }
+    expect((await get(`${server.url}/js/app.js`)).body.toString()).toBe(script);
+  });
 });

@@ -118,3 +118,34 @@ export function slotChanges(
   const removed = opened.filter((slot) => slot.hour && !now.get(slot.id)).map((slot) => slot.id);
   return { touched, removed };
 }
+
+function sameSlot(a: EditSlot | undefined, b: EditSlot | undefined): boolean {
+  if (!a || !b) return a === b;
+  if (!a.hour || !b.hour) return a.hour === b.hour;
+  return sameMinute(a.hour, b.hour);
+}
+
+// The editing list when the stored list changes while the screen is open (another device's
+// save read after a reload, say): each slot the person has not changed since `opened` takes
+// its newest form, each one changed (set, emptied, added, removed) keeps the person's.
+export function rebaseSlots(
+  opened: readonly EditSlot[],
+  current: readonly EditSlot[],
+  newest: readonly EditSlot[],
+): EditSlot[] {
+  const before = new Map(opened.map((slot) => [slot.id, slot]));
+  const now = new Map(current.map((slot) => [slot.id, slot]));
+  const incoming = new Map(newest.map((slot) => [slot.id, slot]));
+  const edited = (id: number) => !sameSlot(before.get(id), now.get(id));
+  const ids = [...new Set([...current, ...newest].map((slot) => slot.id))];
+  const result: EditSlot[] = [];
+  for (const id of ids) {
+    const slot = edited(id) ? now.get(id) : incoming.get(id);
+    if (slot) result.push(slot);
+  }
+  // The fixed slots keep their places, the added ones follow.
+  return [
+    ...result.filter((slot) => slot.id <= FIXED_SLOTS).sort((a, b) => a.id - b.id),
+    ...result.filter((slot) => slot.id > FIXED_SLOTS),
+  ];
+}

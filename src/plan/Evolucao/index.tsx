@@ -50,10 +50,16 @@ const EMPTY_FORM: MeasurementFormText = {
   panturrilha: '',
 };
 
+// The list a retry looks its entry up in: a sent entry not saved yet keeps its id and creation
+// moment, so a retry (or a write that lands late) never adds a second one.
+function withUnsaved(list: MeasurementEntry[], unsaved: MeasurementEntry | undefined) {
+  return unsaved && !list.some((entry) => entry.id === unsaved.id) ? [...list, unsaved] : list;
+}
+
 // The body-measurement history: the table of entries and the sheet that adds or edits one.
 // This screen is the only writer of `evolucao`.
 export function Evolucao() {
-  const { dataApp, recoverDataApp } = useApp();
+  const { dataApp } = useApp();
   // The session as last drawn, for the handlers and the save, which run between drawings.
   const latestDataApp = useRef(dataApp);
   useEffect(() => {
@@ -77,6 +83,8 @@ export function Evolucao() {
   // The entry that the open sheet writes: the edited one, or the one its first "Salvar" created,
   // so that a retry or a second press updates it instead of adding another.
   const editingId = useRef<string | undefined>(undefined);
+  // That entry as the sheet last sent it, until a save of it is confirmed.
+  const unsavedEntry = useRef<MeasurementEntry | undefined>(undefined);
 
   const {
     control,
@@ -97,12 +105,14 @@ export function Evolucao() {
       const filled = editFormOf(entry);
       reset({ ...EMPTY_FORM, ...filled.text });
       editingId.current = entry.id;
+      unsavedEntry.current = undefined;
       setChosenDate(filled.chosenDate);
       setInputDate(filled.text.data);
       setVisible(true);
       return;
     }
     editingId.current = undefined;
+    unsavedEntry.current = undefined;
     setChosenDate(undefined);
     setInputDate(undefined);
     setVisible(true);
@@ -113,25 +123,23 @@ export function Evolucao() {
     let list: MeasurementEntry[];
     let entry: MeasurementEntry;
     try {
-      const current = latestDataApp.current;
-      list = current.evolucao ?? [];
+      // A copy: the session's list changes only once the save road says the entry is saved.
+      list = [...(latestDataApp.current.evolucao ?? [])];
       const pendingId = editingId.current;
       entry = buildEntry({
         values: { ...values, id: pendingId },
         chosenDate,
         mode: pendingId ? 'update' : 'create',
-        evolucao: list,
+        evolucao: withUnsaved(list, unsavedEntry.current),
         now: new Date(),
         newId: newMeasurementId,
       });
       placeEntry(list, entry);
+      unsavedEntry.current = entry;
       if (!pendingId) {
         editingId.current = entry.id;
         setValue('id', entry.id);
       }
-      setShown(handleColumns(list));
-      recoverDataApp({ evolucao: list });
-      latestDataApp.current = { ...current, evolucao: list };
     } catch (error) {
       setIsLoading(false);
       logDebug('handleSave error', errorMessage(error));
@@ -153,6 +161,7 @@ export function Evolucao() {
       showAlert(outcome.message);
       return;
     }
+    unsavedEntry.current = undefined;
     latestDataApp.current = { ...latestDataApp.current, evolucao: outcome.value };
     setShown(handleColumns(outcome.value));
     setVisible(false);

@@ -5,6 +5,7 @@ import {
   addSlot,
   buildStoredList,
   clearSlot,
+  rebaseSlots,
   removeSlot,
   restoreSlots,
   setSlotTime,
@@ -15,8 +16,8 @@ import type { SlotLimit } from '../pendingLimit';
 import type { AlarmSlot } from '@/shell/records/reminders';
 import type { ListAlarmesProps } from '.';
 
-// The editing state of one alarm screen: restored once from the stored list when first shown,
-// then changed only by the rows. Every refusal goes to `alert` and changes nothing.
+// The editing state of one alarm screen: restored from the stored list when first shown, then
+// changed by the rows and by a newer stored list. Every refusal goes to `alert` and changes nothing.
 export function useAlarmSlots(
   stored: readonly AlarmSlot[] | null | undefined,
   limit: SlotLimit | undefined,
@@ -35,6 +36,17 @@ export function useAlarmSlots(
   useEffect(() => {
     latest.current = dates;
   }, [dates]);
+  // A stored list that changes while the screen is open is taken in, the person's edits kept.
+  const storedFrom = useRef(stored);
+  useEffect(() => {
+    if (storedFrom.current === stored) return;
+    storedFrom.current = stored;
+    const newest = restoreSlots(stored, deviceTimeZone());
+    const rebased = rebaseSlots(opened.current, latest.current, newest);
+    opened.current = newest;
+    latest.current = rebased;
+    setDates(rebased);
+  }, [stored]);
   const [show, setShow] = useState(false);
   const [currentAlarm, setCurrentAlarm] = useState(0);
 

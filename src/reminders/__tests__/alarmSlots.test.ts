@@ -7,6 +7,7 @@ import {
   buildStoredList,
   closeSlot,
   createSlots,
+  rebaseSlots,
   restoreSlots,
   setSlotTime,
   slotChanges,
@@ -240,5 +241,48 @@ describe('what a save counts as changed', () => {
     ],
   ])('gives %s', (_label, current, expected) => {
     expect(slotChanges(opened, current)).toEqual(expected);
+  });
+});
+
+describe('a newer stored list taken in while the screen is open', () => {
+  const restore = (slots: [number, string][]) =>
+    restoreSlots(
+      slots.map(([id, hhmm]) => ({ id, hour: at(hhmm).toString() })),
+      deviceTimeZone(),
+    );
+  // Opened with 1 at 08:00, 2 at 12:00, 6 at 20:00; another device then saved 1 at 07:00, took
+  // 2 out and added 7 at 21:00.
+  const opened = restore([
+    [1, '08:00'],
+    [2, '12:00'],
+    [6, '20:00'],
+  ]);
+  const newest = restore([
+    [1, '07:00'],
+    [6, '20:00'],
+    [7, '21:00'],
+  ]);
+  const edit = (dates: EditSlot[], id: number, hhmm?: string) =>
+    dates.map((slot) => (slot.id === id ? { id, hour: hhmm ? at(hhmm) : undefined } : slot));
+
+  it.each<[string, EditSlot[], string]>([
+    ['untouched: the newest list as it is', opened, '1=07:00 2=- 3=- 4=- 5=- 6=20:00 7=21:00'],
+    [
+      "the person's own edit of a slot stays, the others follow",
+      edit(opened, 1, '09:30'),
+      '1=09:30 2=- 3=- 4=- 5=- 6=20:00 7=21:00',
+    ],
+    [
+      'a slot the person filled and one they removed stay so',
+      closeSlot(edit(opened, 3, '15:00'), 5),
+      '1=07:00 2=- 3=15:00 4=- 5=- 7=21:00',
+    ],
+    [
+      'a slot the person emptied stays empty',
+      edit(opened, 2),
+      '1=07:00 2=- 3=- 4=- 5=- 6=20:00 7=21:00',
+    ],
+  ])('%s', (_label, current, expected) => {
+    expect(show(rebaseSlots(opened, current, newest))).toBe(expected);
   });
 });

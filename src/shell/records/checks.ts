@@ -5,6 +5,7 @@ import { logDebug } from '../log';
 import { bodyTextValue, withinBody, withinRate } from './bodyLimits';
 import type { AlarmSlot, JejumIntermitente } from './reminders';
 import type { Calendario, Frequencia } from './assessment';
+import { oneEntryPerDay } from './calendarDays';
 import type { MeasurementEntry, Plan } from './plan';
 import type { User } from './user';
 
@@ -134,7 +135,7 @@ export function checkCalendario(value: unknown): Calendario | undefined {
   if (calendarsPerformances !== undefined) {
     const entries = listOf<never>(dayEntryFits, 'calendario')(calendarsPerformances);
     if (!entries) return undefined;
-    result.calendarsPerformances = entries;
+    result.calendarsPerformances = oneEntryPerDay(entries);
   }
   if (questionsCheckedValues !== undefined) {
     if (!isRecord(questionsCheckedValues)) return undefined;

@@ -1,4 +1,5 @@
-import type { CalendarDayEntry, Calendario } from '../records/assessment';
+import type { Calendario } from '../records/assessment';
+import { entryDayKey, oneEntryPerDay } from '../records/calendarDays';
 import { MEMBERS, type MemberName, type MemberValue } from '../records/members';
 
 // What a save changed, by entry id (lists) or day key (the calendar). Without `touched`
@@ -43,35 +44,31 @@ export function mergeList<T extends Keyed>(
   return result;
 }
 
-// One day entry's identity: its moment and status. Two devices write the same midnight in
-// their own engine's date text ("GMT-0300 (Brasilia Standard Time)" or "(Horário Padrão de
-// Brasília)"), so the moment counts, not the text, wherever the text can be read.
-function entryKey(entry: CalendarDayEntry): string {
-  const time = new Date(entry.date).getTime();
-  return `${Number.isNaN(time) ? entry.date : time}|${entry.status}`;
-}
-
-// The calendar only grows: its day entries are appended, its answers kept per day key. The
-// merged record holds every day entry of either side once, the cloud's first, and for each day
-// key the device's answers where it changed that day, the cloud's otherwise.
+// The calendar only grows: a day once answered keeps an entry. It holds one entry per day,
+// found by its day key: a day the device changed takes the device's entry and answers (the
+// last write wins, as when two devices confirm one day at once), every other day keeps the
+// cloud's; days only the device holds are appended.
 export function mergeCalendario(
   cloud: Calendario | undefined,
   device: Calendario,
   change: SaveChange = {},
 ): Calendario {
-  const performances = [...(cloud?.calendarsPerformances ?? [])];
-  const known = new Set(performances.map(entryKey));
-  for (const entry of device.calendarsPerformances ?? []) {
-    if (known.has(entryKey(entry))) continue;
-    known.add(entryKey(entry));
-    performances.push(entry);
-  }
+  const touched = change.touched ? new Set(change.touched.map(String)) : undefined;
+  const changed = (day: string) => !touched || touched.has(day);
+  const deviceEntries = oneEntryPerDay(device.calendarsPerformances ?? []);
+  const fromDevice = new Map(deviceEntries.map((entry) => [entryDayKey(entry), entry]));
+  const performances = oneEntryPerDay(cloud?.calendarsPerformances ?? []).map((entry) => {
+    const day = entryDayKey(entry);
+    const mine = fromDevice.get(day);
+    fromDevice.delete(day);
+    return mine && changed(day) ? mine : entry;
+  });
+  performances.push(...fromDevice.values());
   const cloudDays = cloud?.questionsCheckedValues ?? {};
   const deviceDays = device.questionsCheckedValues ?? {};
-  const touched = change.touched ? new Set(change.touched.map(String)) : undefined;
   const days = { ...cloudDays };
   for (const [day, answers] of Object.entries(deviceDays)) {
-    if (!touched || touched.has(day) || !(day in cloudDays)) days[day] = answers;
+    if (changed(day) || !(day in cloudDays)) days[day] = answers;
   }
   return { calendarsPerformances: performances, questionsCheckedValues: days };
 }

@@ -7,7 +7,11 @@ export async function currentAuthAccount(): Promise<AuthAccount> {
   await auth.authStateReady();
   const account = auth.currentUser;
   if (!account) return undefined;
-  return { uid: account.uid, providerId: account.providerData[0]?.providerId ?? 'password' };
+  return {
+    uid: account.uid,
+    providerId: account.providerData[0]?.providerId ?? 'password',
+    profile: account,
+  };
 }
 
 // The e-mail of the authentication service's signed-in account, or null when it has none.

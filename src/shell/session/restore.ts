@@ -1,8 +1,14 @@
 import { errorMessage, logDebug } from '../log';
 import { MEMBER_NAMES } from '../records/members';
 import { takeCloudForm } from '../save/merge';
-import { readStoredCopy, readStoredUser, writeStoredDataApp } from '../storage/localStore';
-import { recoverDataDB, signOut } from './session';
+import {
+  hasStoredDataApps,
+  readStoredCopy,
+  readStoredUser,
+  writeStoredDataApp,
+  writeStoredUser,
+} from '../storage/localStore';
+import { checkUserDbExists, recoverDataDB, signOut, type AccountProfile } from './session';
 import type { SessionStore } from './store';
 import type { DataApp, User } from './types';
 
@@ -11,7 +17,7 @@ import type { DataApp, User } from './types';
 
 // Hooks for the start-up repair of a missing data key: the authentication service's own
 // signed-in account (its uid and provider), when it has one.
-export type AuthAccount = { uid: string; providerId: string } | undefined;
+export type AuthAccount = { uid: string; providerId: string; profile?: AccountProfile } | undefined;
 
 // The start-up restore: storage only. When the user record is there but its data key is missing
 // or unreadable, the session is rebuilt from the cloud documents as a log-in does (the
@@ -23,21 +29,30 @@ export async function loadUserStorage(
   onUserRead: () => void = () => undefined,
 ): Promise<void> {
   let user: User | undefined;
+  let unreadable = false;
   try {
     user = await readStoredUser();
   } catch (error) {
     logDebug('stored user unreadable:', errorMessage(error));
-    onUserRead();
-    return;
+    unreadable = true;
   }
   if (user) store.setUser(user);
   onUserRead();
-  if (!user?.id) return;
+  if (!user?.id) {
+    await repairStoredUser(store, currentAuthAccount, unreadable);
+    return;
+  }
   let stored: { dataApp: DataApp; misfits: string[] } | undefined;
   try {
     stored = await readStoredCopy(user.id);
   } catch (error) {
     logDebug('stored data unreadable:', errorMessage(error));
+  }
+  if (stored && stored.dataApp.user?.id !== user.id) {
+    // Another account's data under this one's key (a hand edit, a broken build): nothing of it
+    // is shown or written back; the cloud rebuilds the copy.
+    logDebug('stored data belongs to another user; dropped');
+    stored = undefined;
   }
   if (!stored) {
     await repairFromCloud(store, user, currentAuthAccount);
@@ -126,6 +141,35 @@ async function applyCloudForm(
   if (Object.keys(update).length === 0) return;
   store.recoverDataApp(update);
   await writeStoredDataApp(user.id as string, store.getState().dataApp);
+}
+
+// The stored user is unreadable or gone (a hand edit, storage cleared in part) while the
+// authentication service may still hold its account: the record is read again from the cloud
+// (mended from the account's profile where it is missing or of the wrong types) and the
+// session rebuilt from the cloud documents, as a log-in does. Without a sign of a session (no
+// stored text, no copy on the device) the cloud layer is not even loaded.
+async function repairStoredUser(
+  store: SessionStore,
+  currentAuthAccount: () => Promise<AuthAccount>,
+  unreadable: boolean,
+): Promise<void> {
+  try {
+    if (!unreadable && !(await hasStoredDataApps())) return;
+    const account = await currentAuthAccount();
+    if (!account) return;
+    const user = await checkUserDbExists(account.uid, account.profile ?? {});
+    if (!user) return;
+    const fromCloud = await recoverDataDB(user);
+    // A log-in begun meanwhile on the welcome screen goes its own way.
+    if (store.getState().user.id) return;
+    const dataApp: DataApp = { ...fromCloud, user, credential: { providerId: account.providerId } };
+    store.setDataApp(dataApp);
+    store.setUser(user);
+    await writeStoredUser(user);
+    await writeStoredDataApp(account.uid, dataApp);
+  } catch (error) {
+    logDebug('stored user not repaired:', errorMessage(error));
+  }
 }
 
 async function repairFromCloud(

@@ -12,6 +12,7 @@ import {
 } from '../storage/localStore';
 import { MEMBER_NAMES, MEMBERS, memberOf } from '../records/members';
 import { saveTokens } from '../storage/secureStore';
+import { removeCopyAtSignOut } from '../storage/signOutCopy';
 import type { SessionStore } from './store';
 import type { DataApp, ProviderId, SignInTokens, User } from './types';
 
@@ -62,7 +63,7 @@ export async function checkUserDbExists(
   account?: AccountProfile,
 ): Promise<User | undefined> {
   const raw = await readDocument('users', uid);
-  if (raw === undefined) return undefined;
+  if (raw === undefined) return account ? mendMissingUserRecord(uid, account) : undefined;
   const user = memberOf('user', raw);
   if (user) return user;
   const mended = mendUserRecord(uid, raw, account);
@@ -73,6 +74,24 @@ export async function checkUserDbExists(
       logDebug('user record not mended:', errorMessage(error));
       throw new Error(unreadableAccountMessage);
     }
+  }
+  return mended;
+}
+
+// An account whose plan is in the cloud but whose `users/<uid>` is not (an interrupted
+// creation, a lost write) is no newcomer: its record is made from the account's own profile
+// and written. Without a plan there is no account of this app yet.
+async function mendMissingUserRecord(
+  uid: string,
+  account: AccountProfile,
+): Promise<User | undefined> {
+  if (memberOf('plan', await readDocument('plans', uid)) === undefined) return undefined;
+  const mended = mendUserRecord(uid, {}, account);
+  try {
+    await writeDocument('users', uid, mended);
+  } catch (error) {
+    logDebug('missing user record not written:', errorMessage(error));
+    throw new Error(unreadableAccountMessage);
   }
   return mended;
 }
@@ -189,11 +208,13 @@ async function clearReminders(): Promise<void> {
 // Also ends the authentication service's session, so that no token is left on the device to
 // read the documents after "Sair", and cancels the account's reminders; the data key stays.
 export async function signOut(store: SessionStore): Promise<void> {
+  const uid = store.getState().user.id;
   store.setDataApp({});
   store.setUser({});
   store.setErrorGoogle('');
   await clearReminders();
   await removeStoredUser();
+  if (uid) await removeCopyAtSignOut(uid);
   const { auth, authSdk } = await getCloud();
   await authSdk.signOut(auth);
 }

@@ -68,6 +68,12 @@ export async function writeStoredDataApp(uid: string, dataApp: DataApp): Promise
   await AsyncStorage.setItem(dataAppKey(uid), JSON.stringify(toStoredDataApp(dataApp)));
 }
 
+// Whether any account's copy is on this device: a sign of a session the start-up may repair.
+export async function hasStoredDataApps(): Promise<boolean> {
+  const keys = await AsyncStorage.getAllKeys();
+  return keys.some((key) => key.startsWith(`${DATA_APP_PREFIX}:`));
+}
+
 export async function removeStoredDataApp(uid: string): Promise<void> {
   await AsyncStorage.removeItem(dataAppKey(uid));
 }

@@ -201,7 +201,7 @@ describe('measurement history', () => {
     expect(spinner.props.maximumDate).toBe(NOW.getTime());
   });
 
-  test('a failed cloud write keeps the sheet open, skips the local write, and a retry updates the same entry', async () => {
+  test('a failed cloud write keeps the sheet open, lists nothing, and a retry saves the same entry', async () => {
     const { store } = await open();
     mockedWrite.mockRejectedValueOnce(new Error('Sem conexão'));
     await press('evolucao-add');
@@ -213,9 +213,10 @@ describe('measurement history', () => {
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     expect(screen.getByTestId('medidas-sheet')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Salvar' })).toBeTruthy();
-    // Nothing is undone: the table already shows the new column.
-    expect(columnTitles()).toEqual(['Semana 1']);
-    const first = storedList(store)[0];
+    // Refused: neither the table nor the session lists the entry.
+    expect(columnTitles()).toEqual([]);
+    expect(store.getState().dataApp.evolucao).toBeUndefined();
+    const first = (mockedWrite.mock.calls[0][2] as { evolucao: MeasurementEntry[] }).evolucao[0];
 
     await type('peso', '81,2');
     await press('medidas-submit');

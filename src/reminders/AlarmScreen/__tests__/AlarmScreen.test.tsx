@@ -185,6 +185,39 @@ describe('alarm screens: figures', () => {
   });
 });
 
+describe('alarm screens: a stored list that changes while open', () => {
+  const slot = (id: number, hour: number) => ({ id, hour: at(hour).toString() });
+  const shownTime = (position: number) =>
+    screen.getByTestId(`alarm-time-${position}`).props.accessibilityLabel as string;
+
+  test.each(['agua', 'comida'] as const)(
+    '%s: the newest list is shown, the unsaved edit kept, and a save writes both',
+    async (kind) => {
+      const { store } = await open(kind, {
+        user: USER,
+        plan: plan(),
+        [MEMBER[kind]]: [slot(1, 8), slot(2, 12)],
+      });
+      await pick(3, at(15));
+      // Another device's save arrives (the restored copy taking in the cloud's form).
+      await act(async () => store.recoverDataApp({ [MEMBER[kind]]: [slot(1, 7), slot(2, 12)] }));
+      expect(shownTime(1)).toBe('Horário do Alarme 1: 07:00');
+      expect(shownTime(2)).toBe('Horário do Alarme 2: 12:00');
+      expect(shownTime(3)).toBe('Horário do Alarme 3: 15:00');
+
+      await press('alarm-save');
+      const saved = (cloud.docs.get(`${COLLECTION[kind]}/${UID}`) as Record<string, AlarmSlot[]>)[
+        MEMBER[kind]
+      ];
+      expect(saved.map((entry) => [entry.id, hourOf(entry)])).toEqual([
+        [1, 7],
+        [2, 12],
+        [3, 15],
+      ]);
+    },
+  );
+});
+
 describe('alarm screens: saving', () => {
   test.each(['agua', 'comida'] as const)(
     '%s: cloud document, data key, notifications replaced, then the success alert',

@@ -103,27 +103,30 @@ describe('merging the calendar by day key', () => {
     });
   });
 
-  test("one midnight in two engines' date texts is one entry; no document keeps the device", () => {
-    const midnight = new Date(Date.UTC(2026, 11, 1, 3));
-    const phone = { date: 'Tue Dec 01 2026 00:00:00 GMT-0300 (Brasilia Standard Time)' };
-    const browser = { date: 'Tue Dec 01 2026 00:00:00 GMT-0300 (Horário Padrão de Brasília)' };
-    expect(new Date(phone.date).getTime()).toBe(midnight.getTime());
-    const cloud = { calendarsPerformances: [{ ...phone, status: 'good' as const }] };
-    const device = {
-      calendarsPerformances: [
-        { ...browser, status: 'good' as const },
-        // The same day with another status stays: the calendar shows the stronger mark.
-        { ...browser, status: 'bad' as const },
-      ],
-    };
-    expect(mergeCalendario(cloud, device).calendarsPerformances).toEqual([
-      { ...phone, status: 'good' },
-      { ...browser, status: 'bad' },
-    ]);
-    expect(mergeCalendario(undefined, device)).toEqual({
-      calendarsPerformances: device.calendarsPerformances,
-      questionsCheckedValues: {},
-    });
+  // Two devices confirm Tuesday; one writes its midnight as a phone engine does, the other as
+  // a browser in pt-BR does.
+  const phone = { date: 'Tue Dec 01 2026 00:00:00 GMT-0300 (Brasilia Standard Time)' };
+  const browser = { date: 'Tue Dec 01 2026 00:00:00 GMT-0300 (Horário Padrão de Brasília)' };
+  const good = { ...phone, status: 'good' as const };
+  const bad = { ...browser, status: 'bad' as const };
+  const wednesday = { date: 'Wed Dec 02 2026 00:00:00 GMT-0300 (Brasilia Standard Time)' };
+
+  test.each([
+    ['the later write takes the day it changed', [good], [bad], ['2026-12-01'], [bad]],
+    ['a day the device did not change stays as the cloud has it', [good], [bad], [], [good]],
+    ['without a change list the device is the later write', [good], [bad], undefined, [bad]],
+    [
+      'an older document with two entries for one day reads as its later one',
+      [good, bad, { ...wednesday, status: 'regular' as const }],
+      [],
+      [],
+      [bad, { ...wednesday, status: 'regular' }],
+    ],
+    ['no document: the device list, one entry per day', undefined, [good, bad], [], [bad]],
+  ])('%s', (_name, cloudEntries, deviceEntries, touched, expected) => {
+    const cloud = cloudEntries && { calendarsPerformances: cloudEntries };
+    const merged = mergeCalendario(cloud, { calendarsPerformances: deviceEntries }, { touched });
+    expect(merged.calendarsPerformances).toEqual(expected);
   });
 });
 

@@ -215,6 +215,77 @@ describe('start-up restore', () => {
     expect(await AsyncStorage.getItem(dataAppKey(user.id as string))).not.toBeNull();
   });
 
+  test("a copy holding another account's record is dropped and rebuilt from the cloud", async () => {
+    const user = await newAccount();
+    const uid = user.id as string;
+    await put('plans', uid, plan);
+    const other = { id: 'someone-else', name: 'Zeca' };
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+    await AsyncStorage.setItem(
+      dataAppKey(uid),
+      JSON.stringify({
+        user: other,
+        plan: { ...plan, pesoAtual: '119' },
+        evolucao: [weightEntry(119, new Date().toString())],
+      }),
+    );
+    const store = new SessionStore();
+
+    await loadUserStorage(store, async () => ({ uid, providerId: 'password' }));
+
+    expect(store.getState().dataApp).toEqual({
+      plan,
+      user,
+      credential: { providerId: 'password' },
+    });
+    expect(await AsyncStorage.getItem(dataAppKey(uid))).not.toContain('Zeca');
+  });
+
+  test.each([
+    ['unreadable', '{"id": "tru'],
+    ['a number', '5'],
+    ['a list', '[]'],
+    ['removed while the copy stays', undefined],
+  ])('a stored user %s is repaired from the signed-in account', async (_name, text) => {
+    const user = await newAccount();
+    const uid = user.id as string;
+    await put('users', uid, user);
+    await put('plans', uid, plan);
+    await AsyncStorage.setItem(dataAppKey(uid), JSON.stringify({ user, plan }));
+    if (text !== undefined) await AsyncStorage.setItem(USER_KEY, text);
+    const store = new SessionStore();
+
+    await loadUserStorage(store, async () => ({ uid, providerId: 'password' }));
+
+    expect(store.getState().user).toEqual(user);
+    expect(store.getState().dataApp).toEqual({
+      plan,
+      user,
+      credential: { providerId: 'password' },
+    });
+    expect(JSON.parse((await AsyncStorage.getItem(USER_KEY)) as string)).toEqual(user);
+  });
+
+  test('a missing users record is made from the profile when the plan exists, not otherwise', async () => {
+    const user = await newAccount();
+    const uid = user.id as string;
+    await AsyncStorage.setItem(USER_KEY, 'null');
+    const account = {
+      uid,
+      providerId: 'password',
+      profile: { email: user.email, displayName: 'Ana P' },
+    };
+
+    await loadUserStorage(new SessionStore(), async () => account);
+    expect(await getDoc(doc(cloudNow().db, 'users', uid)).then((d) => d.exists())).toBe(false);
+
+    await put('plans', uid, plan);
+    const store = new SessionStore();
+    await loadUserStorage(store, async () => account);
+    expect(store.getState().user).toEqual({ id: uid, email: user.email, name: 'Ana P' });
+    expect((await getDoc(doc(cloudNow().db, 'users', uid))).data()).toEqual(store.getState().user);
+  });
+
   test("the device's copy takes in an entry changed and one removed on another device, then keeps it", async () => {
     const user = await newAccount();
     const uid = user.id as string;
@@ -293,7 +364,9 @@ describe('start-up restore', () => {
   });
 });
 
-test('sign-out ends the authentication session, removes the stored user, keeps the data key', async () => {
+// The backend tests run the web build's modules: there the data key goes too (the phones keep
+// it, see the drawer's test).
+test('sign-out ends the authentication session, removes the stored user and, on the web, the data key', async () => {
   const user = await newAccount();
   const store = new SessionStore({ user, dataApp: { user }, errorGoogle: 'x' });
   await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
@@ -303,7 +376,7 @@ test('sign-out ends the authentication session, removes the stored user, keeps t
 
   expect(store.getState()).toMatchObject({ user: {}, dataApp: {}, errorGoogle: '' });
   expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
-  expect(await AsyncStorage.getItem(dataAppKey(user.id as string))).not.toBeNull();
+  expect(await AsyncStorage.getItem(dataAppKey(user.id as string))).toBeNull();
   expect(cloudNow().auth.currentUser).toBeNull();
 });
 

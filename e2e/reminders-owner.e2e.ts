@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { APIResponse, Page, Request, Route } from 'playwright-core';
 
 import {
   localStorageItem,
@@ -16,6 +16,7 @@ import {
   waitUntil,
   openApp,
   readAlert,
+  readDocumentData,
   screenshot,
   WEB_URL,
 } from './harness';
@@ -171,4 +172,124 @@ test('with notifications refused the reminders are saved, and the screens and ca
   } finally {
     await context.close();
   }
+});
+
+// The water alarms the store holds, as "identifier@hh:mm".
+async function scheduledTimes(page: Page): Promise<string[]> {
+  const list = JSON.parse((await localStorageItem(page, '@verdalis:notifications')) ?? '[]') as {
+    identifier: string;
+    trigger?: { hour?: number; minute?: number };
+  }[];
+  const two = (n?: number) => String(n ?? -1).padStart(2, '0');
+  return list
+    .map(({ identifier, trigger }) => `${identifier}@${two(trigger?.hour)}:${two(trigger?.minute)}`)
+    .sort();
+}
+
+const atWallClock = (time: string) => `Thu Jan 01 2026 ${time}:00 GMT-0300 (Horário de Brasília)`;
+
+// The first write's answer is held: the request reaches the emulator (the write lands), its
+// answer comes back only on `release`. Every other request goes on as usual.
+async function holdFirstCommitAnswer(page: Page) {
+  let held: Promise<{ route: Route; response: APIResponse }> | undefined;
+  await page.route(
+    (url) => url.pathname.endsWith(':commit'),
+    (route) => {
+      if (held) return route.continue();
+      held = route.fetch().then((response) => ({ route, response }));
+    },
+  );
+  return {
+    wasHeld: () => held !== undefined,
+    // Hands the answer to the page and waits until the page has read it.
+    release: async () => {
+      const { route, response } = await (held as NonNullable<typeof held>);
+      const finished = new Promise<Request>((resolve) => {
+        page.on('requestfinished', (request) => {
+          if (request === route.request()) resolve(request);
+        });
+      });
+      await route.fulfill({ response });
+      await finished;
+    },
+  };
+}
+
+const UNCONFIRMED =
+  'Ainda não foi possível confirmar o salvamento. Ele continua e será concluído assim que a conexão voltar.';
+
+describe('a save answered after "Sair" changes nothing on the device', () => {
+  test.each([
+    ['Bia signs in on the same device', true],
+    ['nobody signs in', false],
+  ])('%s', async (_case, biaSignsIn) => {
+    const ana = await seedAccount({ name: 'Ana' });
+    const biaSlots = [
+      { id: 1, hour: atWallClock('13:00') },
+      { id: 2, hour: atWallClock('15:00') },
+    ];
+    const bia = await seedAccount({
+      name: 'Bia',
+      plan: samplePlan,
+      extra: { alarmesAgua: { alarmeAgua: biaSlots } },
+    });
+    const { page, close } = await openApp(browser());
+    await logIn(page, ana);
+
+    // Ana saves a water alarm at 07:00 on a slow network: past the bound she is told so.
+    await openFromCard(page, 'alarme-agua-card', 'AlarmeAgua');
+    await pickTime(page, 'Horário do Alarme 1', '07:00');
+    const answer = await holdFirstCommitAnswer(page);
+    await press(page.getByText('SALVAR ALARMES', { exact: true }));
+    await waitForAlert(page, UNCONFIRMED, 20000);
+    expect(answer.wasHeld()).toBe(true);
+    await pressAlertButton(page, 'OK');
+    await press(page.getByTestId('header').getByRole('button').first());
+    await signOut(page);
+    await scheduledBecomes(page, [], 'an empty notification store after "Sair"');
+
+    const biaTimes = ['ALARME_AGUA_1@13:00', 'ALARME_AGUA_2@15:00'];
+    if (biaSignsIn) {
+      await logIn(page, bia);
+      await page.getByText('Bem vindo(a), Bia!').waitFor();
+      await waitUntil(
+        async () => JSON.stringify(await scheduledTimes(page)) === JSON.stringify(biaTimes),
+        "Bia's water alarms",
+      );
+    }
+
+    // Ana's answer arrives now.
+    await answer.release();
+    // Whatever the answer would set off runs within moments of its arrival.
+    await page.waitForTimeout(1500);
+    await screenshot(page, biaSignsIn ? 'late-answer-bia' : 'late-answer-signed-out');
+    expect(await readAlert(page)).toBeNull();
+    if (biaSignsIn) {
+      expect(await scheduledTimes(page)).toEqual(biaTimes);
+      const card = page.getByTestId('alarme-agua-card');
+      await card.getByText('Alarme 2: 15:00', { exact: true }).waitFor();
+      expect(await card.getByText(/^Alarme \d+: /).allInnerTexts()).toEqual([
+        'Alarme 1: 13:00',
+        'Alarme 2: 15:00',
+      ]);
+    } else {
+      expect(await scheduledTimes(page)).toEqual([]);
+      expect(await page.getByTestId('signin-open-login').isVisible()).toBe(true);
+    }
+
+    // The write landed in Ana's own document, and her next log-in schedules from it.
+    const anaAlarms = (await readDocumentData('alarmesAgua', ana.uid)) as {
+      alarmeAgua: { id: number; hour: string }[];
+    };
+    expect(anaAlarms.alarmeAgua.map((slot) => slot.id)).toEqual([1]);
+    if (biaSignsIn) await signOut(page);
+    await logIn(page, ana);
+    await waitUntil(
+      async () =>
+        JSON.stringify(await scheduledTimes(page)) === JSON.stringify(['ALARME_AGUA_1@07:00']),
+      "Ana's alarm at her next log-in",
+    );
+    expect(await readAlert(page)).toBeNull();
+    await close();
+  });
 });

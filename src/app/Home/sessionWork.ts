@@ -11,6 +11,7 @@ import {
   schedulePushNotificationAlarmeComida,
   schedulePushNotificationJejum,
   type AlarmPrefix,
+  type OwnerCheck,
 } from '@/shell/notifications';
 import type { SaveMember } from '@/shell/save/saveMember';
 import type { DataApp } from '@/shell/session/types';
@@ -36,53 +37,78 @@ type AlarmList = Reminders['alarmeAgua'];
 async function replaceAlarms(
   prefix: AlarmPrefix,
   list: AlarmList,
-  schedule: (list: AlarmList) => Promise<void>,
+  schedule: (list: AlarmList, current: OwnerCheck) => Promise<void>,
+  current: OwnerCheck,
 ): Promise<void> {
   try {
-    await replaceAlarmNotifications(prefix, list, list);
+    await replaceAlarmNotifications(prefix, list, list, current);
   } catch (error) {
     logDebug(`error replacing ${prefix}`, errorMessage(error));
-    await step(`scheduling ${prefix}`, () => schedule(list));
+    await step(`scheduling ${prefix}`, () => schedule(list, current));
   }
 }
 
 // Schedules the stored reminders again, water then food then fasting, in place of whatever
 // the device holds (another account's included); each kind's clearing is awaited before its
-// scheduling starts, so it can never cancel what was just scheduled. A sign-out meanwhile
-// stops it: nothing of the account that left is scheduled after it.
-export async function schedulePushNotification(record: Reminders): Promise<void> {
+// scheduling starts, so it can never cancel what was just scheduled. `owner` tells whether the
+// account of the record is still the one signed in; it is asked before every change to the
+// device's notifications (as is the count of sign-outs): nothing of an account that left is
+// scheduled or cancelled after it left.
+export async function schedulePushNotification(
+  record: Reminders,
+  owner: OwnerCheck,
+): Promise<void> {
   const { alarmeAgua, alarmeComida, jejumIntermitente } = record;
-  const since = remindersEra();
-  const current = () => remindersEra() === since;
-  await replaceAlarms(WATER_PREFIX, alarmeAgua, schedulePushNotificationAlarmeAgua);
+  const current = sessionGuard(owner);
   if (!current()) return;
-  await replaceAlarms(FOOD_PREFIX, alarmeComida, schedulePushNotificationAlarmeComida);
+  await replaceAlarms(WATER_PREFIX, alarmeAgua, schedulePushNotificationAlarmeAgua, current);
+  if (!current()) return;
+  await replaceAlarms(FOOD_PREFIX, alarmeComida, schedulePushNotificationAlarmeComida, current);
   if (!current()) return;
   if (jejumIntermitente) {
     await step('scheduling fasting notices', () =>
-      schedulePushNotificationJejum(jejumIntermitente),
+      schedulePushNotificationJejum(jejumIntermitente, current),
     );
   } else {
-    await step('clearing fasting notices', clearFastingNotifications);
+    await step('clearing fasting notices', () => clearFastingNotifications(current));
   }
   await logsNotifications();
 }
 
+// The owner's check joined with the count of sign-outs taken now, at the start of a run.
+function sessionGuard(owner: OwnerCheck): OwnerCheck {
+  const since = remindersEra();
+  return () => remindersEra() === since && owner();
+}
+
 // After the first scheduling: the kinds whose record changed since `before` (the start-up
 // restore taking in another device's lists, a save) are replaced by what the record holds now.
+// The same guard as the first scheduling, asked before each kind.
 export async function scheduleChangedReminders(
   record: Reminders,
   before: Reminders,
+  owner: OwnerCheck,
 ): Promise<void> {
-  if (record.alarmeAgua !== before.alarmeAgua && record.alarmeAgua) {
-    await replaceAlarms(WATER_PREFIX, record.alarmeAgua, schedulePushNotificationAlarmeAgua);
+  const current = sessionGuard(owner);
+  if (record.alarmeAgua !== before.alarmeAgua && record.alarmeAgua && current()) {
+    await replaceAlarms(
+      WATER_PREFIX,
+      record.alarmeAgua,
+      schedulePushNotificationAlarmeAgua,
+      current,
+    );
   }
-  if (record.alarmeComida !== before.alarmeComida && record.alarmeComida) {
-    await replaceAlarms(FOOD_PREFIX, record.alarmeComida, schedulePushNotificationAlarmeComida);
+  if (record.alarmeComida !== before.alarmeComida && record.alarmeComida && current()) {
+    await replaceAlarms(
+      FOOD_PREFIX,
+      record.alarmeComida,
+      schedulePushNotificationAlarmeComida,
+      current,
+    );
   }
   const jejum = record.jejumIntermitente;
-  if (jejum && jejum !== before.jejumIntermitente) {
-    await step('replacing fasting notices', () => replaceFastingNotifications(jejum));
+  if (jejum && jejum !== before.jejumIntermitente && current()) {
+    await step('replacing fasting notices', () => replaceFastingNotifications(jejum, current));
   }
 }
 

@@ -27,7 +27,15 @@ function requestSignIn(navigation: AppNavigation): void {
 // arrived, the screen a tapped reminder opens, and the way out for a session without a user
 // or without a plan.
 export function useSessionStart(setIsLoading: (isLoading: boolean) => void): void {
-  const { user, dataApp, signOut, recoverDataApp, recoverExpoPushToken, saveMember } = useApp();
+  const {
+    user,
+    currentUserId,
+    dataApp,
+    signOut,
+    recoverDataApp,
+    recoverExpoPushToken,
+    saveMember,
+  } = useApp();
   const navigation = useAppNavigation();
   const rescheduled = useRef(false);
   // The reminders last scheduled from the record, and the chain that runs one scheduling at a
@@ -63,11 +71,14 @@ export function useSessionStart(setIsLoading: (isLoading: boolean) => void): voi
         .then(work)
         .catch((error: unknown) => logDebug('error schedulePushNotification', errorMessage(error)));
     };
+    // The record's account, asked at each change to the device (a run may start after it left).
+    const owner = user.id;
+    const current = () => currentUserId() === owner;
     if (!rescheduled.current) {
       rescheduled.current = true;
-      run(() => schedulePushNotification(record));
+      run(() => schedulePushNotification(record, current));
     } else if (user.id === before.user?.id) {
-      run(() => scheduleChangedReminders(record, before));
+      run(() => scheduleChangedReminders(record, before, current));
     }
     // Loading has ended; a session that holds no plan has nothing to show here yet.
     if (!arrivalChecked.current) {

@@ -51,3 +51,4 @@ export {
   type AlarmPrefix,
 } from './content';
 export type { NotificationListeners } from './types';
+export type { OwnerCheck } from './service';

@@ -35,6 +35,11 @@ export type NotificationServiceDeps = {
 
 type SlotList = readonly AlarmSlot[] | null | undefined;
 
+// Whether the account the reminders are for is still the one signed in, asked at the moment
+// of each change to the device's notifications.
+export type OwnerCheck = () => boolean;
+const always: OwnerCheck = () => true;
+
 // A platform call that throws before returning its promise still counts as a failed request.
 function attempt(call: () => Promise<void>): Promise<void> {
   try {
@@ -71,16 +76,20 @@ export function createNotificationService(
   // The English refusal alert comes once per start at most; saves say it in their own words.
   let refusalAlerted = false;
   let registering: Promise<unknown> | undefined;
-  function outdated(since: number, what: string): boolean {
-    if (since === era) return false;
+  function outdated(since: number, what: string, current: OwnerCheck = always): boolean {
+    if (since === era && current()) return false;
     log('reminders cleared meanwhile, not scheduled:', what);
     return true;
   }
 
   // Starts every request at once, in order, and settles when all of them have: a failed
   // one is logged and does not stop the others, and nobody is told about it.
-  async function scheduleAll(requests: NotificationRequest[], since: number = era): Promise<void> {
-    if (requests.length === 0 || outdated(since, requests[0].identifier)) return;
+  async function scheduleAll(
+    requests: NotificationRequest[],
+    since: number = era,
+    current: OwnerCheck = always,
+  ): Promise<void> {
+    if (requests.length === 0 || outdated(since, requests[0].identifier, current)) return;
     const results = await Promise.allSettled(
       requests.map((request) => attempt(() => platform.schedule(request))),
     );
@@ -155,17 +164,22 @@ export function createNotificationService(
   }
 
   // Settles once every scheduling request has completed or failed; awaiting it is optional.
-  function schedulePushNotificationAlarmeAgua(list: SlotList): Promise<void> {
-    return scheduleAll(alarmRequests(list, waterRequest));
+  function schedulePushNotificationAlarmeAgua(list: SlotList, current?: OwnerCheck): Promise<void> {
+    return scheduleAll(alarmRequests(list, waterRequest), era, current);
   }
 
-  function schedulePushNotificationAlarmeComida(list: SlotList): Promise<void> {
-    return scheduleAll(alarmRequests(list, foodRequest));
+  function schedulePushNotificationAlarmeComida(
+    list: SlotList,
+    current?: OwnerCheck,
+  ): Promise<void> {
+    return scheduleAll(alarmRequests(list, foodRequest), era, current);
   }
 
   async function schedulePushNotificationJejum(
     record: JejumIntermitente | null | undefined,
+    current: OwnerCheck = always,
   ): Promise<null> {
+    if (!current()) return null;
     const since = era;
     const plan = planFastingNotices(record);
     if (!plan) {
@@ -180,7 +194,7 @@ export function createNotificationService(
         ),
       ),
     );
-    await Promise.all([cancellations, scheduleAll(plan.schedule, since)]);
+    await Promise.all([cancellations, scheduleAll(plan.schedule, since, current)]);
     return null;
   }
 
@@ -218,8 +232,10 @@ export function createNotificationService(
     prefix: AlarmPrefix,
     list: SlotList,
     previous?: SlotList,
+    current: OwnerCheck = always,
   ): Promise<void> {
     const since = era;
+    if (outdated(since, prefix, current)) return;
     const identifiers = (await platform.listScheduled())
       .map((entry) => (entry as { identifier?: unknown } | null)?.identifier)
       .filter((identifier): identifier is string => typeof identifier === 'string');
@@ -228,6 +244,8 @@ export function createNotificationService(
     if (identifiers.length - ours.length + requests.length > PENDING_LIMIT) {
       throw new Error(PENDING_LIMIT_MESSAGE);
     }
+    // Another account's alarms are not this save's to cancel.
+    if (outdated(since, prefix, current)) return;
     const stale = new Set(ours);
     const shown = new Set([
       ...ours,
@@ -239,7 +257,7 @@ export function createNotificationService(
     ]);
     const failed = cleared.find((result) => result.status === 'rejected');
     if (failed) throw (failed as PromiseRejectedResult).reason;
-    if (outdated(since, prefix)) return;
+    if (outdated(since, prefix, current)) return;
     const results = await Promise.allSettled(
       requests.map((request) => attempt(() => platform.schedule(request))),
     );
@@ -256,8 +274,10 @@ export function createNotificationService(
   // failure, so the caller can report it.
   async function replaceFastingNotifications(
     record: JejumIntermitente | null | undefined,
+    current: OwnerCheck = always,
   ): Promise<void> {
     const since = era;
+    if (outdated(since, 'JEJUM', current)) return;
     const plan = planFastingNotices(record);
     if (!plan) throw new Error(FASTING_NOT_SCHEDULED);
     const identifiers = (await platform.listScheduled())
@@ -267,6 +287,7 @@ export function createNotificationService(
     if (identifiers.length - ours.length + plan.schedule.length > PENDING_LIMIT) {
       throw new Error(PENDING_LIMIT_MESSAGE);
     }
+    if (outdated(since, 'JEJUM', current)) return;
     const kept = new Set(plan.schedule.map((request) => request.identifier));
     const cleared = await Promise.allSettled(
       ours
@@ -275,7 +296,7 @@ export function createNotificationService(
     );
     const failed = cleared.find((result) => result.status === 'rejected');
     if (failed) throw (failed as PromiseRejectedResult).reason;
-    if (outdated(since, 'JEJUM')) return;
+    if (outdated(since, 'JEJUM', current)) return;
     const results = await Promise.allSettled(
       plan.schedule.map((request) => attempt(() => platform.schedule(request))),
     );
@@ -288,10 +309,12 @@ export function createNotificationService(
 
   // Every fasting notice the platform holds is cancelled: for an account without a schedule,
   // so that none of another account's is left.
-  async function clearFastingNotifications(): Promise<void> {
+  async function clearFastingNotifications(current: OwnerCheck = always): Promise<void> {
+    if (!current()) return;
     const identifiers = (await platform.listScheduled())
       .map((entry) => (entry as { identifier?: unknown } | null)?.identifier)
       .filter((identifier): identifier is string => typeof identifier === 'string');
+    if (!current()) return;
     const results = await Promise.allSettled(
       identifiers
         .filter((identifier) => identifier.startsWith(FASTING_PREFIX))

@@ -256,8 +256,16 @@ describe('Home: the first display', () => {
       dataApp: { user: ana, plan: stampedPlan, alarmeAgua: water, alarmeComida: food },
     });
     await settle();
-    expect(service.schedulePushNotificationAlarmeAgua).toHaveBeenCalledWith(water);
-    expect(service.replaceAlarmNotifications).toHaveBeenLastCalledWith('ALARME_COMIDA', food, food);
+    expect(service.schedulePushNotificationAlarmeAgua).toHaveBeenCalledWith(
+      water,
+      expect.any(Function),
+    );
+    expect(service.replaceAlarmNotifications).toHaveBeenLastCalledWith(
+      'ALARME_COMIDA',
+      food,
+      food,
+      expect.any(Function),
+    );
     expect(service.schedulePushNotificationAlarmeComida).not.toHaveBeenCalled();
     expect(service.schedulePushNotificationJejum).not.toHaveBeenCalled();
     // No schedule of this account's: no fasting notice of another one is left either.
@@ -290,10 +298,13 @@ describe('Home: the first display', () => {
     await act(async () => store.setDataApp(fullRecord));
     await settle();
     expect(service.replaceAlarmNotifications.mock.calls).toEqual([
-      ['ALARME_AGUA', water, water],
-      ['ALARME_COMIDA', food, food],
+      ['ALARME_AGUA', water, water, expect.any(Function)],
+      ['ALARME_COMIDA', food, food, expect.any(Function)],
     ]);
-    expect(service.schedulePushNotificationJejum).toHaveBeenCalledWith(fasting);
+    expect(service.schedulePushNotificationJejum).toHaveBeenCalledWith(
+      fasting,
+      expect.any(Function),
+    );
     expect(screen.queryByTestId('background-loading')).toBeNull();
 
     // A later change of one list (the restore taking in another device's) replaces that
@@ -305,6 +316,7 @@ describe('Home: the first display', () => {
       'ALARME_AGUA',
       [water[0]],
       [water[0]],
+      expect.any(Function),
     );
     await act(async () => store.recoverDataApp({ frequencia: {} }));
     await settle();

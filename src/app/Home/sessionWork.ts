@@ -15,7 +15,7 @@ import {
 } from '@/shell/notifications';
 import type { SaveMember } from '@/shell/save/saveMember';
 import type { DataApp } from '@/shell/session/types';
-import { parseDate } from '@/shell/dates';
+import { parseDate, wallClock } from '@/shell/dates';
 
 type Reminders = Pick<DataApp, 'alarmeAgua' | 'alarmeComida' | 'jejumIntermitente'>;
 
@@ -110,6 +110,24 @@ export async function scheduleChangedReminders(
   if (jejum && jejum !== before.jejumIntermitente && current()) {
     await step('replacing fasting notices', () => replaceFastingNotifications(jejum, current));
   }
+}
+
+// The zone, and its distance from UTC, that the reminders were scheduled under. Android holds
+// its alarms at an absolute moment, so after a flight or a daylight-saving change a 07:00
+// reminder would ring at another hour until it is scheduled again.
+export type ZoneStamp = { zone: string; offsetMinutes: number };
+
+export function zoneStamp(now: Date, zone: string): ZoneStamp {
+  const time = Math.floor(now.getTime() / 60_000) * 60_000;
+  const wall = wallClock(time, zone);
+  const wallAsUtc = Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute);
+  return { zone, offsetMinutes: Math.round((wallAsUtc - time) / 60_000) };
+}
+
+// Whether the reminders scheduled under `under` are to be scheduled again now.
+export function zoneMoved(under: ZoneStamp | undefined, now: ZoneStamp): boolean {
+  if (!under) return false;
+  return under.zone !== now.zone || under.offsetMinutes !== now.offsetMinutes;
 }
 
 // True once the record has been filled from storage or the cloud (both always carry the

@@ -35,6 +35,7 @@ export const {
   logsNotifications,
   configureNotificationPresentation,
   addNotificationListeners,
+  takeLastNotificationResponse,
 } = service;
 
 export { recoverNumberWeek } from './fasting';

@@ -350,6 +350,17 @@ export function createNotificationService(
     return platform.addListeners(listeners);
   }
 
+  // The tap that started the app, or a later one, once: reading it forgets it, so a dashboard
+  // built again (another log-in) does not open it a second time.
+  function takeLastNotificationResponse(): unknown {
+    try {
+      return platform.takeLastResponse?.() ?? null;
+    } catch (error) {
+      log('error reading the last notification response', error);
+      return null;
+    }
+  }
+
   return {
     registerForPushNotificationsAsync,
     startPushRegistration,
@@ -371,6 +382,7 @@ export function createNotificationService(
     logsNotifications,
     configureNotificationPresentation,
     addNotificationListeners,
+    takeLastNotificationResponse,
   };
 }
 

@@ -1,5 +1,10 @@
 import type { AlarmSlot, JejumIntermitente } from '@/shell/records/reminders';
-import { scheduleChangedReminders, schedulePushNotification } from '../sessionWork';
+import {
+  scheduleChangedReminders,
+  schedulePushNotification,
+  zoneMoved,
+  zoneStamp,
+} from '../sessionWork';
 
 // The real notification service over a platform that keeps what is scheduled in memory.
 jest.mock('@/shell/notifications', () => {
@@ -104,5 +109,38 @@ describe('a sign-out between kinds: nothing of the account that left is schedule
       'JEJUM_HORA_INICIAL_segunda@20',
       'JEJUM_PREVIA_HORA_INICIAL_segunda@19',
     ]);
+  });
+});
+
+describe('the zone the reminders were scheduled under', () => {
+  const LISBON = 'Europe/Lisbon';
+  const SAO_PAULO = 'America/Sao_Paulo';
+  // Lisbon moves from UTC+0 to UTC+1 at 01:00 UTC on 28 March 2027.
+  const beforeChange = new Date('2027-03-28T00:30:00Z');
+  const afterChange = new Date('2027-03-28T01:30:00Z');
+  test.each([
+    ['the same zone and offset', [beforeChange, LISBON], [beforeChange, LISBON], false],
+    [
+      'Lisbon across its daylight-saving change',
+      [beforeChange, LISBON],
+      [afterChange, LISBON],
+      true,
+    ],
+    ['a flight from São Paulo to Lisbon', [beforeChange, SAO_PAULO], [afterChange, LISBON], true],
+    [
+      'São Paulo a day later (no change there)',
+      [beforeChange, SAO_PAULO],
+      [new Date('2027-03-29T00:30:00Z'), SAO_PAULO],
+      false,
+    ],
+  ] as [string, [Date, string], [Date, string], boolean][])('%s', (_case, under, now, moved) => {
+    expect(zoneMoved(zoneStamp(...under), zoneStamp(...now))).toBe(moved);
+  });
+
+  test('offsets as the zones keep them; nothing scheduled yet is nothing to move', () => {
+    expect(zoneStamp(beforeChange, LISBON).offsetMinutes).toBe(0);
+    expect(zoneStamp(afterChange, LISBON).offsetMinutes).toBe(60);
+    expect(zoneStamp(afterChange, SAO_PAULO).offsetMinutes).toBe(-180);
+    expect(zoneMoved(undefined, zoneStamp(afterChange, LISBON))).toBe(false);
   });
 });

@@ -17,6 +17,7 @@ import {
   openApp,
   readAlert,
   readDocumentData,
+  FIRESTORE_URL,
   screenshot,
   WEB_URL,
 } from './harness';
@@ -215,14 +216,41 @@ async function holdFirstCommitAnswer(page: Page) {
   };
 }
 
+// Every Firestore request from now until `stop` is held before it is sent; `release` sends them
+// and waits until the write that follows them has had its answer.
+async function holdRequests(page: Page) {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(`${FIRESTORE_URL}/**`, (route) =>
+    holding ? void held.push(route) : route.continue(),
+  );
+  return {
+    wasHeld: () => held.length > 0,
+    stop: () => {
+      holding = false;
+    },
+    release: async () => {
+      const written = page.waitForEvent('requestfinished', (request) =>
+        new URL(request.url()).pathname.endsWith(':commit'),
+      );
+      for (const route of held.splice(0)) await route.continue();
+      await written;
+    },
+  };
+}
+
 const UNCONFIRMED =
   'Ainda não foi possível confirmar o salvamento. Ele continua e será concluído assim que a conexão voltar.';
 
+// "answer": the write lands, its answer comes late. "request": the write itself goes out only
+// after "Sair", without Ana's credentials, and is refused; it is dropped without a word.
 describe('a save answered after "Sair" changes nothing on the device', () => {
   test.each([
-    ['Bia signs in on the same device', true],
-    ['nobody signs in', false],
-  ])('%s', async (_case, biaSignsIn) => {
+    ['its answer held, Bia signs in on the same device', 'answer', true],
+    ['its answer held, nobody signs in', 'answer', false],
+    ['its request held, Bia signs in on the same device', 'request', true],
+    ['its request held, nobody signs in', 'request', false],
+  ])('%s', async (_case, held, biaSignsIn) => {
     const ana = await seedAccount({ name: 'Ana' });
     const biaSlots = [
       { id: 1, hour: atWallClock('13:00') },
@@ -239,10 +267,14 @@ describe('a save answered after "Sair" changes nothing on the device', () => {
     // Ana saves a water alarm at 07:00 on a slow network: past the bound she is told so.
     await openFromCard(page, 'alarme-agua-card', 'AlarmeAgua');
     await pickTime(page, 'Horário do Alarme 1', '07:00');
-    const answer = await holdFirstCommitAnswer(page);
+    const answer =
+      held === 'answer'
+        ? { ...(await holdFirstCommitAnswer(page)), stop: () => undefined }
+        : await holdRequests(page);
     await press(page.getByText('SALVAR ALARMES', { exact: true }));
     await waitForAlert(page, UNCONFIRMED, 20000);
     expect(answer.wasHeld()).toBe(true);
+    answer.stop();
     await pressAlertButton(page, 'OK');
     await press(page.getByTestId('header').getByRole('button').first());
     await signOut(page);
@@ -258,11 +290,11 @@ describe('a save answered after "Sair" changes nothing on the device', () => {
       );
     }
 
-    // Ana's answer arrives now.
+    // Ana's answer (or her request) goes through now.
     await answer.release();
     // Whatever the answer would set off runs within moments of its arrival.
     await page.waitForTimeout(1500);
-    await screenshot(page, biaSignsIn ? 'late-answer-bia' : 'late-answer-signed-out');
+    await screenshot(page, `late-${held}-${biaSignsIn ? 'bia' : 'signed-out'}`);
     expect(await readAlert(page)).toBeNull();
     if (biaSignsIn) {
       expect(await scheduledTimes(page)).toEqual(biaTimes);
@@ -277,17 +309,19 @@ describe('a save answered after "Sair" changes nothing on the device', () => {
       expect(await page.getByTestId('signin-open-login').isVisible()).toBe(true);
     }
 
-    // The write landed in Ana's own document, and her next log-in schedules from it.
-    const anaAlarms = (await readDocumentData('alarmesAgua', ana.uid)) as {
-      alarmeAgua: { id: number; hour: string }[];
-    };
-    expect(anaAlarms.alarmeAgua.map((slot) => slot.id)).toEqual([1]);
+    // A write that landed is in Ana's own document, and her next log-in schedules from it;
+    // one refused after she left is not anywhere.
+    const anaAlarms = (await readDocumentData('alarmesAgua', ana.uid)) as
+      { alarmeAgua: { id: number; hour: string }[] } | undefined;
+    const landed = held === 'answer';
+    expect(anaAlarms?.alarmeAgua.map((slot) => slot.id)).toEqual(landed ? [1] : undefined);
     if (biaSignsIn) await signOut(page);
     await logIn(page, ana);
+    await page.getByTestId('alarme-agua-card').waitFor();
+    const anaTimes = landed ? ['ALARME_AGUA_1@07:00'] : [];
     await waitUntil(
-      async () =>
-        JSON.stringify(await scheduledTimes(page)) === JSON.stringify(['ALARME_AGUA_1@07:00']),
-      "Ana's alarm at her next log-in",
+      async () => JSON.stringify(await scheduledTimes(page)) === JSON.stringify(anaTimes),
+      "Ana's alarms at her next log-in",
     );
     expect(await readAlert(page)).toBeNull();
     await close();

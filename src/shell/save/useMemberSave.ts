@@ -89,9 +89,9 @@ export function useMemberSave<M extends MemberName>(member: M) {
               : { status: 'failed', message: errorMessage(error) };
       }
       if (call !== latest.current) return { status: 'superseded' };
-      if (outcome.status === 'saved' && !current()) return { status: 'superseded' };
       if (mounted.current) setSaving(false);
-      return outcome;
+      // Signed out or another account meanwhile: nothing is told to whoever is here now.
+      return current() ? outcome : { status: 'superseded' };
     },
     [member, saveMember, signedIn],
   );

@@ -13,10 +13,10 @@ import {
 
 const browser = sharedBrowser();
 
-// São Paulo's wall clock (UTC-3 all year): Monday 28 December 2026, a minute before midnight.
+// São Paulo's wall clock (UTC-3 all year): Monday 28 December 2026, two minutes before midnight.
 const sp = (day: number, hour: number, minute = 0, second = 0) =>
   new Date(Date.UTC(2026, 11, day, hour + 3, minute, second));
-const MONDAY_LATE = sp(28, 23, 59, 0);
+const MONDAY_LATE = sp(28, 23, 58, 0);
 
 // The account's sign-up moment, set as the emulator's owner: some days before the page's clock.
 async function setSignUp(uid: string, date: Date) {
@@ -38,11 +38,13 @@ test('with the dashboard left open, the menu and the calendar move on at midnigh
   await setSignUp(account.uid, sp(20, 9));
   const { page, close } = await openApp(browser(), '/', {}, { clock: MONDAY_LATE });
   await logIn(page, account);
-  // The dashboard stays open from here on; only the clock moves.
-  await page.clock.pauseAt(sp(28, 23, 59, 45));
-
+  // The later cards come after the dashboard's first drawing, on the running clock.
   const menu = page.getByTestId('cardapio-card-heading');
   const calendar = page.getByTestId('calendario-card');
+  await menu.waitFor();
+  await day(calendar, '2026-12-29').waitFor();
+  // The dashboard stays open from here on; only the clock moves.
+  await page.clock.pauseAt(sp(28, 23, 59, 45));
   await calendar.scrollIntoViewIfNeeded();
   expect(await menu.innerText()).toMatch(/^Segunda/);
   expect(await isDisabled(calendar, '2026-12-28')).toBe(false);

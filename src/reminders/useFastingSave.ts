@@ -7,6 +7,7 @@ import {
   remindersAllowed,
   replaceFastingNotifications,
   startPushRegistration,
+  type OwnerCheck,
 } from '@/shell/notifications';
 import { useMemberSave } from '@/shell/session/useMemberSave';
 import { useApp } from '@/shell/session/AppContext';
@@ -20,7 +21,8 @@ export type FastingSaveResult = 'saved' | 'failed' | 'superseded';
 // and the data key through the save road, then (only once they are written) the weekly
 // notifications. A failure is shown and nothing else happens; only the latest of two calls
 // reports. The work runs to its end even when the host goes away meanwhile (the dashboard
-// rebuilds its cards as soon as the record reaches `dataApp`).
+// rebuilds its cards as soon as the record reaches `dataApp`), but not past its session: once
+// the account that saved is no longer signed in, nothing is scheduled and nothing shown.
 export function useFastingSave() {
   const { save, saving } = useMemberSave('jejumIntermitente');
   const { dataApp, recoverExpoPushToken } = useApp();
@@ -30,16 +32,18 @@ export function useFastingSave() {
   }, [dataApp]);
 
   const schedule = useCallback(
-    async (record: JejumIntermitente) => {
+    async (record: JejumIntermitente, current: OwnerCheck) => {
+      if (!current()) return;
       startPushRegistration(recoverExpoPushToken);
       try {
-        await replaceFastingNotifications(record);
+        await replaceFastingNotifications(record, current);
         // The schedule is stored; with notifications refused its reminders will not show.
-        if (!(await remindersAllowed())) showAlert(FASTING_SAVED_BLOCKED);
+        const allowed = await remindersAllowed();
+        if (!allowed && current()) showAlert(FASTING_SAVED_BLOCKED);
       } catch (error) {
         // The schedule is stored; the user learns that its reminders are not set.
         logDebug('error replaceFastingNotifications', error);
-        showAlert(errorMessage(error));
+        if (current()) showAlert(errorMessage(error));
       }
     },
     [recoverExpoPushToken],
@@ -64,12 +68,13 @@ export function useFastingSave() {
       if (outcome.status === 'pending') {
         // Not confirmed yet: the reminders follow the schedule once it is written.
         showAlert(outcome.message);
-        void outcome.landed.then((landed) =>
-          landed.status === 'saved' ? schedule(landed.value) : showAlert(landed.message),
-        );
+        void outcome.landed.then((landed) => {
+          if (landed.status === 'saved') return schedule(landed.value, landed.current);
+          if (landed.status === 'failed') showAlert(landed.message);
+        });
         return 'failed';
       }
-      await schedule(outcome.value);
+      await schedule(outcome.value, outcome.current);
       return 'saved';
     },
     [save, schedule],

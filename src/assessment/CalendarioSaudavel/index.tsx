@@ -2,10 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { deviceTimeZone, formatDay, startOfDayKey } from '@/shell/dates';
+import { formatDay, startOfDayKey } from '@/shell/dates';
 import { showAlert } from '@/shell/alert/showAlert';
 import { Header } from '@/shell/components/Header';
 import { scale } from '@/shell/helpers/scale';
+import { useToday } from '@/shell/helpers/useToday';
 import { logDebug } from '@/shell/log';
 import { useAppRoute } from '@/shell/routes/navigateTo';
 import { keepDeviceCopy } from '@/shell/save/deviceCopy';
@@ -74,8 +75,8 @@ export function CalendarioSaudavel() {
     latestDataApp.current = dataApp;
   }, [dataApp]);
 
-  const timeZone = deviceTimeZone();
-  const now = new Date();
+  // Today moves on at midnight while the screen stays open.
+  const { now, timeZone } = useToday();
   const summary = recoverCalendarSummary({
     calendario: dataApp.calendario,
     frequencia: dataApp.frequencia,

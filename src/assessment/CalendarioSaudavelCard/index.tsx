@@ -2,10 +2,10 @@ import FontAwesome5 from '@/shell/icons/FontAwesome5';
 import React from 'react';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { deviceTimeZone } from '@/shell/dates';
 import { DashboardCard, dashboardCard } from '@/shell/components/DashboardCard';
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { useToday } from '@/shell/helpers/useToday';
 import { errorMessage, logDebug } from '@/shell/log';
 import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
 import { useApp } from '@/shell/session/AppContext';
@@ -31,12 +31,13 @@ const placement = {
 export const CalendarioSaudavelCard = dashboardCard(function CalendarioSaudavelCard() {
   const { user, dataApp } = useApp();
   const navigation = useAppNavigation();
-  const timeZone = deviceTimeZone();
+  // Today moves on at midnight while the dashboard stays open.
+  const { now, timeZone } = useToday();
   const { window, todayKey, dates } = recoverCalendarSummary({
     calendario: dataApp.calendario,
     frequencia: undefined,
     dateSignIn: user.dateSignIn ?? dataApp.user?.dateSignIn,
-    now: new Date(),
+    now,
     timeZone,
   });
 

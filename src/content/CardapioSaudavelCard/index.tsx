@@ -5,6 +5,7 @@ import { MEAL_ICONS } from '@/assets/menuIcons/MealIcons';
 import { DashboardCard, dashboardCard } from '@/shell/components/DashboardCard';
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { useToday } from '@/shell/helpers/useToday';
 import { useApp } from '@/shell/session/AppContext';
 import { Heading, Tile, TileLabel, TileText, Tiles } from './styles';
 import { recoverTodayMenu } from './todayMenu';
@@ -27,8 +28,9 @@ const ICON_WIDTH = scale(byPlatform({ android: 60, ios: 40 }));
 // The dashboard's menu card: today's weekday and three of its meals from the first week.
 export const CardapioSaudavelCard = dashboardCard(function CardapioSaudavelCard() {
   const { dataApp } = useApp();
-  // Read at every drawing: the dashboard builds its cards anew, and the day may have turned.
-  const { heading, tiles } = recoverTodayMenu(dataApp.plan, new Date());
+  // Drawn again when the day turns, with the dashboard left open too.
+  const { now } = useToday();
+  const { heading, tiles } = recoverTodayMenu(dataApp.plan, now);
 
   return (
     <DashboardCard

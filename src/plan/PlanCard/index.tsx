@@ -6,8 +6,8 @@ import { Button } from '@/shell/components/Button';
 import { DashboardCard, dashboardCard } from '@/shell/components/DashboardCard';
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { useToday } from '@/shell/helpers/useToday';
 import { useApp } from '@/shell/session/AppContext';
-import { deviceTimeZone } from '@/shell/dates';
 import { cardGraphFrame, RenderGraphic } from '../PlanGraph';
 import { recoverPlanCardData, weightText } from './planCardData';
 import { ButtonSlot, Content, MessageLine, MessageTitle } from './styles';
@@ -32,9 +32,12 @@ export const PlanCard = dashboardCard(function PlanCard() {
   const theme = useTheme();
   const window = useAppWindow();
 
+  // Worked out again when the record changes or the day turns.
+  const { day, timeZone } = useToday();
   const data = useMemo(
-    () => recoverPlanCardData(dataApp ?? {}, { now: new Date(), timeZone: deviceTimeZone() }),
-    [dataApp],
+    () => recoverPlanCardData(dataApp ?? {}, { now: new Date(), timeZone }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dataApp, day, timeZone],
   );
 
   const remakeButton = (open: () => void) => (

@@ -4,9 +4,9 @@ import { type LayoutChangeEvent } from 'react-native';
 import { Button } from '@/shell/components/Button';
 import { handlePress } from '@/shell/helpers/links';
 import { scale } from '@/shell/helpers/scale';
+import { useToday } from '@/shell/helpers/useToday';
 import { useAppNavigation } from '@/shell/routes/navigateTo';
 import { useApp } from '@/shell/session/AppContext';
-import { deviceTimeZone } from '@/shell/dates';
 import { RenderGraphic, progressGraphFrame } from '../PlanGraph';
 import type { Plan } from '@/shell/records/plan';
 import { recoverProgressView, weightText } from './progressData';
@@ -41,7 +41,8 @@ export function PlanoProgresso({ plan, hasNotMakingNewPlan }: Props) {
   const [graphWidth, setGraphWidth] = useState<number>();
   const saving = useRef(false);
 
-  const clock = { now: new Date(), timeZone: deviceTimeZone() };
+  // Drawn again when the day turns.
+  const clock = useToday();
   const view = recoverProgressView({
     plan,
     hasNotMakingNewPlan,

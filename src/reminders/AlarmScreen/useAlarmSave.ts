@@ -10,6 +10,7 @@ import {
   remindersAllowed,
   replaceAlarmNotifications,
   startPushRegistration,
+  type OwnerCheck,
 } from '@/shell/notifications';
 import { useMemberSave } from '@/shell/session/useMemberSave';
 import { useApp } from '@/shell/session/AppContext';
@@ -35,7 +36,9 @@ export type AlarmSlotsControl = {
 // counting as changed only the slots changed on this screen since it opened, then the kind's
 // notifications replaced by what the cloud now holds, awaited, and only then the success alert.
 // A save not confirmed within the bound says so; when it lands, the list, the reminders and the
-// alert follow it. `handleSaveAlarm` does nothing while a save runs, not even build the list.
+// alert follow it. Each effect on the device (the reminders, every alert) first asks whether the
+// account that saved is still signed in: after "Sair" or with another account, nothing happens.
+// `handleSaveAlarm` does nothing while a save runs, not even build the list.
 export function useAlarmSave(kind: AlarmKind) {
   const info = ALARM_KINDS[kind];
   const { dataApp, recoverExpoPushToken } = useApp();
@@ -58,20 +61,23 @@ export function useAlarmSave(kind: AlarmKind) {
       saved: AlarmSlot[],
       from: AlarmSlot[],
       before: AlarmSlot[] | undefined,
+      current: OwnerCheck,
     ) => {
+      if (!current()) return;
       if (mounted.current) slots.reset(saved, from);
       startPushRegistration(recoverExpoPushToken);
       try {
         // What the cloud now holds, so exactly the saved slots are scheduled.
-        await replaceAlarmNotifications(info.prefix, saved, before);
+        await replaceAlarmNotifications(info.prefix, saved, before, current);
       } catch (error) {
         logDebug(info.errorLog, errorMessage(error));
-        showAlert(notScheduledMessage(error));
+        if (current()) showAlert(notScheduledMessage(error));
         return;
       }
       void logsNotifications();
       // Saved either way; with notifications refused the user learns that nothing will ring.
-      showAlert((await remindersAllowed()) ? SAVED_MESSAGE : ALARMS_SAVED_BLOCKED);
+      const allowed = await remindersAllowed();
+      if (current()) showAlert(allowed ? SAVED_MESSAGE : ALARMS_SAVED_BLOCKED);
     },
     [info, recoverExpoPushToken],
   );
@@ -98,13 +104,16 @@ export function useAlarmSave(kind: AlarmKind) {
           // A later press reports for itself (it joins this write when nothing changed).
           void outcome.landed.then((landed) => {
             if (call !== calls.current) return;
-            if (landed.status === 'saved') return finish(slots, landed.value, list, previous);
+            if (landed.status === 'saved') {
+              return finish(slots, landed.value, list, previous, landed.current);
+            }
+            if (landed.status === 'departed') return;
             logDebug(info.errorLog, landed.message);
             showAlert(landed.message);
           });
           return;
         }
-        await finish(slots, outcome.value, list, previous);
+        await finish(slots, outcome.value, list, previous, outcome.current);
       } finally {
         running.current = false;
         if (mounted.current) setSaving(false);

@@ -3,7 +3,7 @@
 // right at once after the app slept, and it never passes the fast's length.
 import { twoDigits } from '@/shell/dates';
 import { WEEKDAY_KEYS } from '@/shell/notifications/fasting';
-import { MS_PER_DAY, MS_PER_MINUTE, momentAt, readDate, wallMoment } from '../fasting';
+import { momentAt, readDate, wallMoment } from '../fasting';
 import type { DiaJejum } from '@/shell/records/reminders';
 
 export type StopwatchSchedule = {
@@ -55,27 +55,24 @@ export function decideStopwatch(
   const firstDay = first ? wallMoment(first, timeZone).day : -Infinity;
   const fastsOn = (day: number) => day >= firstDay && days.includes(getDayWeek(day + 4));
 
-  // The fast that began today at the start minute, or else yesterday's: both tested on the
-  // wall clock, from the start (excluded) to the start plus the length (excluded).
-  const nowMs = here.msInDay;
-  const startMs = startMinutes * MS_PER_MINUTE;
-  let fastDay: number | undefined;
-  if (nowMs > startMs && nowMs < startMs + lengthMs) fastDay = here.day;
-  else if (nowMs + MS_PER_DAY > startMs && nowMs + MS_PER_DAY < startMs + lengthMs) {
-    fastDay = here.day - 1;
+  // The fast that began today at the start minute, or else yesterday's. A fast begins at the
+  // start minute on its day's wall clock and lasts the length in real time, so across a
+  // daylight-saving change it still counts real seconds and ends H hours after it began.
+  // Both ends are excluded.
+  const nowMs = now.getTime();
+  let fastBegan: number | undefined;
+  for (const day of [here.day, here.day - 1]) {
+    const began = momentAt(day, startMinutes, timeZone).getTime();
+    if (nowMs > began && nowMs < began + lengthMs) {
+      if (fastsOn(day)) fastBegan = began;
+      break;
+    }
   }
   const waiting = here.minutes <= startMinutes && fastsOn(here.day);
 
-  if (fastDay === undefined || !fastsOn(fastDay)) return { ...idle, waiting };
-  const sinceStart = nowMs + (here.day - fastDay) * MS_PER_DAY - startMs;
-  const elapsedMs = Math.min(Math.max(sinceStart, 0), lengthMs);
-  return {
-    fastingNow: true,
-    waiting,
-    fastStart: new Date(now.getTime() - sinceStart),
-    elapsedMs,
-    lengthMs,
-  };
+  if (fastBegan === undefined) return { ...idle, waiting };
+  const elapsedMs = Math.min(nowMs - fastBegan, lengthMs);
+  return { fastingNow: true, waiting, fastStart: new Date(fastBegan), elapsedMs, lengthMs };
 }
 
 // What the stopwatch is doing: `counting` and `waiting` keep a ticker on; `stopped` shows the

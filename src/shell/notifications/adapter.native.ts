@@ -93,6 +93,12 @@ export const platform: NotificationPlatform = {
     });
   },
 
+  takeLastResponse() {
+    const response = Notifications.getLastNotificationResponse();
+    if (response) Notifications.clearLastNotificationResponse();
+    return response;
+  },
+
   addListeners({ onReceived, onResponse }) {
     const received = Notifications.addNotificationReceivedListener((notification) =>
       onReceived?.(notification),

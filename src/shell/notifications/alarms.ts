@@ -20,7 +20,9 @@ import {
   scheduleAll,
   scheduledIdentifiers,
   usableSlots,
+  always,
   type Notifier,
+  type OwnerCheck,
   type SlotList,
 } from './notifier';
 import type { NotificationRequest } from './types';
@@ -42,12 +44,20 @@ function alarmRequests(
 }
 
 // Settles once every scheduling request has completed or failed; awaiting it is optional.
-export function schedulePushNotificationAlarmeAgua(n: Notifier, list: SlotList): Promise<void> {
-  return scheduleAll(n, alarmRequests(n, list, waterRequest));
+export function schedulePushNotificationAlarmeAgua(
+  n: Notifier,
+  list: SlotList,
+  current?: OwnerCheck,
+): Promise<void> {
+  return scheduleAll(n, alarmRequests(n, list, waterRequest), n.era, current);
 }
 
-export function schedulePushNotificationAlarmeComida(n: Notifier, list: SlotList): Promise<void> {
-  return scheduleAll(n, alarmRequests(n, list, foodRequest));
+export function schedulePushNotificationAlarmeComida(
+  n: Notifier,
+  list: SlotList,
+  current?: OwnerCheck,
+): Promise<void> {
+  return scheduleAll(n, alarmRequests(n, list, foodRequest), n.era, current);
 }
 
 // Resolves only when every cancellation and dismissal has completed, so a caller that
@@ -81,14 +91,18 @@ export async function replaceAlarmNotifications(
   prefix: AlarmPrefix,
   list: SlotList,
   previous?: SlotList,
+  current: OwnerCheck = always,
 ): Promise<void> {
   const since = n.era;
+  if (outdated(n, since, prefix, current)) return;
   const identifiers = await scheduledIdentifiers(n);
   const ours = identifiers.filter((identifier) => isAlarmOf(prefix, identifier));
   const requests = alarmRequests(n, list, prefix === FOOD_PREFIX ? foodRequest : waterRequest);
   if (identifiers.length - ours.length + requests.length > PENDING_LIMIT) {
     throw new Error(PENDING_LIMIT_MESSAGE);
   }
+  // Another account's alarms are not this save's to cancel.
+  if (outdated(n, since, prefix, current)) return;
   const stale = new Set(ours);
   const shown = new Set([
     ...ours,
@@ -100,7 +114,7 @@ export async function replaceAlarmNotifications(
       ...[...shown].map((identifier) => dismissNotification(n, identifier)),
     ]),
   );
-  if (outdated(n, since, prefix)) return;
+  if (outdated(n, since, prefix, current)) return;
   const results = await Promise.allSettled(
     requests.map((request) => attempt(() => n.platform.schedule(request))),
   );

@@ -41,3 +41,14 @@ export function addNotificationListeners(
 ): () => void {
   return n.platform.addListeners(listeners);
 }
+
+// The tap that started the app, or a later one, once: reading it forgets it, so a dashboard
+// built again (another log-in) does not open it a second time.
+export function takeLastNotificationResponse(n: Notifier): unknown {
+  try {
+    return n.platform.takeLastResponse?.() ?? null;
+  } catch (error) {
+    n.log('error reading the last notification response', error);
+    return null;
+  }
+}

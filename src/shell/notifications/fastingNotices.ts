@@ -13,7 +13,9 @@ import {
   raiseFirstFailure,
   scheduleAll,
   scheduledIdentifiers,
+  always,
   type Notifier,
+  type OwnerCheck,
 } from './notifier';
 
 // The weekly intermittent-fasting notices.
@@ -21,7 +23,9 @@ import {
 export async function schedulePushNotificationJejum(
   n: Notifier,
   record: JejumIntermitente | null | undefined,
+  current: OwnerCheck = always,
 ): Promise<null> {
+  if (!current()) return null;
   const since = n.era;
   const plan = planFastingNotices(record);
   if (!plan) {
@@ -36,7 +40,7 @@ export async function schedulePushNotificationJejum(
       ),
     ),
   );
-  await Promise.all([cancellations, scheduleAll(n, plan.schedule, since)]);
+  await Promise.all([cancellations, scheduleAll(n, plan.schedule, since, current)]);
   return null;
 }
 
@@ -47,8 +51,10 @@ export async function schedulePushNotificationJejum(
 export async function replaceFastingNotifications(
   n: Notifier,
   record: JejumIntermitente | null | undefined,
+  current: OwnerCheck = always,
 ): Promise<void> {
   const since = n.era;
+  if (outdated(n, since, 'JEJUM', current)) return;
   const plan = planFastingNotices(record);
   if (!plan) throw new Error(FASTING_NOT_SCHEDULED);
   const identifiers = await scheduledIdentifiers(n);
@@ -56,6 +62,7 @@ export async function replaceFastingNotifications(
   if (identifiers.length - ours.length + plan.schedule.length > PENDING_LIMIT) {
     throw new Error(PENDING_LIMIT_MESSAGE);
   }
+  if (outdated(n, since, 'JEJUM', current)) return;
   const kept = new Set(plan.schedule.map((request) => request.identifier));
   raiseFirstFailure(
     await Promise.allSettled(
@@ -64,7 +71,7 @@ export async function replaceFastingNotifications(
         .map((identifier) => cancelPushNotifications(n, identifier)),
     ),
   );
-  if (outdated(n, since, 'JEJUM')) return;
+  if (outdated(n, since, 'JEJUM', current)) return;
   const results = await Promise.allSettled(
     plan.schedule.map((request) => attempt(() => n.platform.schedule(request))),
   );
@@ -77,8 +84,13 @@ export async function replaceFastingNotifications(
 
 // Every fasting notice the platform holds is cancelled: for an account without a schedule,
 // so that none of another account's is left.
-export async function clearFastingNotifications(n: Notifier): Promise<void> {
+export async function clearFastingNotifications(
+  n: Notifier,
+  current: OwnerCheck = always,
+): Promise<void> {
+  if (!current()) return;
   const identifiers = await scheduledIdentifiers(n);
+  if (!current()) return;
   raiseFirstFailure(
     await Promise.allSettled(
       identifiers

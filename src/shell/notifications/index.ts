@@ -36,6 +36,7 @@ export const {
   logsNotifications,
   configureNotificationPresentation,
   addNotificationListeners,
+  takeLastNotificationResponse,
 } = service;
 
 export { recoverNumberWeek } from './fasting';
@@ -52,3 +53,4 @@ export {
   type AlarmPrefix,
 } from './content';
 export type { NotificationListeners } from './types';
+export type { OwnerCheck } from './notifier';

@@ -47,8 +47,18 @@ export function learn(n: Notifier, status: PermissionStatus, asked: boolean): vo
   n.permissionListeners.forEach((listener) => listener(n.allowed));
 }
 
-export function outdated(n: Notifier, since: number, what: string): boolean {
-  if (since === n.era) return false;
+// Whether the account the reminders are for is still the one signed in, asked at the moment
+// of each change to the device's notifications.
+export type OwnerCheck = () => boolean;
+export const always: OwnerCheck = () => true;
+
+export function outdated(
+  n: Notifier,
+  since: number,
+  what: string,
+  current: OwnerCheck = always,
+): boolean {
+  if (since === n.era && current()) return false;
   n.log('reminders cleared meanwhile, not scheduled:', what);
   return true;
 }
@@ -73,8 +83,9 @@ export async function scheduleAll(
   n: Notifier,
   requests: NotificationRequest[],
   since: number = n.era,
+  current: OwnerCheck = always,
 ): Promise<void> {
-  if (requests.length === 0 || outdated(n, since, requests[0].identifier)) return;
+  if (requests.length === 0 || outdated(n, since, requests[0].identifier, current)) return;
   const results = await Promise.allSettled(
     requests.map((request) => attempt(() => n.platform.schedule(request))),
   );

@@ -47,4 +47,7 @@ export interface NotificationPlatform {
   setForegroundPresentation(): void;
   // Returns the function that removes both listeners.
   addListeners(listeners: NotificationListeners): () => void;
+  // The latest tap on a notification (the one that started the app among them), forgotten as
+  // it is read; null when there is none. Only the phones have one.
+  takeLastResponse?(): unknown;
 }

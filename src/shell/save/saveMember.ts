@@ -37,6 +37,16 @@ export type SaveSession = {
   setUser(user: User): void;
 };
 
+// The session that made the save ended (sign-out, another account) before its answer: the
+// device keeps nothing of it and nobody is told. A write that landed is that account's own
+// document, which its next log-in reads; one that failed is dropped.
+export class SaveDeparted extends SaveError {
+  constructor() {
+    super('');
+    this.name = 'SaveDeparted';
+  }
+}
+
 // The bound passed before the cloud answered. The write was not abandoned: `landed` gives the
 // written value once it ends, or rejects with its `SaveError`.
 export class SaveUnconfirmed extends SaveError {
@@ -200,7 +210,12 @@ function run<M extends MemberName>(
       (error: unknown) => {
         touched?.forEach((id) => pendingIds.add(id));
         logDebug(`save of ${member} failed:`, errorMessage(error));
-        const failure = new SaveError(saveFailureMessage(error));
+        // Failing after its session ended (no credentials any more) is no failure of anyone
+        // still here.
+        const failure =
+          error instanceof SaveDeparted || store.getState().user.id !== job.uid
+            ? new SaveDeparted()
+            : new SaveError(saveFailureMessage(error));
         job.waiters.forEach((waiter) => waiter.reject(failure));
       },
     )
@@ -232,8 +247,9 @@ async function writeMember<M extends MemberName>(
     });
   }
   // Signed out, or another account, while the cloud answered: nothing of this user is kept.
+  if (store.getState().user.id !== job.uid) throw new SaveDeparted();
   // A newer save of the member waiting behind this one brings the device its own result.
-  if (store.getState().user.id !== job.uid || superseded()) return written;
+  if (superseded()) return written;
   const dataApp: DataApp = { ...store.getState().dataApp, [member]: written };
   store.recoverDataApp({ [member]: written } as DataApp);
   if (member === 'user') store.setUser(written as MemberValue<'user'>);

@@ -24,6 +24,8 @@ import type { DataApp, User } from './types';
 
 export type AppContextValue = AccountOperations & {
   user: User;
+  // The id of the user signed in at the moment it is called (not of the last render).
+  currentUserId: () => string | undefined;
   setUser: (user: User) => void;
   dataApp: DataApp;
   recoverDataApp: (partial: DataApp) => void;
@@ -64,6 +66,7 @@ export function SessionProvider({
     () => ({
       ...operations,
       user: state.user,
+      currentUserId: () => store.getState().user.id,
       setUser: store.setUser,
       dataApp: state.dataApp,
       recoverDataApp: store.recoverDataApp,

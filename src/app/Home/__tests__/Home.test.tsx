@@ -7,6 +7,8 @@ import { Alert, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { writeDocument } from '@/shell/cloud/documents';
+import * as dates from '@/shell/dates';
+import { onForeground } from '@/shell/helpers/foreground';
 import * as notifications from '@/shell/notifications';
 import { AppProvider } from '@/shell/session/AppContext';
 import { SessionStore, type SessionState } from '@/shell/session/store';
@@ -23,6 +25,13 @@ jest.mock('@/shell/cloud/documents', () => ({
   deleteDocument: jest.fn(async () => undefined),
 }));
 
+jest.mock('@/shell/dates', () => ({
+  ...jest.requireActual('@/shell/dates'),
+  deviceTimeZone: jest.fn(() => 'UTC'),
+}));
+
+jest.mock('@/shell/helpers/foreground', () => ({ onForeground: jest.fn(() => jest.fn()) }));
+
 jest.mock('@/shell/notifications', () => ({
   WATER_PREFIX: 'ALARME_AGUA',
   FOOD_PREFIX: 'ALARME_COMIDA',
@@ -37,6 +46,7 @@ jest.mock('@/shell/notifications', () => ({
   remindersEra: jest.fn(() => 0),
   logsNotifications: jest.fn(async () => null),
   addNotificationListeners: jest.fn(() => jest.fn()),
+  takeLastNotificationResponse: jest.fn(() => null),
   configureNotificationPresentation: jest.fn(),
   cancelPushNotifications: jest.fn(async () => undefined),
   dismissNotification: jest.fn(async () => undefined),
@@ -205,6 +215,56 @@ describe('Home: the first display', () => {
     expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
   });
 
+  test.each([
+    ['with the record on the device already', fullRecord, 1767600000000],
+    ['once the record has arrived', {}, 1767600060000],
+  ])('the tap that started the app opens its screen %s, once', async (_case, dataApp, date) => {
+    const tap = { notification: { date, request: { identifier: 'ALARME_AGUA_1' } } };
+    service.takeLastNotificationResponse.mockReturnValueOnce(tap);
+    const { store } = await renderHome({ user: ana, dataApp });
+    await settle();
+    if (dataApp !== fullRecord) {
+      expect(screen.queryByTestId('route-AlarmeAgua')).toBeNull();
+      await act(async () => store.setDataApp(fullRecord));
+      await settle();
+    }
+    expect(screen.getByTestId('route-AlarmeAgua')).toBeTruthy();
+    // The listener handing over the same tap as well opens nothing more.
+    const [listeners] = service.addNotificationListeners.mock.calls.at(-1) as [
+      { onResponse: (response: unknown) => void },
+    ];
+    await act(async () => listeners.onResponse(tap));
+    expect(screen.getAllByTestId('route-AlarmeAgua')).toHaveLength(1);
+  });
+
+  describe('back in the foreground', () => {
+    const toForeground = () =>
+      act(async () => jest.mocked(onForeground).mock.calls.forEach(([listener]) => listener()));
+    afterEach(() => {
+      jest.mocked(dates.deviceTimeZone).mockReturnValue('UTC');
+    });
+
+    test.each([
+      ['in the same zone: nothing is scheduled again', 'UTC', 'ana', 0],
+      ['in another zone (a flight): every kind is scheduled again', 'Asia/Tokyo', 'ana', 1],
+      ['in another zone after "Sair": nothing of the account that left', 'Asia/Tokyo', '', 0],
+    ])('%s', async (_case, zone, signedIn, runs) => {
+      const { store } = await renderHome({ user: ana, dataApp: fullRecord });
+      await settle();
+      expect(service.replaceAlarmNotifications).toHaveBeenCalledTimes(2);
+      if (!signedIn) await act(async () => store.setUser({}));
+      jest.mocked(dates.deviceTimeZone).mockReturnValue(zone);
+      await toForeground();
+      await settle();
+      expect(service.replaceAlarmNotifications).toHaveBeenCalledTimes(2 + 2 * runs);
+      expect(service.schedulePushNotificationJejum).toHaveBeenCalledTimes(1 + runs);
+      // Scheduled under the new zone: coming back again changes nothing more.
+      await toForeground();
+      await settle();
+      expect(service.replaceAlarmNotifications).toHaveBeenCalledTimes(2 + 2 * runs);
+    });
+  });
+
   test('a tapped notification of no known kind opens nothing', async () => {
     await renderHome({ user: ana, dataApp: fullRecord });
     await settle();
@@ -256,8 +316,16 @@ describe('Home: the first display', () => {
       dataApp: { user: ana, plan: stampedPlan, alarmeAgua: water, alarmeComida: food },
     });
     await settle();
-    expect(service.schedulePushNotificationAlarmeAgua).toHaveBeenCalledWith(water);
-    expect(service.replaceAlarmNotifications).toHaveBeenLastCalledWith('ALARME_COMIDA', food, food);
+    expect(service.schedulePushNotificationAlarmeAgua).toHaveBeenCalledWith(
+      water,
+      expect.any(Function),
+    );
+    expect(service.replaceAlarmNotifications).toHaveBeenLastCalledWith(
+      'ALARME_COMIDA',
+      food,
+      food,
+      expect.any(Function),
+    );
     expect(service.schedulePushNotificationAlarmeComida).not.toHaveBeenCalled();
     expect(service.schedulePushNotificationJejum).not.toHaveBeenCalled();
     // No schedule of this account's: no fasting notice of another one is left either.
@@ -290,10 +358,13 @@ describe('Home: the first display', () => {
     await act(async () => store.setDataApp(fullRecord));
     await settle();
     expect(service.replaceAlarmNotifications.mock.calls).toEqual([
-      ['ALARME_AGUA', water, water],
-      ['ALARME_COMIDA', food, food],
+      ['ALARME_AGUA', water, water, expect.any(Function)],
+      ['ALARME_COMIDA', food, food, expect.any(Function)],
     ]);
-    expect(service.schedulePushNotificationJejum).toHaveBeenCalledWith(fasting);
+    expect(service.schedulePushNotificationJejum).toHaveBeenCalledWith(
+      fasting,
+      expect.any(Function),
+    );
     expect(screen.queryByTestId('background-loading')).toBeNull();
 
     // A later change of one list (the restore taking in another device's) replaces that
@@ -305,6 +376,7 @@ describe('Home: the first display', () => {
       'ALARME_AGUA',
       [water[0]],
       [water[0]],
+      expect.any(Function),
     );
     await act(async () => store.recoverDataApp({ frequencia: {} }));
     await settle();

@@ -1,5 +1,6 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { planFixture } from '@/shell/testing/fixtures';
 import type { Plan } from '@/shell/records/plan';
@@ -75,5 +76,30 @@ describe('menu card', () => {
     expect(screen.queryByTestId('route-CardapioSemanal')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('route-CardapioSemanal')).toHaveTextContent('null');
+  });
+
+  // Left open over midnight: drawn again by its own timer, or (when timers were held back, the
+  // phone asleep) as soon as the app is in front again.
+  test.each([
+    ['at the next midnight', false],
+    ['back in the foreground', true],
+  ])('today moves on %s', async (_case, slept) => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() } as never;
+    });
+    await show('perder-peso', new Date(2026, 11, 28, 23, 59, 50));
+    const heading = () => screen.getByTestId('cardapio-card-heading');
+    expect(heading()).toHaveTextContent('Segunda:');
+    if (slept) {
+      await act(() => listeners.forEach((listener) => listener('background')));
+      jest.setSystemTime(new Date(2026, 11, 29, 7, 0));
+      await act(() => listeners.forEach((listener) => listener('active')));
+    } else {
+      await act(async () => jest.advanceTimersByTime(10_000));
+    }
+    expect(heading()).toHaveTextContent('Terça:');
+    spy.mockRestore();
   });
 });

@@ -241,7 +241,12 @@ describe('alarm screens: saving', () => {
       expect(cloud.docs.get(`${COLLECTION[kind]}/${UID}`)).toEqual({ [MEMBER[kind]]: saved });
       const local = JSON.parse(jest.mocked(AsyncStorage.setItem).mock.calls[0][1]) as DataApp;
       expect(local[MEMBER[kind]]).toEqual(saved);
-      expect(mockedReplace).toHaveBeenCalledWith(PREFIX[kind], saved, undefined);
+      expect(mockedReplace).toHaveBeenCalledWith(
+        PREFIX[kind],
+        saved,
+        undefined,
+        expect.any(Function),
+      );
       expect(startPushRegistration).toHaveBeenCalledTimes(1);
       expect(screen.getByText('SALVAR ALARMES')).toBeTruthy();
     },
@@ -274,7 +279,12 @@ describe('alarm screens: saving', () => {
 
     expect(cloud.docs.get(`alarmesAgua/${UID}`)).toEqual({ alarmeAgua: [previous[0]] });
     expect(store.getState().dataApp.alarmeAgua).toEqual([previous[0]]);
-    expect(mockedReplace).toHaveBeenCalledWith('ALARME_AGUA', [previous[0]], previous);
+    expect(mockedReplace).toHaveBeenCalledWith(
+      'ALARME_AGUA',
+      [previous[0]],
+      previous,
+      expect.any(Function),
+    );
     expect(steps.at(-1)).toBe(`alert ${SAVED_MESSAGE}`);
   });
 

@@ -1,6 +1,7 @@
 import { planFastingNotices } from '@/shell/notifications/fasting';
 import type { DiaJejum } from '@/shell/records/reminders';
-import { readDate, startEndTimes } from '../../fasting';
+import { momentAt, readDate, startEndTimes, wallMoment } from '../../fasting';
+import { dateText } from '@/shell/dates';
 import { ZONE, sp, spText } from '../../__tests__/fastingClock';
 import {
   formatElapsed,
@@ -255,6 +256,91 @@ describe('a schedule saved in São Paulo, with the phone now in Tokyo', () => {
       { type: 'weekly', weekday: 3, hour: 12, minute: 0 },
     ]);
   });
+});
+
+describe('across a daylight-saving change the stopwatch counts real time', () => {
+  // A fast from Saturday at 20:00 on the zone's wall clock, for 16 hours, on Saturdays: it
+  // ends 16 real hours later, whatever the wall clock did meanwhile.
+  const LISBON = 'Europe/Lisbon'; // 28 March 2027, 01:00 → 02:00
+  const NEW_YORK = 'America/New_York'; // 1 November 2026, 02:00 → 01:00
+  const SAO_PAULO = 'America/Sao_Paulo'; // no change
+  const utc = (iso: string) => new Date(`${iso}Z`);
+  const saturdayFast = (zone: string, saturday: Date): StopwatchSchedule => ({
+    horaInicial: dateText(momentAt(wallMoment(saturday, zone).day, 20 * 60, zone), zone),
+    horasJejum: 16,
+    diasJejum: ['sabado'],
+    scheduleDate: null,
+  });
+  type DstRow = [string, string, string, StopwatchPhase, string];
+
+  it.each<DstRow>([
+    // Lisbon: Saturday 20:00 WET is 20:00Z; the fast ends Sunday 12:00Z, 13:00 WEST.
+    [
+      LISBON,
+      'just before the change (00:59:50 WET)',
+      '2027-03-28T00:59:50',
+      'counting',
+      '04:59:50',
+    ],
+    [
+      LISBON,
+      '20 real seconds later (02:00:10 WEST)',
+      '2027-03-28T01:00:10',
+      'counting',
+      '05:00:10',
+    ],
+    [LISBON, 'one second before 13:00 WEST', '2027-03-28T11:59:59', 'counting', '15:59:59'],
+    [LISBON, 'at 13:00 WEST: over', '2027-03-28T12:00:00', 'idle', '00:00:00'],
+    // New York: Saturday 20:00 EDT is Sunday 00:00Z; the fast ends 16:00Z, 11:00 EST.
+    [
+      NEW_YORK,
+      'just before the change (01:59:50 EDT)',
+      '2026-11-01T05:59:50',
+      'counting',
+      '05:59:50',
+    ],
+    [
+      NEW_YORK,
+      '20 real seconds later (01:00:10 EST)',
+      '2026-11-01T06:00:10',
+      'counting',
+      '06:00:10',
+    ],
+    [NEW_YORK, 'one second before 11:00 EST', '2026-11-01T15:59:59', 'counting', '15:59:59'],
+    [NEW_YORK, 'at 11:00 EST: over', '2026-11-01T16:00:00', 'idle', '00:00:00'],
+    // São Paulo: Saturday 20:00 is 23:00Z; the fast ends Sunday 12:00, 15:00Z.
+    [SAO_PAULO, 'Sunday 01:00:10', '2027-03-28T04:00:10', 'counting', '05:00:10'],
+    [SAO_PAULO, 'one second before 12:00', '2027-03-28T14:59:59', 'counting', '15:59:59'],
+    [SAO_PAULO, 'at 12:00: over', '2027-03-28T15:00:00', 'idle', '00:00:00'],
+  ])('%s, %s', (zone, _label, iso, phase, shown) => {
+    const now = utc(iso);
+    const saturday = new Date(now.getTime() - 12 * 3_600_000);
+    const state = startStopwatch(saturdayFast(zone, saturday), now, zone);
+    expect([state.phase, formatElapsed(state.elapsedMs)]).toEqual([phase, shown]);
+  });
+
+  it.each<[string, string, string]>([
+    [LISBON, '2027-03-28T00:59:50', '2027-03-28T12:00:00.000Z'],
+    [NEW_YORK, '2026-11-01T05:59:50', '2026-11-01T16:00:00.000Z'],
+    [SAO_PAULO, '2027-03-28T04:00:10', '2027-03-28T15:00:00.000Z'],
+  ])(
+    '%s: the fast started before the change and left drawn stops 16 real hours on',
+    (zone, iso, end) => {
+      const now = utc(iso);
+      const fast = saturdayFast(zone, new Date(now.getTime() - 12 * 3_600_000));
+      const counting = startStopwatch(fast, now, zone);
+      expect(nextWake(fast, now, zone)?.toISOString()).toBe(end);
+      const justBefore = new Date(new Date(end).getTime() - 1000);
+      expect(tickStopwatch(fast, counting, justBefore, zone)).toMatchObject({
+        phase: 'counting',
+        elapsedMs: 16 * 3_600_000 - 1000,
+      });
+      expect(tickStopwatch(fast, counting, new Date(end), zone)).toMatchObject({
+        phase: 'stopped',
+        elapsedMs: 16 * 3_600_000,
+      });
+    },
+  );
 });
 
 describe('formatElapsed', () => {

@@ -197,6 +197,41 @@ describe('JejumIntermitente', () => {
     expect(screen.getByTestId('route-Home')).toBeTruthy();
   });
 
+  // "Sair" (or another account) while the cloud has not answered: the answer, a success
+  // within the bound or after it, or a refusal, changes nothing on the device and tells nobody.
+  it.each<[string, 'ok' | 'refused', boolean]>([
+    ['answered within the bound, after "Sair"', 'ok', false],
+    ['answered past the bound, after "Sair"', 'ok', true],
+    ['refused past the bound, after another account signed in', 'refused', true],
+  ])('a save %s schedules nothing and shows nothing', async (_case, answer, late) => {
+    const { store } = await open();
+    await walkToSummary();
+    let finish: () => void = () => undefined;
+    mockedWrite.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          finish = () =>
+            answer === 'ok'
+              ? resolve()
+              : reject(Object.assign(new Error('x'), { code: 'permission-denied' }));
+        }),
+    );
+    await press('resumo-concluir');
+    if (late) {
+      await act(async () => jest.advanceTimersByTime(10_000));
+      await settle();
+      expect(steps).toEqual([
+        'alert Ainda não foi possível confirmar o salvamento. Ele continua e será concluído assim que a conexão voltar.',
+      ]);
+      steps = [];
+    }
+    await act(async () => store.setUser(answer === 'ok' ? {} : { id: 'other', name: 'Bia' }));
+    await act(async () => finish());
+    await settle();
+    expect(steps).toEqual([]);
+    expect(mockedNotify).not.toHaveBeenCalled();
+  });
+
   it('ignores a second "CONCLUIR" while the save runs', async () => {
     await open();
     await walkToSummary();

@@ -101,7 +101,7 @@ describe('JejumIntermitenteCard', () => {
       saved,
     );
     expect(store.getState().dataApp.jejumIntermitente).toEqual(saved);
-    expect(replaceFastingNotifications).toHaveBeenCalledWith(saved);
+    expect(replaceFastingNotifications).toHaveBeenCalledWith(saved, expect.any(Function));
     expect(text('jejum-card-start')).toBe('Hora Inicial: 22:15');
     expect(text('cronometro-elapsed')).toBe('00:00:40');
   });

@@ -11,6 +11,8 @@ jest.mock('expo-notifications', () => ({
   dismissAllNotificationsAsync: jest.fn(async () => undefined),
   getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[x]' })),
   setNotificationHandler: jest.fn(),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
 }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -106,5 +108,15 @@ describe('the phones adapter', () => {
       shouldPlaySound: true,
       shouldSetBadge: false,
     });
+  });
+
+  it('hands over the tap that started the app once, then nothing', () => {
+    const platform = load('android');
+    const tap = { notification: { request: { identifier: 'ALARME_AGUA_1' } } };
+    Notifications.getLastNotificationResponse.mockReturnValueOnce(tap);
+    expect(platform.takeLastResponse?.()).toBe(tap);
+    expect(Notifications.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
+    expect(platform.takeLastResponse?.()).toBeNull();
+    expect(Notifications.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,7 +5,13 @@ import { SessionStore } from '../../session/store';
 import type { DataApp } from '../../session/types';
 import type { CloudFake } from '../../testing/cloudFake';
 import { dataAppKey, USER_KEY } from '../../storage/localStore';
-import { SAVE_TIMEOUT_MS, SaveUnconfirmed, saveMember, saveMessages } from '../saveMember';
+import {
+  SAVE_TIMEOUT_MS,
+  SaveDeparted,
+  SaveUnconfirmed,
+  saveMember,
+  saveMessages,
+} from '../saveMember';
 import { weightEntry } from '../../testing/fixtures';
 
 jest.mock('../../cloud/documents', () =>
@@ -216,15 +222,36 @@ describe('saving a member', () => {
     await expect(saveMember(session(), 'plan', { meta: 'perder-peso' })).rejects.toThrow(message);
   });
 
-  test('signed out while the cloud answered: no local copy is written', async () => {
-    const release = holdNextWrite();
+  test.each([
+    ['signed out', {}],
+    ['another account signed in', { id: 'other-user' }],
+  ])(
+    '%s while the cloud answered: no local copy is written and the save says its session left',
+    async (_case, next) => {
+      const release = holdNextWrite();
+      const store = session();
+      const saving = saveMember(store, 'plan', { meta: 'perder-peso' });
+      store.setUser(next);
+      store.setDataApp({});
+      release();
+      await expect(saving).rejects.toBeInstanceOf(SaveDeparted);
+      expect(await AsyncStorage.getItem(dataAppKey(UID))).toBeNull();
+      expect(store.getState().dataApp).toEqual({});
+    },
+  );
+
+  test('a write refused after its session ended is dropped, not reported as a refusal', async () => {
+    let refuse: () => void = () => undefined;
+    cloud.writeDocument.mockImplementationOnce(
+      () =>
+        new Promise<void>((_resolve, reject) => {
+          refuse = () => reject(Object.assign(new Error('x'), { code: 'permission-denied' }));
+        }),
+    );
     const store = session();
     const saving = saveMember(store, 'plan', { meta: 'perder-peso' });
     store.setUser({});
-    store.setDataApp({});
-    release();
-    await saving;
-    expect(await AsyncStorage.getItem(dataAppKey(UID))).toBeNull();
-    expect(store.getState().dataApp).toEqual({});
+    refuse();
+    await expect(saving).rejects.toBeInstanceOf(SaveDeparted);
   });
 });

@@ -183,6 +183,8 @@ async function repairFromCloud(
       throw new Error('The authentication service holds no session for the stored user.');
     }
     const fromCloud = await recoverDataDB(user);
+    // A "Sair" (or another log-in) during the read: nothing is rebuilt for an account that left.
+    if (store.getState().user.id !== user.id) return;
     const merged: DataApp = {
       ...fromCloud,
       ...store.getState().dataApp,

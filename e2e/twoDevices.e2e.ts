@@ -30,9 +30,9 @@ const NOTIFICATIONS_KEY = '@verdalis:notifications';
 // of that zone, whose hour and minute are the alarm's.
 const hour = (hhmm: string) => `Mon Dec 28 2026 ${hhmm}:00 GMT-0300 (Brasilia Standard Time)`;
 
+// The click scrolls the card's link into view itself, finding it again if the dashboard was
+// drawn anew meanwhile (a held element would be a stale one).
 async function openWaterAlarms(page: Page) {
-  const card = page.getByTestId('alarme-agua-card');
-  await card.scrollIntoViewIfNeeded();
   await page.getByTestId('alarme-agua-card-link').click();
   await waitForTitle(page, 'AlarmeAgua');
   await page.getByTestId('alarm-time-1').waitFor();
@@ -102,10 +102,12 @@ async function expectEverywhere(devices: AppPage[], uid: string, rows: string[],
   for (const { page } of devices) {
     await page.goto(WEB_URL);
     await waitForDashboard(page);
-    const card = page.getByTestId('alarme-agua-card');
-    await card.scrollIntoViewIfNeeded();
-    // The restore has taken in the cloud's list once the card shows its first alarm.
-    await card.getByText(`Alarme ${list[0].replace(' ', ': ')}`).waitFor();
+    // The restore has taken in the cloud's list once the card shows its first alarm (the
+    // dashboard is drawn anew when it does: nothing is held across that).
+    await page
+      .getByTestId('alarme-agua-card')
+      .getByText(`Alarme ${list[0].replace(' ', ': ')}`)
+      .waitFor();
     await page.waitForFunction(
       ([key, wanted]) => {
         const entries = JSON.parse(window.localStorage.getItem(key) ?? '[]') as {

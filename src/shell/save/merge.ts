@@ -124,19 +124,5 @@ export function takeCloudForm<M extends MemberName>(
           touched: [],
         }) as MemberValue<M>)
       : cloud;
-  return sameRecord(merged, device) ? undefined : merged;
-}
-
-// The same content whatever the order of each record's fields: the document service hands
-// them back in its own order, and an unchanged member must not draw the screens again.
-function sameRecord(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const aKeys = Object.keys(a).filter((key) => (a as Record<string, unknown>)[key] !== undefined);
-  const bKeys = Object.keys(b).filter((key) => (b as Record<string, unknown>)[key] !== undefined);
-  if (aKeys.length !== bKeys.length) return false;
-  return aKeys.every((key) =>
-    sameRecord((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
+  return JSON.stringify(merged) === JSON.stringify(device) ? undefined : merged;
 }

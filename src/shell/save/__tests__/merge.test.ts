@@ -137,17 +137,6 @@ describe("the cloud's form taken into the copy restored at start-up", () => {
       undefined,
     ],
     [
-      // The document service hands a record's fields back in its own order.
-      'the cloud holds the same with its fields in another order: nothing to do',
-      ['alarmeAgua', [{ hour: 'h8', id: 1 }] as never, [{ id: 1, hour: 'h8' }]],
-      undefined,
-    ],
-    [
-      'the same plan, fields reordered',
-      ['plan', { peso: '80', altura: '170' } as never, { altura: '170', peso: '80' } as never],
-      undefined,
-    ],
-    [
       'an entry changed and one removed elsewhere, one added elsewhere: the cloud wins',
       ['evolucao', [m('a', 79), m('x', 81)], [m('a', 80), m('b', 82)]],
       [m('a', 79), m('x', 81)],

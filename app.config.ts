@@ -113,6 +113,9 @@ const config: ExpoConfig = {
   ],
   extra: {
     settings: readSettings(process.env),
+    // This app has no file-based router: without a root named here Expo takes `src/app` (the
+    // composition root) for one and says so at every start. No `app` folder exists.
+    router: { root: 'app' },
   },
 };
 

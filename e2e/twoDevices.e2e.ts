@@ -30,9 +30,9 @@ const NOTIFICATIONS_KEY = '@verdalis:notifications';
 // of that zone, whose hour and minute are the alarm's.
 const hour = (hhmm: string) => `Mon Dec 28 2026 ${hhmm}:00 GMT-0300 (Brasilia Standard Time)`;
 
+// The click scrolls the card's link into view itself, finding it again if the dashboard was
+// drawn anew meanwhile (a held element would be a stale one).
 async function openWaterAlarms(page: Page) {
-  const card = page.getByTestId('alarme-agua-card');
-  await card.scrollIntoViewIfNeeded();
   await page.getByTestId('alarme-agua-card-link').click();
   await waitForTitle(page, 'AlarmeAgua');
   await page.getByTestId('alarm-time-1').waitFor();
@@ -102,10 +102,15 @@ async function expectEverywhere(devices: AppPage[], uid: string, rows: string[],
   for (const { page } of devices) {
     await page.goto(WEB_URL);
     await waitForDashboard(page);
-    const card = page.getByTestId('alarme-agua-card');
-    await card.scrollIntoViewIfNeeded();
-    // The restore has taken in the cloud's list once the card shows its first alarm.
-    await card.getByText(`Alarme ${list[0].replace(' ', ': ')}`).waitFor();
+    // The restore has taken in the cloud's list once the card shows every alarm of it (the
+    // device's copy may hold the first alone; the dashboard is drawn anew when the list comes,
+    // so nothing is held across that).
+    for (const slot of list) {
+      await page
+        .getByTestId('alarme-agua-card')
+        .getByText(`Alarme ${slot.replace(' ', ': ')}`)
+        .waitFor();
+    }
     await page.waitForFunction(
       ([key, wanted]) => {
         const entries = JSON.parse(window.localStorage.getItem(key) ?? '[]') as {
@@ -242,5 +247,59 @@ test('a save held past its bound says it is not confirmed; resumed, it lands onc
     expect(commits).toBe(1);
   } finally {
     await close();
+  }
+});
+
+test("another device's changes arriving at a restart leave the dashboard where the person scrolled it", async () => {
+  const account = await seedAccount({
+    plan: samplePlan,
+    extra: { alarmesAgua: { alarmeAgua: [{ id: 1, hour: hour('08:00') }] } },
+  });
+  const one = await openApp(browser());
+  const two = await openApp(browser());
+  try {
+    await logIn(one.page, account);
+    await logIn(two.page, account);
+    await openWaterAlarms(two.page);
+    await pickTime(two.page, 1, '07:00');
+    await save(two.page);
+
+    // Device 1 restarts from its copy (08:00) while the cloud's answers are held, and the
+    // person scrolls down to the water card meanwhile.
+    const { page } = one;
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(`${FIRESTORE_URL}/**`, (route) =>
+      holding ? void held.push(route) : route.continue(),
+    );
+    await page.reload();
+    await waitForDashboard(page);
+    const card = page.getByTestId('alarme-agua-card');
+    await card.getByText('Alarme 1: 08:00').waitFor();
+    await page.mouse.move(195, 500);
+    const inView = async () => {
+      const box = await card.boundingBox();
+      return box !== null && box.y > 100 && box.y + box.height < 844;
+    };
+    for (let turn = 0; turn < 40 && !(await inView()); turn += 1) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(50);
+    }
+    const before = await card.boundingBox();
+    expect(await inView()).toBe(true);
+
+    holding = false;
+    for (const route of held.splice(0)) await route.continue();
+    await card.getByText('Alarme 1: 07:00').waitFor();
+    const after = await page.getByTestId('alarme-agua-card').boundingBox();
+    expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThan(2);
+    await screenshot(page, 'two-devices-scroll-kept');
+
+    // The press lands on the card the person sees.
+    await page.getByTestId('alarme-agua-card-link').click();
+    await waitForTitle(page, 'AlarmeAgua');
+  } finally {
+    await one.close();
+    await two.close();
   }
 });

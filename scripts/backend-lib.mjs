@@ -71,7 +71,8 @@ export function findFirestoreJar() {
   tried.push(cache);
   throw new Error(
     `Cloud Firestore emulator jar not found (looked in: ${tried.join('; ')}). ` +
-      'Install google-cloud-cli-firestore-emulator or set FIRESTORE_EMULATOR_JAR.',
+      'Run `npx --yes firebase-tools@15.38.1 setup:emulators:firestore`, install ' +
+      'google-cloud-cli-firestore-emulator or set FIRESTORE_EMULATOR_JAR.',
   );
 }
 

@@ -90,8 +90,19 @@ const metro = backend.adopt(
     {
       cwd: root,
       stdio: 'inherit',
-      // The browser is opened here once the bundle is built, not by Expo at once.
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
+      // The browser is opened here once the bundle is built, not by Expo at once. Metro's
+      // output passes through a filter of lines said elsewhere or of no use (metro-output.cjs).
+      env: {
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+        BROWSER: 'none',
+        NODE_OPTIONS: [
+          process.env.NODE_OPTIONS,
+          `--require ${JSON.stringify(path.join(root, 'scripts', 'metro-output.cjs'))}`,
+        ]
+          .filter(Boolean)
+          .join(' '),
+      },
     },
   ),
   'Metro',
@@ -100,14 +111,30 @@ const metro = backend.adopt(
 );
 metro.on('exit', (code) => shutdown(code ?? 0));
 
-// Metro builds the web bundle when it is first asked for: asked here, so that the page draws at
-// once when the address is opened. The scripts are those the page itself loads.
-async function buildWebBundle() {
+// Metro builds each web bundle when it is first asked for: all are asked for here, so that the
+// first visit to any screen is as fast as the next. The scripts are those the page itself loads,
+// then every chunk a loaded bundle can import later (its address is written in the bundle).
+async function buildWebBundles() {
   const page = await (await fetch(`${address}/`)).text();
-  const scripts = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(
+  const pending = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(
     (match) => new URL(match[1].replaceAll('&amp;', '&'), address).href,
   );
-  for (const url of scripts) await (await fetch(url)).arrayBuffer();
+  const asked = new Set(pending);
+  // Level by level, each level's bundles side by side.
+  while (pending.length > 0) {
+    const codes = await Promise.all(
+      pending.splice(0).map(async (url) => (await fetch(url)).text()),
+    );
+    for (const code of codes) {
+      for (const [, chunk] of code.matchAll(/"(\/[^"\s]+\.bundle\?[^"\s]*)"/g)) {
+        const url = new URL(chunk, address).href;
+        // Only this build's chunks (a bundle's own sample texts name other platforms').
+        if (!chunk.includes('platform=web') || asked.has(url)) continue;
+        asked.add(url);
+        pending.push(url);
+      }
+    }
+  }
 }
 
 function openInBrowser(url) {
@@ -137,7 +164,7 @@ async function announceWhenServing() {
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
   try {
-    await buildWebBundle();
+    await buildWebBundles();
   } catch {
     // Metro shows its own error; the page shows it too.
   }

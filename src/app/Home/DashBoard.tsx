@@ -25,38 +25,46 @@ type ContentProps = Props & { staged: boolean };
 
 const GRADIENT = [colors.background_welcome_veil, colors.background_welcome_clear] as const;
 
+// What scrolls: the header and the cards.
 function DashBoardContent({ setIsLoading, staged }: ContentProps) {
-  const { user, dataApp } = useApp();
-  const band = useWelcomeBandHeight();
-  const name = dataApp?.user?.name ?? user?.name ?? '';
+  const { dataApp } = useApp();
   const started = Boolean(dataApp?.plan?.dataInicioPlano);
 
   return (
-    <Container testID="dashboard">
-      <Scroll contentContainerStyle={{ flexGrow: 1 }}>
-        <HeaderInfo setIsLoading={setIsLoading} />
-        <Column testID="dashboard-cards">
-          <ColumnGradient colors={GRADIENT} pointerEvents="none" />
-          {started ? (
-            <>
-              <PlanCard />
-              {staged ? null : (
-                <>
-                  <FrequenciaAlimentarCard />
-                  <CardapioSaudavelCard />
-                  <CalendarioSaudavelCard />
-                  <JejumIntermitenteCard />
-                  <ReceitasSaudaveisCard />
-                  <AlarmeAguaCard />
-                  <AlarmeComidaCard />
-                  <EvolucaoCard />
-                  <AboutCard />
-                </>
-              )}
-            </>
-          ) : null}
-        </Column>
-      </Scroll>
+    <>
+      <HeaderInfo setIsLoading={setIsLoading} />
+      <Column testID="dashboard-cards">
+        <ColumnGradient colors={GRADIENT} pointerEvents="none" />
+        {started ? (
+          <>
+            <PlanCard />
+            {staged ? null : (
+              <>
+                <FrequenciaAlimentarCard />
+                <CardapioSaudavelCard />
+                <CalendarioSaudavelCard />
+                <JejumIntermitenteCard />
+                <ReceitasSaudaveisCard />
+                <AlarmeAguaCard />
+                <AlarmeComidaCard />
+                <EvolucaoCard />
+                <AboutCard />
+              </>
+            )}
+          </>
+        ) : null}
+      </Column>
+    </>
+  );
+}
+
+// What stays over the scrolling part: the welcome band, the services button and the name prompt.
+function DashBoardOverlay({ staged }: { staged: boolean }) {
+  const { user, dataApp } = useApp();
+  const band = useWelcomeBandHeight();
+  const name = dataApp?.user?.name ?? user?.name ?? '';
+  return (
+    <>
       <WelcomeBand style={{ paddingTop: band.top, height: band.height }}>
         <Welcome testID="dashboard-welcome" numberOfLines={1}>
           {`Bem vindo(a), ${name}!`}
@@ -69,7 +77,7 @@ function DashBoardContent({ setIsLoading, staged }: ContentProps) {
           <ModalUpdateInfo />
         </>
       )}
-    </Container>
+    </>
   );
 }
 
@@ -86,5 +94,14 @@ export function DashBoardComponent({ setIsLoading }: Props) {
   // The first drawing shows the header and the plan card; the other cards follow once that and
   // the plan graph are on screen.
   const staged = !useLaterStage(STAGE.rest);
-  return <DashBoardContent key={build.key} setIsLoading={setIsLoading} staged={staged} />;
+  // The scroll view itself is kept, and with it the place the person has scrolled to: a rebuild
+  // under their finger leaves the card they are pressing where it was.
+  return (
+    <Container testID="dashboard">
+      <Scroll contentContainerStyle={{ flexGrow: 1 }}>
+        <DashBoardContent key={build.key} setIsLoading={setIsLoading} staged={staged} />
+      </Scroll>
+      <DashBoardOverlay key={build.key} staged={staged} />
+    </Container>
+  );
 }

@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/drawer';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ModalAccountSettings } from '@/shell/account/ModalAccountSettings';
+import { ModalAccountSettings, SETTINGS_ADDRESS } from '@/shell/account/ModalAccountSettings';
+import { openedAt } from '@/shell/helpers/backCloses';
 import { ModalReauthentication } from '@/shell/account/ModalReauthentication';
 import { showAlert } from '@/shell/alert/showAlert';
 import { errorMessage, logDebug } from '@/shell/log';
@@ -56,7 +57,9 @@ const dashboardOptions = {
 // menu, and the account sheets with the account-deletion flow.
 export function ContentHome({ DashBoard }: Props) {
   const { user, dataApp, signOut, deleteUserDataDB } = useApp();
-  const [visibleAccountSettings, setVisibleAccountSettings] = useState(false);
+  const [visibleAccountSettings, setVisibleAccountSettings] = useState(() =>
+    openedAt(SETTINGS_ADDRESS),
+  );
   const [visibleReauthenticateUser, setVisibleReauthenticateUser] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   // The account-settings sheet keeps the handler it had when it was shown, so the prompt is

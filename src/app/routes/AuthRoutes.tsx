@@ -14,8 +14,10 @@ const EmailLogIn = lazyScreen(() => import('./signedIn').then((m) => m.EmailLogI
   part: true,
 });
 
+const prepareSignUp = () => void Steps.preload();
+
 function WelcomeScreen() {
-  return <SignIn EmailLogIn={EmailLogIn} />;
+  return <SignIn EmailLogIn={EmailLogIn} prepareSignUp={prepareSignUp} />;
 }
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

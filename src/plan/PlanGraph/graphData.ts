@@ -1,13 +1,14 @@
 import { formatShortDate } from '@/shell/dates';
 import type { PlanPoint } from '../calc/planCalc';
+import { formatDecimal } from '../HeaderInfo/headerValues';
 
 // A point as the chart draws it. The bubble text must not be called `label`: the chart
 // library would draw that field on every point.
 export type ChartPoint = PlanPoint & { bubble: string | null };
 
-// Weights as the shortest decimal text, with a point.
+// Weights in pt-BR form, as the dashboard header writes them: 78.4 → "78,4".
 export function weightText(weight: number): string {
-  return String(weight);
+  return formatDecimal(weight);
 }
 
 // The first, the last and the measured point carry an always-shown bubble; the others none.

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal } from 'react-native';
 
+import { useBackCloses } from '../helpers/backCloses';
 import { BottomBackdrop, Outside } from '../sheets/SheetModal/styles';
 import { AppleButton } from './AppleButton';
 import { GoogleMark, ProviderPill } from './ProviderPill';
@@ -17,6 +18,7 @@ type Props = {
 };
 
 export function LogInSheet({ visible, onClose, onApple, onGoogle, onEmail, children }: Props) {
+  useBackCloses(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <BottomBackdrop>

@@ -30,9 +30,12 @@ type Props = {
   // The e-mail log-in sheet (sheets/EmailLogIn), which the app fetches when the log-in sheet
   // first opens.
   EmailLogIn: ComponentType<EmailLogInProps>;
+  // Fetches the questionnaire's code, asked for at the press of "CADASTRE-SE" so that it
+  // arrives during the button's pause rather than after it.
+  prepareSignUp?: () => void;
 };
 
-export function SignIn({ EmailLogIn }: Props) {
+export function SignIn({ EmailLogIn, prepareSignUp }: Props) {
   const navigation = useAppNavigation();
   const {
     logInEmail,
@@ -97,6 +100,7 @@ export function SignIn({ EmailLogIn }: Props) {
     if (signingUp.current) return;
     signingUp.current = true;
     setSignUpLoading(true);
+    prepareSignUp?.();
     signUpTimer.current = setTimeout(() => {
       signingUp.current = false;
       setSignUpLoading(false);

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Modal } from 'react-native';
 
+import { useBackCloses } from '@/shell/helpers/backCloses';
 import { scale } from '@/shell/helpers/scale';
 import { CloseMark } from '@/shell/sheets/SheetModal';
 import { wholeWordFontSize } from './fit';
@@ -31,6 +32,7 @@ export function ModalResultado({
   title,
   headerList,
 }: ModalResultadoProps) {
+  useBackCloses(visible, () => setVisible(false));
   // Words wrap whole: a column whose longest word would not fit its width gets smaller text.
   const [inner, setInner] = useState(0);
   const columns = [

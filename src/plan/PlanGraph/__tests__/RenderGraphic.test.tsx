@@ -82,7 +82,7 @@ function tickTexts(root: TestInstance): string[] {
 }
 
 function bubbleTexts(root: TestInstance): string[] {
-  return hosts(root, (node) => /^\d+(\.\d+)? Kg$/.test(spanText(node) ?? '')).map(
+  return hosts(root, (node) => /^\d+(,\d+)? Kg$/.test(spanText(node) ?? '')).map(
     (node) => spanText(node) as string,
   );
 }
@@ -119,6 +119,11 @@ describe('RenderGraphic', () => {
     expect(dotCentres(container)).toHaveLength(6);
     // No empty bubble on the other points: a flyout outline closes with a lower-case z.
     expect(hosts(container, (node) => /z\s*$/.test(String(node.props.d)))).toHaveLength(3);
+  });
+
+  test('a weight with decimals reads in pt-BR form, as the header writes it', async () => {
+    const { container } = await render(element(graph({ measured: [10, 78.4] })));
+    expect(bubbleTexts(container)).toEqual(['80 Kg', '78,4 Kg', '75 Kg']);
   });
 
   test('the area is a smooth curve through the points', async () => {

@@ -22,6 +22,9 @@ export const DELETION_TITLE = 'Deseja remover sua conta ?';
 export const DELETION_MESSAGE =
   'Isto vai deletar seus dados pessoais e sua conta do Verdalis para sempre. Você será bem vindo para criar uma nova conta a qualquer momento.';
 
+// The sheet's web address while it is open; opened at it, the dashboard shows it at once.
+export const SETTINGS_ADDRESS = 'configuracoes';
+
 // How long the busy overlay stays after the deletion is confirmed, whatever the deletion does.
 export const DELETION_OVERLAY_MS = byPlatform({ android: 4000, ios: 3000 });
 
@@ -74,7 +77,7 @@ function AccountSettingsSheet({
 
   return (
     <>
-      <SheetModal visible={visibleAccountSettings} onClose={close}>
+      <SheetModal visible={visibleAccountSettings} onClose={close} address={SETTINGS_ADDRESS}>
         <Sheet testID="account-settings-sheet">
           <BackButton
             onPress={close}

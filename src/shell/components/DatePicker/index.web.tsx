@@ -2,6 +2,7 @@ import { formatDate } from '../../dates';
 import React, { useState } from 'react';
 import { Modal } from 'react-native';
 
+import { useBackCloses } from '../../helpers/backCloses';
 import { scale } from '../../helpers/scale';
 import { theme, fontSizes, space } from '../../theme';
 import { openingValue, type DatePickerProps, type PickerMode } from './types';
@@ -17,6 +18,7 @@ const INPUT_FORMAT: Record<PickerMode, string> = { date: 'yyyy-MM-dd', time: 'HH
 // on, and the owner's own check says why it cannot be used.
 export function DatePicker(props: DatePickerProps) {
   const { visible, onCancel } = props;
+  useBackCloses(visible, onCancel);
   return (
     // No fade: it opens over a sheet, and until a layer's animation has ended the browser build
     // keeps the focus in the layer beneath, taking it from the field being clicked; closing
@@ -75,6 +77,12 @@ function FieldCard({
           'aria-label': label,
           'data-testid': testID,
           onChange: (event: { target: { value: string } }) => setText(event.target.value),
+          // Enter confirms, as "Confirmar" does.
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            if (event.key !== 'Enter' || !chosen) return;
+            event.preventDefault();
+            onConfirm(chosen);
+          },
           style: {
             fontFamily: theme.fonts.regular,
             fontSize: scale(fontSizes.lead),

@@ -48,6 +48,7 @@ describe('.env.example', () => {
     'EXPO_NO_DOTENV',
     'E2E_WEB_URL',
     'PATH',
+    'NODE_OPTIONS',
   ]);
 
   test('lists every setting that app.config.ts and the scripts read', () => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Modal, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DismissKeyboard } from '../../components/DismissKeyboard';
+import { useBackCloses } from '../../helpers/backCloses';
 import { scale } from '../../helpers/scale';
 import { CloseButton } from './styles';
 import { colors } from '../../theme';
@@ -15,10 +16,13 @@ type Props = {
   children: React.ReactElement;
   // Drawn over the sheet in the same modal layer, such as a picker the sheet opens.
   above?: React.ReactNode;
+  // The web address of the open sheet, if it has one of its own.
+  address?: string;
 };
 
 // A sheet sliding in from the bottom over a transparent backdrop.
-export function SheetModal({ visible, onClose, children, above }: Props) {
+export function SheetModal({ visible, onClose, children, above, address }: Props) {
+  useBackCloses(visible, onClose, address);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <DismissKeyboard>{children}</DismissKeyboard>

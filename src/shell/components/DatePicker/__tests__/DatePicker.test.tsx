@@ -87,6 +87,23 @@ describe('the browser: its own date or time field', () => {
     expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([2026, 11, 3]);
   });
 
+  test('Enter in the field confirms a complete time, and nothing while it is incomplete', async () => {
+    const onConfirm = jest.fn();
+    await renderScreen(
+      <WebDatePicker visible mode="time" onConfirm={onConfirm} onCancel={jest.fn()} testID="t" />,
+    );
+    const enter = () => fireEvent(field(), 'keyDown', { key: 'Enter', preventDefault: jest.fn() });
+    await act(async () => fireEvent(field(), 'change', { target: { value: '' } }));
+    await act(async () => enter());
+    expect(onConfirm).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent(field(), 'change', { target: { value: '07:05' } }));
+    await act(async () => fireEvent(field(), 'keyDown', { key: 'Tab', preventDefault: jest.fn() }));
+    expect(onConfirm).not.toHaveBeenCalled();
+    await act(async () => enter());
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 11, 28, 7, 5));
+  });
+
   test('cancel hands on nothing', async () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();

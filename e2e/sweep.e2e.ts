@@ -1,16 +1,39 @@
-// Every screen, and every dashboard card with its help open, at the common phone widths and a
-// desktop window: no text box over another text or control, nothing past the window's sides,
-// no word broken inside, every help toggle clear of its card's title and link and every bubble
-// wholly on the screen. The window is resized in place, so the layout must follow it. The
-// screenshots land in .cache/screenshots/sweep-*.png.
+// Every screen a person reaches, the recipe lists and a recipe of each category, the sheets, the
+// alert and every dashboard card with its help open, at the common phone widths, a tablet, a
+// desktop window and 200 % zoom on a phone (a 195-px layout): no text (SVG text included) over
+// another text or control, under the services button on the first view, outside its chart or the
+// window, below 12 px or cut by its control; no word broken inside, no short text or screen title
+// on two lines, no mark alone on its line. The window is resized in place, so the layout must
+// follow it. The screenshots land in .cache/screenshots/sweep-*.png.
 import type { Page } from 'playwright-core';
 
-import { logIn, openApp, samplePlan, screenshot, seedAccount, sharedBrowser } from './harness';
+import { FREQUENCY_GROUPS } from '../src/assessment/frequency/groups';
+import {
+  brokenWords,
+  logIn,
+  openApp,
+  pressAlertButton,
+  questionnaireAnswers,
+  samplePlan,
+  screenshot,
+  seedAccount,
+  sharedBrowser,
+  waitForAlert,
+} from './harness';
 
 const browser = sharedBrowser();
 
-const WIDTHS = [320, 360, 390, 412, 430, 1280];
-const HEIGHT = 800;
+type Size = { name: string; width: number; height: number };
+const SIZES: Size[] = [
+  { name: '320', width: 320, height: 568 },
+  { name: '360', width: 360, height: 640 },
+  { name: '390', width: 390, height: 844 },
+  { name: '412', width: 412, height: 915 },
+  { name: '768', width: 768, height: 1024 },
+  { name: '1280', width: 1280, height: 800 },
+  // 200 % zoom in a 390×844 window: the page lays out in half the pixels.
+  { name: 'zoom', width: 195, height: 422 },
+];
 
 const at = (hour: number, minute = 0) => new Date(2026, 0, 1, hour, minute).toString();
 
@@ -30,17 +53,26 @@ const SCREENS = [
   '/cardapio/week1/monday',
   '/receitas',
   '/receitas/doces',
+  '/receitas/salgados',
+  '/receitas/molhos',
+  '/receitas/sucos',
+  '/receitas/chas',
   '/receita/bolo-de-banana-com-aveia',
+  '/receita/escondidinho-de-mandioca-com-frango',
+  '/receita/molho-de-tomate-caseiro',
+  '/receita/suco-de-melancia-com-hortela',
+  '/receita/cha-de-hibisco-com-canela',
   '/nutricionista',
 ];
 
 type Problem = string;
 
 // What a person would see wrong on the page as it stands, as readable lines.
-async function problems(page: Page): Promise<Problem[]> {
-  return page.evaluate(() => {
+async function problems(page: Page, size: Size): Promise<Problem[]> {
+  const found = await page.evaluate((narrowest) => {
     const found: string[] = [];
     const width = window.innerWidth;
+    const height = window.innerHeight;
     const label = (el: Element) =>
       `${el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName}: "${(
         el.textContent ?? ''
@@ -57,8 +89,9 @@ async function problems(page: Page): Promise<Problem[]> {
       }
       return true;
     };
+    type Box = { left: number; right: number; top: number; bottom: number };
     // The part of an element its clipping ancestors let show.
-    const shown = (el: Element) => {
+    const shown = (el: Element): Box | null => {
       const rect = el.getBoundingClientRect();
       let { left, right, top, bottom } = rect;
       for (let node = el.parentElement; node; node = node.parentElement) {
@@ -83,58 +116,104 @@ async function problems(page: Page): Promise<Problem[]> {
       }
       return false;
     };
-    const texts = [...document.querySelectorAll('#root div[dir], #root div')].filter(
-      (el) =>
-        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()) &&
-        seen(el),
+    const ownText = (el: Element) =>
+      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+    // Under an open sheet, alert or drawer only its own texts are seen.
+    const layers = [...document.querySelectorAll('body > div:not(#root)')].filter(
+      (el) => el.querySelector('div') && seen(el),
     );
-    const boxes: { el: Element; box: NonNullable<ReturnType<typeof shown>> }[] = [];
-    for (const el of texts) {
+    const drawer = document.querySelector('[data-testid="drawer-menu"]');
+    const drawerOpen = drawer && drawer.getBoundingClientRect().right > 1;
+    const top =
+      layers[layers.length - 1] ?? (drawerOpen ? drawer : document.querySelector('#root'))!;
+    const texts = [...top.querySelectorAll('div, span')].filter((el) => ownText(el) && seen(el));
+    const svgTexts = [...top.querySelectorAll('svg text')].filter(
+      (el) => (el.textContent ?? '').trim() && seen(el),
+    );
+    const overlap = (a: Box, b: Box) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+    const boxes: { el: Element; box: Box }[] = [];
+    for (const el of [...texts, ...svgTexts]) {
       const box = shown(el);
       if (!box) continue;
       boxes.push({ el, box });
       if (!inScroller(el) && (box.left < -0.5 || box.right > width + 0.5)) {
         found.push(`outside the window: ${label(el)}`);
       }
-      // A line break between two letters of one word.
+      const size = parseFloat(getComputedStyle(el).fontSize);
+      if (narrowest && size < 11.5) found.push(`text of ${size} px: ${label(el)}`);
+      // The lines of its text: a short text or a number's unit on a line of its own, a mark
+      // alone on the last line.
       for (const node of el.childNodes) {
         if (node.nodeType !== Node.TEXT_NODE) continue;
         const text = node.textContent ?? '';
         const range = document.createRange();
+        const starts: number[] = [];
         let lastTop: number | undefined;
         for (let i = 0; i < text.length; i += 1) {
           range.setStart(node, i);
           range.setEnd(node, i + 1);
           const rects = range.getClientRects();
-          if (rects.length === 0) continue;
-          const top = rects[0].top;
-          if (
-            lastTop !== undefined &&
-            top > lastTop + 2 &&
-            /\p{L}/u.test(text[i]) &&
-            /\p{L}/u.test(text[i - 1] ?? '')
-          ) {
-            found.push(`word broken at "${text.slice(Math.max(0, i - 8), i + 8)}": ${label(el)}`);
-            break;
+          if (rects.length === 0 || !text[i].trim()) continue;
+          if (lastTop !== undefined && rects[0].top > lastTop + 2) starts.push(i);
+          lastTop = rects[0].top;
+        }
+        if (starts.length === 0) continue;
+        const trimmed = text.trim();
+        const lastLine = text.slice(starts[starts.length - 1]).trim();
+        if (/^[?!:;.,)]+$/.test(lastLine)) found.push(`"${lastLine}" alone: ${label(el)}`);
+        if (trimmed.length <= 14 && trimmed.split(/\s+/).length <= 3) {
+          found.push(`short text on two lines: ${label(el)}`);
+        }
+        for (const at of starts) {
+          if (/\d\s*$/.test(text.slice(0, at)) && /^(Kg|kg|m|cm|%)\b/.test(text.slice(at))) {
+            found.push(`a number apart from its unit: ${label(el)}`);
           }
-          lastTop = top;
+        }
+      }
+    }
+    // Within its chart: an SVG text past the chart's frame.
+    for (const el of svgTexts) {
+      const box = shown(el);
+      const frame = el.closest('svg')?.getBoundingClientRect();
+      if (!box || !frame) continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.left < frame.left - 0.5 || rect.right > frame.right + 0.5) {
+        found.push(`past its chart's sides: ${label(el)} (${rect.left}–${rect.right})`);
+      }
+    }
+    // A screen's title on two lines (at the narrowest widths it may wrap at a word).
+    if (!narrowest || width > 330) {
+      for (const title of document.querySelectorAll('[data-testid="header"] [role="heading"]')) {
+        const lineHeight = parseFloat(getComputedStyle(title).lineHeight);
+        if (title.getBoundingClientRect().height > lineHeight * 1.5) {
+          found.push(`the title on two lines: ${label(title)}`);
+        }
+      }
+    }
+    // A control whose label does not fit it.
+    for (const control of top.querySelectorAll('[role="button"]')) {
+      if (!seen(control)) continue;
+      const frame = control.getBoundingClientRect();
+      for (const el of control.querySelectorAll('div, span')) {
+        if (!ownText(el)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const rect = range.getBoundingClientRect();
+        if (rect.width > 0 && (rect.left < frame.left - 1 || rect.right > frame.right + 1)) {
+          found.push(`a label wider than its control: ${label(el)}`);
         }
       }
     }
     // Texts over other texts or controls; the floating services button and an open help bubble
-    // float over the page on purpose.
+    // float over the page on purpose, but not over the first view's texts.
     const floating = (el: Element) =>
       el.closest('[data-testid="tooltip-bubble"], [data-testid="services-button"]') !== null;
-    const controls = [...document.querySelectorAll('#root [role="button"], #root [role="link"]')]
+    const controls = [...top.querySelectorAll('[role="button"], [role="link"]')]
       .filter((el) => seen(el) && !floating(el))
       .map((el) => ({ el, box: shown(el) }))
       .filter((c) => c.box !== null);
-    const overlap = (
-      a: { left: number; right: number; top: number; bottom: number },
-      b: typeof a,
-    ) =>
-      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
-      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
     const free = boxes.filter(({ el }) => !floating(el));
     for (let i = 0; i < free.length; i += 1) {
       for (let j = i + 1; j < free.length; j += 1) {
@@ -150,11 +229,23 @@ async function problems(page: Page): Promise<Problem[]> {
         }
       }
     }
-    return [...new Set(found)];
-  });
+    const services = document.querySelector('[data-testid="services-button"]');
+    if (services && seen(services) && top.id === 'root') {
+      const button = services.getBoundingClientRect();
+      for (const { el, box } of free) {
+        if (box.bottom > 0 && box.top < height && overlap(box, button)) {
+          found.push(`text under the services button: ${label(el)}`);
+        }
+      }
+    }
+    return found;
+  }, size.width >= 320);
+  const broken = (await brokenWords(page)).map((w) => `word broken at "${w}"`);
+  return [...new Set([...found, ...broken])];
 }
 
-// The help toggle and bubble of one card, against its title, its link and the window.
+// The help toggle and bubble of one card, against its title, its link, the services button
+// and the window.
 async function helpProblems(page: Page, cardId: string): Promise<Problem[]> {
   return page.evaluate((id) => {
     const card = document.querySelector(`[data-testid="${id}"]`)!;
@@ -164,6 +255,7 @@ async function helpProblems(page: Page, cardId: string): Promise<Problem[]> {
     const titleEl = card.querySelector(`[data-testid="${id}-title"]`);
     const title = rect(titleEl);
     const bubble = rect(card.querySelector('[data-testid="tooltip-bubble"]'));
+    const services = rect(document.querySelector('[data-testid="services-button"]'));
     const found: string[] = [];
     if (!toggle || !link || !title || !bubble) return [`${id}: its header or bubble is missing`];
     const clear = (a: DOMRect, b: DOMRect) =>
@@ -176,6 +268,10 @@ async function helpProblems(page: Page, cardId: string): Promise<Problem[]> {
     if (bubble.left < 0 || bubble.right > window.innerWidth) {
       found.push(`${id}: the bubble runs past the window (${bubble.left}–${bubble.right})`);
     }
+    if (services && !clear(bubble, services))
+      found.push(`${id}: the bubble lies under the services button`);
+    if (services && !clear(link, services))
+      found.push(`${id}: " Ver mais > " lies under the services button`);
     return found;
   }, cardId);
 }
@@ -186,7 +282,7 @@ async function settle(page: Page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid="screen-loading"]'));
   const snapshot = () =>
     page.evaluate(() =>
-      [...document.querySelectorAll('#root [data-testid]')]
+      [...document.querySelectorAll('body [data-testid]')]
         .map((el) => {
           const r = el.getBoundingClientRect();
           return `${r.x},${r.y},${r.width},${r.height}`;
@@ -195,14 +291,74 @@ async function settle(page: Page) {
     );
   let last = await snapshot();
   for (let round = 0; round < 20; round += 1) {
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(150);
     const now = await snapshot();
     if (now === last) return;
     last = now;
   }
 }
 
-test('every screen and every card with its help open, at every common width', async () => {
+// The page as it stands, at every size in turn, its problems named after `name`.
+async function sweep(page: Page, name: string, found: Problem[], sizes = SIZES) {
+  for (const size of sizes) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await settle(page);
+    const shot = `sweep-${name}-${size.name}`;
+    await screenshot(page, shot);
+    found.push(...(await problems(page, size)).map((p) => `${shot}: ${p}`));
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  await settle(page);
+}
+
+test('every signed-out screen and sheet at every size', async () => {
+  const { page, close } = await openApp(browser());
+  const found: Problem[] = [];
+  try {
+    await page.getByTestId('signin-open-login').waitFor();
+    await sweep(page, 'welcome', found);
+    await page.getByTestId('signin-open-login').click();
+    await sweep(page, 'login', found);
+    await page.getByTestId('login-email').click();
+    await page.getByTestId('email-sheet').waitFor();
+    await sweep(page, 'login-email', found);
+    await page.getByTestId('email-forgot').click();
+    await page.getByTestId('reset-sheet').waitFor();
+    await sweep(page, 'login-reset', found);
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByTestId('signin-signup').click();
+    await page.getByTestId('progress-bar-1').waitFor();
+    // The questionnaire's steps with their defaults (the birth date asks for an answer first).
+    for (let step = 1; step <= 10; step += 1) {
+      await sweep(page, `step-${step}`, found);
+      const typed = {
+        4: questionnaireAnswers.altura,
+        5: questionnaireAnswers.pesoAtual,
+        6: questionnaireAnswers.metaPeso,
+      }[step];
+      if (typed) {
+        await page.locator('input').first().click();
+        await page.keyboard.type(typed);
+      }
+      if (step === 3) {
+        await page.getByTestId('birth-day-field').click();
+        await page.getByTestId('birth-day-option-12').click();
+        await page.getByTestId('birth-month-field').click();
+        await page.getByTestId('birth-month-option-Mai').click();
+        await page.getByTestId('birth-year-field').click();
+        await page.getByTestId('birth-year-option-1990').click();
+      }
+      if (step < 10) await page.getByTestId('progress-next').click();
+      if (step === 9) await page.getByTestId('signup-step').waitFor();
+    }
+  } finally {
+    await close();
+  }
+  expect(found).toEqual([]);
+}, 600000);
+
+test('every signed-in screen, sheet and alert, and every card with its help open, at every size', async () => {
+  const nunca = Object.fromEntries(FREQUENCY_GROUPS.map((g) => [g.field, g.points.nunca]));
   const account = await seedAccount({
     plan: samplePlan,
     extra: {
@@ -221,6 +377,10 @@ test('every screen and every card with its help open, at every common width', as
           { id: 3, hour: at(19, 45) },
         ],
       },
+      frequencias: {
+        dataFrequencia: nunca,
+        frequenciaAnalytics: { ruim: 0, desequilibrado: 0, regular: 1, otimo: 0 },
+      },
     },
   });
   const { page, close } = await openApp(browser());
@@ -231,33 +391,82 @@ test('every screen and every card with its help open, at every common width', as
     for (const path of SCREENS) {
       await page.goto(new URL(path, page.url()).href);
       await settle(page);
-      for (const width of WIDTHS) {
-        await page.setViewportSize({ width, height: HEIGHT });
-        await settle(page);
-        const name = `sweep-${path === '/' ? 'dashboard' : path.slice(1).replace(/\//g, '-')}-${width}`;
-        await screenshot(page, name);
-        found.push(...(await problems(page)).map((p) => `${name}: ${p}`));
-      }
+      await sweep(page, path === '/' ? 'dashboard' : path.slice(1).replace(/\//g, '-'), found);
     }
 
-    // The dashboard's cards, each with its help open, at each width.
+    // The sheets and the alert.
+    await page.goto(new URL('/frequencia-alimentar', page.url()).href);
+    await page.getByRole('button', { name: /Suas\s+Respostas/ }).click();
+    await page.getByTestId('sheet-row-1').waitFor();
+    await sweep(page, 'answers-sheet', found);
+    await page.goto(new URL('/evolucao', page.url()).href);
+    await page.getByTestId('evolucao-add').click();
+    await page.getByTestId('medidas-sheet').waitFor();
+    await sweep(page, 'measurement-sheet', found);
     await page.goto(new URL('/', page.url()).href);
+    await page.getByTestId('about-card').waitFor();
+    await page.getByTestId('drawer-toggle').click();
+    await page.getByTestId('drawer-sign-out').waitFor();
+    await sweep(page, 'drawer', found);
+    await page.getByTestId('drawer-account-settings').click();
+    await page.getByTestId('account-settings-sheet').waitFor();
+    await sweep(page, 'settings-sheet', found);
+    await page.getByTestId('account-settings-delete').click();
+    await waitForAlert(page, 'Deseja remover sua conta ?');
+    await sweep(page, 'deletion-alert', found);
+    await pressAlertButton(page, 'Cancelar');
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByTestId('services-button').click();
+    await page.getByTestId('services-panel').waitFor();
+    await sweep(page, 'services', found);
+    // Scrolled to its end, the close mark keeps clear of the last offer's texts.
+    for (const size of SIZES) {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await settle(page);
+      await page.getByTestId('services-panel').hover();
+      await page.mouse.wheel(0, 20000);
+      await settle(page);
+      const shot = `sweep-services-end-${size.name}`;
+      await screenshot(page, shot);
+      const covered = await page.evaluate(() => {
+        const close = document
+          .querySelector('[data-testid="services-close"]')!
+          .getBoundingClientRect();
+        return [...document.querySelectorAll('[data-testid="services-offer"] div')]
+          .filter((el) => {
+            const r = el.getBoundingClientRect();
+            return (
+              [...el.childNodes].some(
+                (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+              ) &&
+              Math.min(r.right, close.right) > Math.max(r.left, close.left) &&
+              Math.min(r.bottom, close.bottom) > Math.max(r.top, close.top)
+            );
+          })
+          .map((el) => el.textContent);
+      });
+      found.push(...covered.map((text) => `${shot}: the close mark covers "${text}"`));
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByTestId('services-close').click();
+
+    // The dashboard's cards, each with its help open, at each size.
     await page.getByTestId('about-card').waitFor();
     await settle(page);
     const cards = await page
       .locator('[data-testid$="-card"]:has([data-testid="tooltip-trigger"])')
       .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!));
     expect(cards).toHaveLength(10);
-    for (const width of WIDTHS) {
-      await page.setViewportSize({ width, height: HEIGHT });
+    for (const size of SIZES) {
+      await page.setViewportSize({ width: size.width, height: size.height });
       await settle(page);
       for (const id of cards) {
         const card = page.getByTestId(id);
         await card.scrollIntoViewIfNeeded();
         await card.getByTestId('tooltip-trigger').click();
         await card.getByTestId('tooltip-bubble').waitFor();
-        await screenshot(page, `sweep-help-${id}-${width}`);
-        found.push(...(await helpProblems(page, id)).map((p) => `${width}: ${p}`));
+        await screenshot(page, `sweep-help-${id}-${size.name}`);
+        found.push(...(await helpProblems(page, id)).map((p) => `${size.name}: ${p}`));
         await card.getByTestId('tooltip-trigger').click();
       }
       // Scrolled to its end, the dashboard's last card lies clear of the floating button.
@@ -265,18 +474,18 @@ test('every screen and every card with its help open, at every common width', as
       await last.hover();
       await page.mouse.wheel(0, 20000);
       await settle(page);
-      await screenshot(page, `sweep-dashboard-end-${width}`);
+      await screenshot(page, `sweep-dashboard-end-${size.name}`);
       const [lastBox, button] = await Promise.all([
         last.boundingBox(),
         page.getByTestId('services-button').boundingBox(),
       ]);
       if (lastBox && button && lastBox.y + lastBox.height > button.y) {
-        found.push(`${width}: the last card runs under the services button`);
+        found.push(`${size.name}: the last card runs under the services button`);
       }
+      await page.mouse.wheel(0, -20000);
     }
   } finally {
     await close();
   }
   expect(found).toEqual([]);
-  // Seventeen screens and ten cards at six widths.
-}, 600000);
+}, 900000);

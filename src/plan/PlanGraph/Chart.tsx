@@ -40,6 +40,17 @@ export function PlanChart({
     [valuesX, startDateGraph, zone],
   );
   const bold = { fontFamily: theme.fonts.bold, fontSize: 14, fill: theme.colors.text };
+  // A date centred under the first or last point that would run past the chart's side is set
+  // against that point instead.
+  const chartWidth = width ?? window.width;
+  const halfText = (index: number) => ((tickTexts[index] ?? '').length * 0.62 * bold.fontSize) / 2;
+  const firstX = frame.padding.left + frame.roomBefore;
+  const lastX = chartWidth - frame.padding.right - frame.roomAfter;
+  const tickAnchor = ({ index }: { index?: number }) => {
+    if (index === 0 && firstX < halfText(0)) return 'start';
+    if (index === valuesX.length - 1 && lastX + halfText(index) > chartWidth) return 'end';
+    return 'middle';
+  };
 
   return (
     <VictoryChart
@@ -63,7 +74,7 @@ export function PlanChart({
           axis: { stroke: 'transparent' },
           ticks: { stroke: 'transparent' },
           grid: { stroke: 'transparent' },
-          tickLabels: bold,
+          tickLabels: { ...bold, textAnchor: tickAnchor as unknown as 'middle' },
         }}
       />
       <VictoryAxis

@@ -3,7 +3,8 @@ import { FlatList, Modal } from 'react-native';
 
 import { scale } from '@/shell/helpers/scale';
 import { CloseMark } from '@/shell/sheets/SheetModal';
-import { wholeWordFontSize } from './fit';
+import { withSyllableBreaks } from '@/shell/helpers/syllables';
+import { wholeWordFontSize, wordsFit } from './fit';
 import { Backdrop, BOX_PADDING, Box, Cell, CELL_PADDING, CELL_SIZE, Row, Title } from './styles';
 
 export type SheetRow = {
@@ -41,6 +42,11 @@ export function ModalResultado({
   const sizes = columns.map((texts, index) =>
     wholeWordFontSize(texts, inner * SHARES[index] - 2 * CELL_PADDING, CELL_SIZE),
   );
+  // A word too long for its column even at the smallest size breaks at a syllable, hyphenated.
+  const split = columns.map(
+    (texts, index) => !wordsFit(texts, inner * SHARES[index] - 2 * CELL_PADDING, sizes[index]),
+  );
+  const cell = (index: number, text: string) => (split[index] ? withSyllableBreaks(text) : text);
   return (
     <Modal
       visible={visible}
@@ -55,10 +61,10 @@ export function ModalResultado({
           <Row>
             <Cell width={WIDTHS[0]} size={sizes[0]} />
             <Cell width={WIDTHS[1]} size={sizes[1]} strong>
-              {headerList.cellList2}
+              {cell(1, headerList.cellList2)}
             </Cell>
             <Cell width={WIDTHS[2]} size={sizes[2]} strong>
-              {headerList.cellList3}
+              {cell(2, headerList.cellList3)}
             </Cell>
           </Row>
           <FlatList
@@ -69,13 +75,13 @@ export function ModalResultado({
             renderItem={({ item }) => (
               <Row ruled testID={`sheet-row-${item.id}`}>
                 <Cell width={WIDTHS[0]} size={sizes[0]} strong>
-                  {item.row.phase}
+                  {cell(0, item.row.phase)}
                 </Cell>
                 <Cell width={WIDTHS[1]} size={sizes[1]}>
-                  {item.row.answer}
+                  {cell(1, item.row.answer)}
                 </Cell>
                 <Cell width={WIDTHS[2]} size={sizes[2]}>
-                  {item.row.classification}
+                  {cell(2, item.row.classification)}
                 </Cell>
               </Row>
             )}

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { useAppWindow } from '../../helpers/appWindow';
 import { ButtonPrev } from '../ButtonPrev';
-import { Container, gradientColors, Row, Side, Title } from './styles';
+import { Container, FONT_SIZE, gradientColors, Row, Side, Title, titleFontSize } from './styles';
 
 type Props = {
   title: string;
@@ -14,6 +15,8 @@ type Props = {
 // The gradient band at the top of a full screen; its back button pops one screen.
 export function Header({ title, styles }: Props) {
   const navigation = useNavigation();
+  const shown = title.toLocaleUpperCase('pt-BR');
+  const size = titleFontSize(shown, useAppWindow().width);
   return (
     <Container
       colors={gradientColors}
@@ -26,13 +29,13 @@ export function Header({ title, styles }: Props) {
           <ButtonPrev handlePress={() => navigation.goBack()} />
         </Side>
         <Title
-          style={styles}
+          style={size === FONT_SIZE ? styles : [{ fontSize: size }, styles]}
           accessibilityRole="header"
           numberOfLines={2}
           adjustsFontSizeToFit
           minimumFontScale={0.8}
         >
-          {title.toLocaleUpperCase('pt-BR')}
+          {shown}
         </Title>
         <Side />
       </Row>

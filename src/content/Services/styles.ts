@@ -60,14 +60,16 @@ export const CloseArea = styled.TouchableOpacity`
   padding: ${scale(12)}px;
 `;
 
+// The scrolled texts start below the close icon's band, so they never pass under it.
 export const Content = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
   contentContainerStyle: {
-    paddingTop: scale(44),
     paddingHorizontal: scale(18),
     paddingBottom: scale(230),
   },
-})``;
+})`
+  margin-top: ${scale(44)}px;
+`;
 
 export const Title = styled.Text`
   text-align: center;

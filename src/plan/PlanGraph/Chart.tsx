@@ -46,9 +46,10 @@ export function PlanChart({
   const halfText = (index: number) => ((tickTexts[index] ?? '').length * 0.62 * bold.fontSize) / 2;
   const firstX = frame.padding.left + frame.roomBefore;
   const lastX = chartWidth - frame.padding.right - frame.roomAfter;
-  const tickAnchor = ({ index }: { index?: number }) => {
-    if (index === 0 && firstX < halfText(0)) return 'start';
-    if (index === valuesX.length - 1 && lastX + halfText(index) > chartWidth) return 'end';
+  const tickAnchor = ({ index, text }: { index?: number | string; text?: unknown }) => {
+    const at = index != null ? Number(index) : tickTexts.indexOf(String(text));
+    if (at === 0 && firstX < halfText(0)) return 'start';
+    if (at === valuesX.length - 1 && lastX + halfText(at) > chartWidth) return 'end';
     return 'middle';
   };
 

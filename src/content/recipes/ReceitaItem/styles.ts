@@ -34,7 +34,7 @@ export const TILE_TITLE_SIZE = scale(byPlatform({ android: 12, ios: 10 }));
 // The smallest a tile's title gets: below it a long word breaks at its syllables instead.
 export const TILE_TITLE_FLOOR = 12;
 // The widest a glyph of the regular font runs, as a share of the font size; generous.
-const GLYPH_WIDTH = 0.62;
+const GLYPH_WIDTH = 0.7;
 
 // The size at which the longest word of `title` fits the tile's text width whole, at most the
 // usual size and never below the floor.

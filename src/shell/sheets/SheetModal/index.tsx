@@ -1,8 +1,9 @@
 import AntDesign from '../../icons/AntDesign';
 import React from 'react';
-import { Modal, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DismissKeyboard } from '../../components/DismissKeyboard';
+import { useAppWindow } from '../../helpers/appWindow';
 import { scale } from '../../helpers/scale';
 import { CloseButton } from './styles';
 
@@ -17,10 +18,14 @@ type Props = {
 };
 
 // A sheet sliding in from the bottom over a transparent backdrop.
+// In a window wider than the app (the web build's column) the sheet keeps to the app's width.
 export function SheetModal({ visible, onClose, children, above }: Props) {
+  const { width } = useAppWindow();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <DismissKeyboard>{children}</DismissKeyboard>
+      <View style={{ flex: 1, width, alignSelf: 'center' }}>
+        <DismissKeyboard>{children}</DismissKeyboard>
+      </View>
       {above}
     </Modal>
   );

@@ -592,7 +592,7 @@ export function brokenWords(
           range.setEnd(node, i + 1);
           const rects = range.getClientRects();
           if (rects.length === 0) continue;
-          const top = rects[0].top;
+          const top = rects[rects.length - 1].top;
           if (
             lastTop !== undefined &&
             top > lastTop + 2 &&

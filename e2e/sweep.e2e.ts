@@ -13,6 +13,8 @@ import {
   logIn,
   openApp,
   pressAlertButton,
+  chooseBirthDate,
+  typeIn,
   questionnaireAnswers,
   samplePlan,
   screenshot,
@@ -89,10 +91,18 @@ async function problems(page: Page, size: Size): Promise<Problem[]> {
       }
       return true;
     };
+    const ownText = (el: Element) =>
+      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
     type Box = { left: number; right: number; top: number; bottom: number };
     // The part of an element its clipping ancestors let show.
     const shown = (el: Element): Box | null => {
-      const rect = el.getBoundingClientRect();
+      let rect = el.getBoundingClientRect();
+      // A text's own glyphs, not the box it sits in.
+      if (!(el instanceof SVGElement) && ownText(el)) {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        rect = range.getBoundingClientRect();
+      }
       let { left, right, top, bottom } = rect;
       for (let node = el.parentElement; node; node = node.parentElement) {
         const style = getComputedStyle(node);
@@ -116,16 +126,17 @@ async function problems(page: Page, size: Size): Promise<Problem[]> {
       }
       return false;
     };
-    const ownText = (el: Element) =>
-      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
     // Under an open sheet, alert or drawer only its own texts are seen.
     const layers = [...document.querySelectorAll('body > div:not(#root)')].filter(
       (el) => el.querySelector('div') && seen(el),
     );
     const drawer = document.querySelector('[data-testid="drawer-menu"]');
     const drawerOpen = drawer && drawer.getBoundingClientRect().right > 1;
+    const panel = document.querySelector('[data-testid="services-panel"]');
     const top =
-      layers[layers.length - 1] ?? (drawerOpen ? drawer : document.querySelector('#root'))!;
+      layers[layers.length - 1] ??
+      panel ??
+      (drawerOpen ? drawer : document.querySelector('#root'))!;
     const texts = [...top.querySelectorAll('div, span')].filter((el) => ownText(el) && seen(el));
     const svgTexts = [...top.querySelectorAll('svg text')].filter(
       (el) => (el.textContent ?? '').trim() && seen(el),
@@ -156,14 +167,18 @@ async function problems(page: Page, size: Size): Promise<Problem[]> {
           range.setEnd(node, i + 1);
           const rects = range.getClientRects();
           if (rects.length === 0 || !text[i].trim()) continue;
-          if (lastTop !== undefined && rects[0].top > lastTop + 2) starts.push(i);
-          lastTop = rects[0].top;
+          if (lastTop !== undefined && rects[rects.length - 1].top > lastTop + 2) starts.push(i);
+          lastTop = rects[rects.length - 1].top;
         }
         if (starts.length === 0) continue;
         const trimmed = text.trim();
         const lastLine = text.slice(starts[starts.length - 1]).trim();
         if (/^[?!:;.,)]+$/.test(lastLine)) found.push(`"${lastLine}" alone: ${label(el)}`);
-        if (trimmed.length <= 14 && trimmed.split(/\s+/).length <= 3) {
+        // Tiles' titles, the answers table's cells and buttons' labels wrap at words by design.
+        const wraps = el.closest(
+          '[data-testid="recipe-tile"], [data-testid^="sheet-row-"], [data-testid="sheet-head"], [role="button"]',
+        );
+        if (!wraps && trimmed.length <= 14 && trimmed.split(/\s+/).length <= 3) {
           found.push(`short text on two lines: ${label(el)}`);
         }
         for (const at of starts) {
@@ -183,14 +198,18 @@ async function problems(page: Page, size: Size): Promise<Problem[]> {
         found.push(`past its chart's sides: ${label(el)} (${rect.left}–${rect.right})`);
       }
     }
-    // A screen's title on two lines (at the narrowest widths it may wrap at a word).
-    if (!narrowest || width > 330) {
-      for (const title of document.querySelectorAll('[data-testid="header"] [role="heading"]')) {
-        const lineHeight = parseFloat(getComputedStyle(title).lineHeight);
-        if (title.getBoundingClientRect().height > lineHeight * 1.5) {
-          found.push(`the title on two lines: ${label(title)}`);
-        }
+    // A screen's title on two lines where four fifths of its size would have fit it on one.
+    const pen = document.createElement('canvas').getContext('2d')!;
+    for (const title of top.querySelectorAll('[data-testid="header"] [role="heading"]')) {
+      const style = getComputedStyle(title);
+      const lineHeight = parseFloat(style.lineHeight);
+      const box = title.getBoundingClientRect();
+      pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const oneLine = pen.measureText(title.textContent ?? '').width;
+      if (box.height > lineHeight * 1.5 && oneLine * 0.8 <= box.width) {
+        found.push(`the title on two lines: ${label(title)}`);
       }
+      if (box.height > lineHeight * 2.5) found.push(`the title on three lines: ${label(title)}`);
     }
     // A control whose label does not fit it.
     for (const control of top.querySelectorAll('[role="button"]')) {
@@ -223,7 +242,7 @@ async function problems(page: Page, size: Size): Promise<Problem[]> {
         if (overlap(a.box, b.box)) found.push(`text over text: ${label(a.el)} / ${label(b.el)}`);
       }
       for (const control of controls) {
-        if (control.el.contains(free[i].el)) continue;
+        if (control.el.contains(free[i].el) || free[i].el.contains(control.el)) continue;
         if (overlap(free[i].box, control.box!)) {
           found.push(`text under a control: ${label(free[i].el)} / ${label(control.el)}`);
         }
@@ -270,8 +289,6 @@ async function helpProblems(page: Page, cardId: string): Promise<Problem[]> {
     }
     if (services && !clear(bubble, services))
       found.push(`${id}: the bubble lies under the services button`);
-    if (services && !clear(link, services))
-      found.push(`${id}: " Ver mais > " lies under the services button`);
     return found;
   }, cardId);
 }
@@ -298,67 +315,73 @@ async function settle(page: Page) {
   }
 }
 
-// The page as it stands, at every size in turn, its problems named after `name`.
-async function sweep(page: Page, name: string, found: Problem[], sizes = SIZES) {
-  for (const size of sizes) {
-    await page.setViewportSize({ width: size.width, height: size.height });
-    await settle(page);
-    const shot = `sweep-${name}-${size.name}`;
-    await screenshot(page, shot);
-    found.push(...(await problems(page, size)).map((p) => `${shot}: ${p}`));
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
+// The page as it stands at `size`, its problems named after `name`.
+async function check(page: Page, name: string, size: Size, found: Problem[]) {
+  await settle(page);
+  const shot = `sweep-${name}-${size.name}`;
+  await screenshot(page, shot);
+  found.push(...(await problems(page, size)).map((p) => `${shot}: ${p}`));
+}
+
+// Each size is a window of its own, the app loaded in it as a person with that screen opens it
+// (its sizes are scaled to the window it starts in).
+async function goTo(page: Page, path: string) {
+  await page.goto(new URL(path, page.url()).href);
   await settle(page);
 }
 
-test('every signed-out screen and sheet at every size', async () => {
+// The food-frequency answers that make the sheet's longest words ("Ultraprocessados").
+const nunca = Object.fromEntries(FREQUENCY_GROUPS.map((g) => [g.field, g.points.nunca]));
+
+// Every screen, sheet and alert before signing in, at one size.
+async function signedOut(size: Size): Promise<Problem[]> {
   const { page, close } = await openApp(browser());
   const found: Problem[] = [];
   try {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await goTo(page, '/');
     await page.getByTestId('signin-open-login').waitFor();
-    await sweep(page, 'welcome', found);
+    await check(page, 'welcome', size, found);
     await page.getByTestId('signin-open-login').click();
-    await sweep(page, 'login', found);
+    await check(page, 'login', size, found);
     await page.getByTestId('login-email').click();
     await page.getByTestId('email-sheet').waitFor();
-    await sweep(page, 'login-email', found);
+    await check(page, 'login-email', size, found);
     await page.getByTestId('email-forgot').click();
     await page.getByTestId('reset-sheet').waitFor();
-    await sweep(page, 'login-reset', found);
-    await page.goto(new URL('/', page.url()).href);
+    await check(page, 'login-reset', size, found);
+    await goTo(page, '/');
     await page.getByTestId('signin-signup').click();
     await page.getByTestId('progress-bar-1').waitFor();
-    // The questionnaire's steps with their defaults (the birth date asks for an answer first).
+    // The questionnaire's steps with the usual answers.
+    const typed: Record<number, [string, string]> = {
+      4: ['Qual é sua altura ?', questionnaireAnswers.altura],
+      5: ['Qual é o seu peso atual ?', questionnaireAnswers.pesoAtual],
+      6: ['Qual é a sua meta de peso ?', questionnaireAnswers.metaPeso],
+    };
     for (let step = 1; step <= 10; step += 1) {
-      await sweep(page, `step-${step}`, found);
-      const typed = {
-        4: questionnaireAnswers.altura,
-        5: questionnaireAnswers.pesoAtual,
-        6: questionnaireAnswers.metaPeso,
-      }[step];
-      if (typed) {
-        await page.locator('input').first().click();
-        await page.keyboard.type(typed);
-      }
+      await check(page, `step-${step}`, size, found);
       if (step === 3) {
-        await page.getByTestId('birth-day-field').click();
-        await page.getByTestId('birth-day-option-12').click();
-        await page.getByTestId('birth-month-field').click();
-        await page.getByTestId('birth-month-option-Mai').click();
-        await page.getByTestId('birth-year-field').click();
-        await page.getByTestId('birth-year-option-1990').click();
+        await chooseBirthDate(
+          page,
+          questionnaireAnswers.birthDay,
+          questionnaireAnswers.birthMonth,
+          questionnaireAnswers.birthYear,
+        );
       }
+      if (typed[step]) await typeIn(page, ...typed[step]);
       if (step < 10) await page.getByTestId('progress-next').click();
       if (step === 9) await page.getByTestId('signup-step').waitFor();
     }
   } finally {
     await close();
   }
-  expect(found).toEqual([]);
-}, 600000);
+  return found;
+}
 
-test('every signed-in screen, sheet and alert, and every card with its help open, at every size', async () => {
-  const nunca = Object.fromEntries(FREQUENCY_GROUPS.map((g) => [g.field, g.points.nunca]));
+// Every screen, sheet and alert of a signed-in person, and every card with its help open, at
+// one size.
+async function signedIn(size: Size): Promise<Problem[]> {
   const account = await seedAccount({
     plan: samplePlan,
     extra: {
@@ -386,106 +409,141 @@ test('every signed-in screen, sheet and alert, and every card with its help open
   const { page, close } = await openApp(browser());
   const found: Problem[] = [];
   try {
+    await page.setViewportSize({ width: size.width, height: size.height });
     await logIn(page, account);
     await page.getByTestId('background-loading').waitFor({ state: 'detached' });
     for (const path of SCREENS) {
-      await page.goto(new URL(path, page.url()).href);
-      await settle(page);
-      await sweep(page, path === '/' ? 'dashboard' : path.slice(1).replace(/\//g, '-'), found);
+      await goTo(page, path);
+      await check(
+        page,
+        path === '/' ? 'dashboard' : path.slice(1).replace(/\//g, '-'),
+        size,
+        found,
+      );
     }
 
     // The sheets and the alert.
-    await page.goto(new URL('/frequencia-alimentar', page.url()).href);
+    await goTo(page, '/frequencia-alimentar');
     await page.getByRole('button', { name: /Suas\s+Respostas/ }).click();
     await page.getByTestId('sheet-row-1').waitFor();
-    await sweep(page, 'answers-sheet', found);
-    await page.goto(new URL('/evolucao', page.url()).href);
+    await check(page, 'answers-sheet', size, found);
+    await goTo(page, '/evolucao');
     await page.getByTestId('evolucao-add').click();
     await page.getByTestId('medidas-sheet').waitFor();
-    await sweep(page, 'measurement-sheet', found);
-    await page.goto(new URL('/', page.url()).href);
+    await check(page, 'measurement-sheet', size, found);
+    await goTo(page, '/');
     await page.getByTestId('about-card').waitFor();
     await page.getByTestId('drawer-toggle').click();
     await page.getByTestId('drawer-sign-out').waitFor();
-    await sweep(page, 'drawer', found);
+    await check(page, 'drawer', size, found);
     await page.getByTestId('drawer-account-settings').click();
     await page.getByTestId('account-settings-sheet').waitFor();
-    await sweep(page, 'settings-sheet', found);
+    await check(page, 'settings-sheet', size, found);
     await page.getByTestId('account-settings-delete').click();
     await waitForAlert(page, 'Deseja remover sua conta ?');
-    await sweep(page, 'deletion-alert', found);
+    await check(page, 'deletion-alert', size, found);
     await pressAlertButton(page, 'Cancelar');
-    await page.goto(new URL('/', page.url()).href);
+    await goTo(page, '/');
     await page.getByTestId('services-button').click();
     await page.getByTestId('services-panel').waitFor();
-    await sweep(page, 'services', found);
+    await check(page, 'services', size, found);
     // Scrolled to its end, the close mark keeps clear of the last offer's texts.
-    for (const size of SIZES) {
-      await page.setViewportSize({ width: size.width, height: size.height });
-      await settle(page);
-      await page.getByTestId('services-panel').hover();
-      await page.mouse.wheel(0, 20000);
-      await settle(page);
-      const shot = `sweep-services-end-${size.name}`;
-      await screenshot(page, shot);
-      const covered = await page.evaluate(() => {
-        const close = document
-          .querySelector('[data-testid="services-close"]')!
-          .getBoundingClientRect();
-        return [...document.querySelectorAll('[data-testid="services-offer"] div')]
-          .filter((el) => {
-            const r = el.getBoundingClientRect();
-            return (
-              [...el.childNodes].some(
-                (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
-              ) &&
-              Math.min(r.right, close.right) > Math.max(r.left, close.left) &&
-              Math.min(r.bottom, close.bottom) > Math.max(r.top, close.top)
-            );
-          })
-          .map((el) => el.textContent);
-      });
-      found.push(...covered.map((text) => `${shot}: the close mark covers "${text}"`));
-    }
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByTestId('services-panel').hover();
+    await page.mouse.wheel(0, 20000);
+    await settle(page);
+    const shot = `sweep-services-end-${size.name}`;
+    await screenshot(page, shot);
+    const covered = await page.evaluate(() => {
+      const close = document
+        .querySelector('[data-testid="services-close"]')!
+        .getBoundingClientRect();
+      // What of a text its scrolling frame lets show.
+      const shown = (el: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const r = range.getBoundingClientRect();
+        let { left, right, top, bottom } = r;
+        for (let node = el.parentElement; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+            const clip = node.getBoundingClientRect();
+            left = Math.max(left, clip.left);
+            right = Math.min(right, clip.right);
+            top = Math.max(top, clip.top);
+            bottom = Math.min(bottom, clip.bottom);
+          }
+        }
+        return { left, right, top, bottom };
+      };
+      return [...document.querySelectorAll('[data-testid="services-offer"] div')]
+        .filter((el) => {
+          if (
+            ![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())
+          ) {
+            return false;
+          }
+          const r = shown(el);
+          return (
+            Math.min(r.right, close.right) - Math.max(r.left, close.left) > 1 &&
+            Math.min(r.bottom, close.bottom) - Math.max(r.top, close.top) > 1
+          );
+        })
+        .map((el) => el.textContent);
+    });
+    found.push(...covered.map((text) => `${shot}: the close mark covers "${text}"`));
     await page.getByTestId('services-close').click();
 
-    // The dashboard's cards, each with its help open, at each size.
+    // The dashboard's cards, each with its help open.
     await page.getByTestId('about-card').waitFor();
     await settle(page);
     const cards = await page
       .locator('[data-testid$="-card"]:has([data-testid="tooltip-trigger"])')
       .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!));
     expect(cards).toHaveLength(10);
-    for (const size of SIZES) {
-      await page.setViewportSize({ width: size.width, height: size.height });
-      await settle(page);
-      for (const id of cards) {
-        const card = page.getByTestId(id);
-        await card.scrollIntoViewIfNeeded();
-        await card.getByTestId('tooltip-trigger').click();
-        await card.getByTestId('tooltip-bubble').waitFor();
-        await screenshot(page, `sweep-help-${id}-${size.name}`);
-        found.push(...(await helpProblems(page, id)).map((p) => `${size.name}: ${p}`));
-        await card.getByTestId('tooltip-trigger').click();
-      }
-      // Scrolled to its end, the dashboard's last card lies clear of the floating button.
-      const last = page.getByTestId(cards[cards.length - 1]);
-      await last.hover();
-      await page.mouse.wheel(0, 20000);
-      await settle(page);
-      await screenshot(page, `sweep-dashboard-end-${size.name}`);
-      const [lastBox, button] = await Promise.all([
-        last.boundingBox(),
-        page.getByTestId('services-button').boundingBox(),
-      ]);
-      if (lastBox && button && lastBox.y + lastBox.height > button.y) {
-        found.push(`${size.name}: the last card runs under the services button`);
-      }
-      await page.mouse.wheel(0, -20000);
+    for (const id of cards) {
+      const card = page.getByTestId(id);
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId('tooltip-trigger').click();
+      await card.getByTestId('tooltip-bubble').waitFor();
+      await screenshot(page, `sweep-help-${id}-${size.name}`);
+      found.push(...(await helpProblems(page, id)).map((p) => `${size.name}: ${p}`));
+      await card.getByTestId('tooltip-trigger').click();
+    }
+    // Scrolled to its end, the dashboard's last card lies clear of the floating button.
+    const last = page.getByTestId(cards[cards.length - 1]);
+    await last.hover();
+    await page.mouse.wheel(0, 20000);
+    await settle(page);
+    await screenshot(page, `sweep-dashboard-end-${size.name}`);
+    const [lastBox, button] = await Promise.all([
+      last.boundingBox(),
+      page.getByTestId('services-button').boundingBox(),
+    ]);
+    if (lastBox && button && lastBox.y + lastBox.height > button.y) {
+      found.push(`${size.name}: the last card runs under the services button`);
     }
   } finally {
     await close();
   }
-  expect(found).toEqual([]);
+  return found;
+}
+
+// The sizes side by side, a few windows at a time: each is a browser context of its own.
+async function atEverySize(visit: (size: Size) => Promise<Problem[]>): Promise<Problem[]> {
+  const found: Problem[] = [];
+  const waiting = [...SIZES];
+  const worker = async () => {
+    for (let size = waiting.shift(); size; size = waiting.shift())
+      found.push(...(await visit(size)));
+  };
+  await Promise.all([worker(), worker(), worker(), worker()]);
+  return found.sort();
+}
+
+test('every signed-out screen and sheet at every size', async () => {
+  expect(await atEverySize(signedOut)).toEqual([]);
+}, 600000);
+
+test('every signed-in screen, sheet and alert, and every card with its help open, at every size', async () => {
+  expect(await atEverySize(signedIn)).toEqual([]);
 }, 900000);

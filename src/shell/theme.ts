@@ -23,6 +23,9 @@ export const theme = {
     grey_chart: '#556f7a',
     check: '#2e933c',
   },
+  // The floating button a screen may keep in its lower right corner (before scaling): its
+  // distance from the right and bottom edges and its side.
+  floatingButton: { right: 10, bottom: 30, size: 80 },
   fonts: {
     light: 'Poppins_300Light',
     regular: 'Poppins_400Regular',

@@ -2,11 +2,12 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
+import { theme } from '@/shell/theme';
 
 const GREEN = '#40CD8B';
 
-const BUTTON_BOTTOM = scale(30);
-const BUTTON_SIZE = scale(80);
+const BUTTON_BOTTOM = scale(theme.floatingButton.bottom);
+const BUTTON_SIZE = scale(theme.floatingButton.size);
 
 // The room a host's scrolled content leaves at its end so its last part can scroll clear of
 // the floating button.
@@ -16,7 +17,7 @@ export const SERVICES_CLEARANCE = BUTTON_BOTTOM + BUTTON_SIZE + scale(20);
 export const FloatingButton = styled.TouchableOpacity`
   position: absolute;
   z-index: 20;
-  right: ${scale(10)}px;
+  right: ${scale(theme.floatingButton.right)}px;
   bottom: ${BUTTON_BOTTOM}px;
   width: ${BUTTON_SIZE}px;
   height: ${BUTTON_SIZE}px;

@@ -2,13 +2,23 @@ import React, { useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { deviceTimeZone } from '@/shell/dates';
-import { VictoryArea, VictoryAxis, VictoryChart, VictoryScatter, VictoryTooltip } from './chartKit';
+import {
+  VictoryArea,
+  VictoryAxis,
+  VictoryChart,
+  VictoryLabel,
+  VictoryScatter,
+  VictoryTooltip,
+} from './chartKit';
 import { progressGraphFrame } from './frames';
 import { recoverTickTexts, toChartPoints, type ChartPoint } from './graphData';
 import type { RenderGraphicProps } from './graphProps';
 import { useAppWindow } from '@/shell/helpers/appWindow';
 
 const ANIMATION_MS = 1000;
+
+// What the library hands a tick label's function props.
+type TickLabelProps = { x?: number; text?: unknown };
 
 // Every point gets a label slot; without this test the points that carry no bubble would
 // show an empty one. The library evaluates a function given as `active` for each label (its
@@ -40,17 +50,15 @@ export function PlanChart({
     [valuesX, startDateGraph, zone],
   );
   const bold = { fontFamily: theme.fonts.bold, fontSize: 14, fill: theme.colors.text };
-  // A date centred under the first or last point that would run past the chart's side is set
-  // against that point instead.
+  // A date centred under its point that would run past the chart's side moves in just enough
+  // to be whole.
   const chartWidth = width ?? window.width;
-  const halfText = (index: number) => ((tickTexts[index] ?? '').length * 0.62 * bold.fontSize) / 2;
-  const firstX = frame.padding.left + frame.roomBefore;
-  const lastX = chartWidth - frame.padding.right - frame.roomAfter;
-  const tickAnchor = ({ index, text }: { index?: number | string; text?: unknown }) => {
-    const at = index != null ? Number(index) : tickTexts.indexOf(String(text));
-    if (at === 0 && firstX < halfText(0)) return 'start';
-    if (at === valuesX.length - 1 && lastX + halfText(at) > chartWidth) return 'end';
-    return 'middle';
+  const edgeShift = ({ x, text }: TickLabelProps) => {
+    const half = (String(text ?? '').length * 0.5 * bold.fontSize) / 2;
+    if (x == null || !Number.isFinite(x)) return 0;
+    if (x - half < 0) return half - x;
+    if (x + half > chartWidth) return chartWidth - (x + half);
+    return 0;
   };
 
   return (
@@ -75,8 +83,9 @@ export function PlanChart({
           axis: { stroke: 'transparent' },
           ticks: { stroke: 'transparent' },
           grid: { stroke: 'transparent' },
-          tickLabels: { ...bold, textAnchor: tickAnchor as unknown as 'middle' },
+          tickLabels: bold,
         }}
+        tickLabelComponent={<VictoryLabel dx={edgeShift as unknown as number} />}
       />
       <VictoryAxis
         dependentAxis

@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
+import { keepQuestionMark } from '../helpers/questionMark';
 import { currentAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
 
 // The browser build's alert dialog, shaped like the phones' system alert. It is a modal layer
@@ -13,8 +14,8 @@ export function AlertHost() {
     <Modal visible transparent animationType="none">
       <Backdrop testID="alert" accessibilityRole="alert" accessibilityViewIsModal>
         <Dialog>
-          <Title>{request.title}</Title>
-          {request.message ? <Message>{request.message}</Message> : null}
+          <Title>{keepQuestionMark(request.title)}</Title>
+          {request.message ? <Message>{keepQuestionMark(request.message)}</Message> : null}
           <Buttons>
             {request.buttons.map((button, index) => (
               <ButtonArea

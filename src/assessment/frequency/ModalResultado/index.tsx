@@ -58,7 +58,7 @@ export function ModalResultado({
         <Box onLayout={({ nativeEvent }) => setInner(nativeEvent.layout.width - 2 * BOX_PADDING)}>
           <CloseMark onPress={() => setVisible(false)} testID="close-sheet" style={CORNER} />
           <Title>{title}</Title>
-          <Row>
+          <Row testID="sheet-head">
             <Cell width={WIDTHS[0]} size={sizes[0]} />
             <Cell width={WIDTHS[1]} size={sizes[1]} strong>
               {cell(1, headerList.cellList2)}

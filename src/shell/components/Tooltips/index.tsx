@@ -1,7 +1,9 @@
-import React, { useState } from 'react';
-import type { DimensionValue } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Dimensions, type DimensionValue, type View } from 'react-native';
 
+import { appWindow } from '../../helpers/appWindow';
 import { scale } from '../../helpers/scale';
+import { theme } from '../../theme';
 import { Bubble, BubbleText, Container, Trigger } from './styles';
 
 type Props = {
@@ -17,7 +19,21 @@ type Props = {
   onOpenChange?: (open: boolean) => void;
 };
 
+type Rect = { x: number; y: number; width: number; height: number };
+
+// Whether `bubble` (in window coordinates) reaches into the corner where a screen's floating
+// button sits (in the app's column, centred in a wider browser window).
+export function underFloatingButton(bubble: Rect): boolean {
+  const window = Dimensions.get('window');
+  const columnRight = (window.width + appWindow().width) / 2;
+  const { right, bottom, size } = theme.floatingButton;
+  const left = columnRight - scale(right) - scale(size);
+  const top = window.height - scale(bottom) - scale(size);
+  return bubble.x + bubble.width > left && bubble.y + bubble.height > top;
+}
+
 // A help bubble that only its own trigger opens and closes, so several can be open at once.
+// A bubble that would open under the floating button's corner opens above its trigger.
 export function Tooltips({
   text,
   children,
@@ -30,9 +46,18 @@ export function Tooltips({
   onOpenChange,
 }: Props) {
   const [open, setOpen] = useState(false);
+  const [above, setAbove] = useState(false);
+  const bubble = useRef<View>(null);
   const toggle = () => {
     setOpen(!open);
+    setAbove(false);
     onOpenChange?.(!open);
+  };
+  const place = () => {
+    if (above) return;
+    bubble.current?.measureInWindow((x, y, width, height) => {
+      if (underFloatingButton({ x, y, width, height })) setAbove(true);
+    });
   };
   return (
     <Container
@@ -52,8 +77,13 @@ export function Tooltips({
       </Trigger>
       {open ? (
         <Bubble
+          ref={bubble}
           testID="tooltip-bubble"
-          style={{ top: topContainer, left: leftContainer, width: widthContainer }}
+          onLayout={place}
+          style={[
+            above ? { bottom: '100%' } : { top: topContainer },
+            { left: leftContainer, width: widthContainer },
+          ]}
         >
           <BubbleText>{text}</BubbleText>
         </Bubble>

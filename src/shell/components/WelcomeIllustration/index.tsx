@@ -35,7 +35,7 @@ type Props = {
 export function WelcomeIllustration({ tagSize }: Props) {
   const size = tagSize * Math.min(1, useAppWindow().width / 400);
   return (
-    <Panel>
+    <Panel style={{ height: scale(380) }}>
       <SvgComponent width={scale(180)} />
       {tags().map(({ text, place }) => (
         <Tag key={text} style={place}>

@@ -12,9 +12,9 @@ export const Backdrop = styled(LinearGradient)`
   height: 1500px;
 `;
 
+// Its height follows the window's scale when drawn, as the tags' places do.
 export const Panel = styled.View`
   width: 100%;
-  height: ${scale(380)}px;
   align-items: center;
   justify-content: center;
 `;

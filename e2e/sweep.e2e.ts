@@ -198,15 +198,18 @@ async function problems(page: Page, size: Size): Promise<Problem[]> {
         found.push(`past its chart's sides: ${label(el)} (${rect.left}–${rect.right})`);
       }
     }
-    // A screen's title on two lines where four fifths of its size would have fit it on one.
+    // A screen's title on two lines where four fifths of its usual size (18 on a 680-high
+    // screen, scaled to the window) would fit it on one.
+    const usual = Math.max(12, Math.round((18 * Math.max(height, Math.min(width, 430))) / 680));
     const pen = document.createElement('canvas').getContext('2d')!;
     for (const title of top.querySelectorAll('[data-testid="header"] [role="heading"]')) {
       const style = getComputedStyle(title);
       const lineHeight = parseFloat(style.lineHeight);
       const box = title.getBoundingClientRect();
       pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      const oneLine = pen.measureText(title.textContent ?? '').width;
-      if (box.height > lineHeight * 1.5 && oneLine * 0.8 <= box.width) {
+      const drawn = parseFloat(style.fontSize);
+      const atFourFifths = (pen.measureText(title.textContent ?? '').width * 0.8 * usual) / drawn;
+      if (box.height > lineHeight * 1.5 && atFourFifths <= box.width) {
         found.push(`the title on two lines: ${label(title)}`);
       }
       if (box.height > lineHeight * 2.5) found.push(`the title on three lines: ${label(title)}`);
@@ -359,7 +362,7 @@ async function signedOut(size: Size): Promise<Problem[]> {
       5: ['Qual é o seu peso atual ?', questionnaireAnswers.pesoAtual],
       6: ['Qual é a sua meta de peso ?', questionnaireAnswers.metaPeso],
     };
-    for (let step = 1; step <= 10; step += 1) {
+    for (let step = 1; step <= 9; step += 1) {
       await check(page, `step-${step}`, size, found);
       if (step === 3) {
         await chooseBirthDate(
@@ -370,9 +373,11 @@ async function signedOut(size: Size): Promise<Problem[]> {
         );
       }
       if (typed[step]) await typeIn(page, ...typed[step]);
-      if (step < 10) await page.getByTestId('progress-next').click();
-      if (step === 9) await page.getByTestId('signup-step').waitFor();
+      if (step < 9) await page.getByTestId('progress-next').click();
+      if (step === 8) await page.getByTestId('signup-step').waitFor();
     }
+  } catch (error) {
+    found.push(`${size.name}: the walk stopped: ${(error as Error).message.split('\n')[0]}`);
   } finally {
     await close();
   }
@@ -454,9 +459,10 @@ async function signedIn(size: Size): Promise<Problem[]> {
     const shot = `sweep-services-end-${size.name}`;
     await screenshot(page, shot);
     const covered = await page.evaluate(() => {
-      const close = document
-        .querySelector('[data-testid="services-close"]')!
-        .getBoundingClientRect();
+      // The icon a person sees, not its touch area.
+      const mark = document.createRange();
+      mark.selectNodeContents(document.querySelector('[data-testid="services-close"]')!);
+      const close = mark.getBoundingClientRect();
       // What of a text its scrolling frame lets show.
       const shown = (el: Element) => {
         const range = document.createRange();
@@ -491,7 +497,17 @@ async function signedIn(size: Size): Promise<Problem[]> {
         .map((el) => el.textContent);
     });
     found.push(...covered.map((text) => `${shot}: the close mark covers "${text}"`));
-    await page.getByTestId('services-close').click();
+    // The close mark takes a press where it is drawn.
+    const reached = await page.evaluate(() => {
+      const close = document.querySelector('[data-testid="services-close"]')!;
+      const r = close.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && close.contains(hit)
+        ? null
+        : (hit?.outerHTML.slice(0, 160) ?? 'nothing');
+    });
+    if (reached) found.push(`${shot}: the close mark is covered by ${reached}`);
+    await goTo(page, '/');
 
     // The dashboard's cards, each with its help open.
     await page.getByTestId('about-card').waitFor();
@@ -522,6 +538,8 @@ async function signedIn(size: Size): Promise<Problem[]> {
     if (lastBox && button && lastBox.y + lastBox.height > button.y) {
       found.push(`${size.name}: the last card runs under the services button`);
     }
+  } catch (error) {
+    found.push(`${size.name}: the walk stopped: ${(error as Error).message.split('\n')[0]}`);
   } finally {
     await close();
   }

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 import { TermsNotice } from '@/shell/components/TermsNotice';
-import { scale } from '@/shell/helpers/scale';
+import { scale, textSize } from '@/shell/helpers/scale';
 
 export const Container = styled.View`
   flex: 1;
@@ -36,5 +36,5 @@ export const Options = styled.View`
 
 export const Terms = styled(TermsNotice)`
   margin-bottom: 30px;
-  font-size: ${scale(10)}px;
+  font-size: ${textSize(10)}px;
 `;

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
-import { scale } from '@/shell/helpers/scale';
+import { scale, textSize } from '@/shell/helpers/scale';
 
 export const Container = styled.View`
   flex: 1;
@@ -42,7 +42,7 @@ export const Value = styled.Text`
 export const Footnote = styled.Text`
   margin: ${scale(10)}px 0;
   font-family: ${({ theme }) => theme.fonts.light};
-  font-size: ${scale(10)}px;
+  font-size: ${textSize(10)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;

@@ -13,3 +13,8 @@ export function scale(size: number): number {
   const screenHeight = Math.max(height, width) || REFERENCE_HEIGHT;
   return Math.max(Math.min(size, FLOOR), Math.round((size * screenHeight) / REFERENCE_HEIGHT));
 }
+
+// A text's size: scaled, and never below 12 on any screen.
+export function textSize(size: number): number {
+  return Math.max(FLOOR, scale(size));
+}

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 import { keepQuestionMark } from '../helpers/questionMark';
-import { scale } from '../helpers/scale';
+import { scale, textSize } from '../helpers/scale';
 
 export const StepContainer = styled.View`
   flex: 1;
@@ -38,7 +38,7 @@ export const StepMiddle = styled.View`
 
 export const StepFootnote = styled.Text`
   font-family: ${({ theme }) => theme.fonts.light};
-  font-size: ${scale(10)}px;
+  font-size: ${textSize(10)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
   margin-bottom: ${scale(8)}px;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { scale } from '@/shell/helpers/scale';
+import { scale, textSize } from '@/shell/helpers/scale';
 
 import { OptionBox } from '@/shell/wizard/optionStyles';
 
@@ -72,7 +72,7 @@ export const Observation = styled.View`
 
 export const ObservationTitle = styled.Text`
   font-family: ${({ theme }) => theme.fonts.light};
-  font-size: ${scale(10)}px;
+  font-size: ${textSize(10)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;

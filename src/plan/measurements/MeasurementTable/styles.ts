@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
-import { scale } from '@/shell/helpers/scale';
+import { scale, textSize } from '@/shell/helpers/scale';
 
 // The fixed column and the value columns share these heights so that names line up with values.
 export const HEADER_HEIGHT = scale(byPlatform({ android: 70, ios: 60 }));
@@ -47,7 +47,7 @@ export const HeaderTitle = styled.Text`
 
 export const HeaderDate = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(10)}px;
+  font-size: ${textSize(10)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
@@ -55,7 +55,7 @@ export const EditLink = styled.TouchableOpacity``;
 
 export const EditText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(11)}px;
+  font-size: ${textSize(11)}px;
   color: ${({ theme }) => theme.colors.text_facebook};
   text-decoration-line: underline;
 `;
@@ -71,7 +71,7 @@ export const Cell = styled.View`
 export const CellName = styled.Text`
   margin-top: ${scale(4)}px;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(10)}px;
+  font-size: ${textSize(10)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;

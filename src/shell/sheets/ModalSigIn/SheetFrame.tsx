@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal } from 'react-native';
 
 import { DismissKeyboard } from '../../components/DismissKeyboard';
+import { SheetColumn } from '../SheetModal';
 import { BottomBackdrop, Outside } from '../SheetModal/styles';
 import { BottomSheet } from './styles';
 
@@ -14,9 +15,11 @@ export function SheetFrame({ visible, onClose, children }: Props) {
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <BottomBackdrop>
         <Outside onPress={onClose} testID="email-backdrop" accessibilityLabel="Fechar" />
-        <DismissKeyboard>
-          <BottomSheet testID="email-sheet">{children}</BottomSheet>
-        </DismissKeyboard>
+        <SheetColumn>
+          <DismissKeyboard>
+            <BottomSheet testID="email-sheet">{children}</BottomSheet>
+          </DismissKeyboard>
+        </SheetColumn>
       </BottomBackdrop>
     </Modal>
   );

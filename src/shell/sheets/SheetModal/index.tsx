@@ -18,14 +18,25 @@ type Props = {
 };
 
 // A sheet sliding in from the bottom over a transparent backdrop.
-// In a window wider than the app (the web build's column) the sheet keeps to the app's width.
-export function SheetModal({ visible, onClose, children, above }: Props) {
+// In a window wider than the app (the web build's column) a sheet keeps to the app's width,
+// in the middle.
+export function SheetColumn({
+  children,
+  style,
+}: {
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { width } = useAppWindow();
+  return <View style={[{ width, alignSelf: 'center' }, style]}>{children}</View>;
+}
+
+export function SheetModal({ visible, onClose, children, above }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={{ flex: 1, width, alignSelf: 'center' }}>
+      <SheetColumn style={{ flex: 1 }}>
         <DismissKeyboard>{children}</DismissKeyboard>
-      </View>
+      </SheetColumn>
       {above}
     </Modal>
   );

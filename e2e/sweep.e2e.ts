@@ -116,6 +116,21 @@ async function problems(page: Page, size: Size): Promise<Problem[]> {
       }
       return right - left > 0.5 && bottom - top > 0.5 ? { left, right, top, bottom } : null;
     };
+    // Its lines' boxes within what shows of it: a text over two lines is not over what lies
+    // beside its shorter line.
+    const linesOf = (el: Element, box: Box): Box[] => {
+      if (el instanceof SVGElement || !ownText(el)) return [box];
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return [...range.getClientRects()]
+        .map((r) => ({
+          left: Math.max(r.left, box.left),
+          right: Math.min(r.right, box.right),
+          top: Math.max(r.top, box.top),
+          bottom: Math.min(r.bottom, box.bottom),
+        }))
+        .filter((r) => r.right - r.left > 0.5 && r.bottom - r.top > 0.5);
+    };
     // Horizontal lists scroll on purpose: what lies past their sides is not out of the window.
     const inScroller = (el: Element) => {
       for (let node = el.parentElement; node; node = node.parentElement) {
@@ -144,11 +159,12 @@ async function problems(page: Page, size: Size): Promise<Problem[]> {
     const overlap = (a: Box, b: Box) =>
       Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
       Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
-    const boxes: { el: Element; box: Box }[] = [];
+    const boxes: { el: Element; box: Box; lines: Box[] }[] = [];
+    const across = (a: Box[], b: Box[]) => a.some((x) => b.some((y) => overlap(x, y)));
     for (const el of [...texts, ...svgTexts]) {
       const box = shown(el);
       if (!box) continue;
-      boxes.push({ el, box });
+      boxes.push({ el, box, lines: linesOf(el, box) });
       if (!inScroller(el) && (box.left < -0.5 || box.right > width + 0.5)) {
         found.push(`outside the window: ${label(el)}`);
       }
@@ -171,14 +187,14 @@ async function problems(page: Page, size: Size): Promise<Problem[]> {
           lastTop = rects[rects.length - 1].top;
         }
         if (starts.length === 0) continue;
-        const trimmed = text.trim();
         const lastLine = text.slice(starts[starts.length - 1]).trim();
         if (/^[?!:;.,)]+$/.test(lastLine)) found.push(`"${lastLine}" alone: ${label(el)}`);
         // Tiles' titles, the answers table's cells and buttons' labels wrap at words by design.
         const wraps = el.closest(
           '[data-testid="recipe-tile"], [data-testid^="sheet-row-"], [data-testid="sheet-head"], [role="button"]',
         );
-        if (!wraps && trimmed.length <= 14 && trimmed.split(/\s+/).length <= 3) {
+        const whole = (el.textContent ?? '').trim();
+        if (!wraps && whole.length <= 14 && whole.split(/\s+/).length <= 3) {
           found.push(`short text on two lines: ${label(el)}`);
         }
         for (const at of starts) {
@@ -242,11 +258,11 @@ async function problems(page: Page, size: Size): Promise<Problem[]> {
         const a = free[i];
         const b = free[j];
         if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
-        if (overlap(a.box, b.box)) found.push(`text over text: ${label(a.el)} / ${label(b.el)}`);
+        if (across(a.lines, b.lines)) found.push(`text over text: ${label(a.el)} / ${label(b.el)}`);
       }
       for (const control of controls) {
         if (control.el.contains(free[i].el) || free[i].el.contains(control.el)) continue;
-        if (overlap(free[i].box, control.box!)) {
+        if (across(free[i].lines, [control.box!])) {
           found.push(`text under a control: ${label(free[i].el)} / ${label(control.el)}`);
         }
       }
@@ -254,8 +270,8 @@ async function problems(page: Page, size: Size): Promise<Problem[]> {
     const services = document.querySelector('[data-testid="services-button"]');
     if (services && seen(services) && top.id === 'root') {
       const button = services.getBoundingClientRect();
-      for (const { el, box } of free) {
-        if (box.bottom > 0 && box.top < height && overlap(box, button)) {
+      for (const { el, box, lines } of free) {
+        if (box.bottom > 0 && box.top < height && across(lines, [button])) {
           found.push(`text under the services button: ${label(el)}`);
         }
       }

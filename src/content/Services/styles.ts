@@ -34,10 +34,13 @@ export const FloatingButton = styled.TouchableOpacity`
 
 // The panel stops above the floating button, which stays in place while it is open; it lies
 // over everything else on the host, the host's own floating bands included.
+export const PANEL_TOP = scale(40);
+export const CLOSE_PADDING = scale(12);
+
 export const Panel = styled.View`
   position: absolute;
   z-index: 20;
-  top: ${scale(40)}px;
+  top: ${PANEL_TOP}px;
   left: ${scale(10)}px;
   right: ${scale(10)}px;
   bottom: ${scale(120)}px;
@@ -58,7 +61,7 @@ export const CloseArea = styled.TouchableOpacity`
   right: 0;
   z-index: 10;
   elevation: 13;
-  padding: ${scale(12)}px;
+  padding: ${CLOSE_PADDING}px;
 `;
 
 // The scrolled texts start below the close icon's band, so they never pass under it.
@@ -69,7 +72,7 @@ export const Content = styled.ScrollView.attrs({
     paddingBottom: scale(230),
   },
 })`
-  margin-top: ${scale(44)}px;
+  margin-top: ${scale(48)}px;
 `;
 
 export const Title = styled.Text`

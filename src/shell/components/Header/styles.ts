@@ -45,15 +45,22 @@ export const Side = styled.View`
   padding-left: ${scale(20)}px;
 `;
 
-// The widest a capital of the semibold font runs, as a share of the font size; generous.
+// How wide the semibold font's capitals run, as a share of the font size, generous; blanks
+// and brackets are narrower.
 const CAPITAL_WIDTH = 0.8;
+const NARROW_WIDTH = 0.35;
+const NARROW = /[\s().,'I]/;
 const SMALLEST_SHARE = 0.8;
 
 // The size at which `title` fits one line between the two sides: the usual size where it fits,
 // down to four fifths of it (never below 12); a title that still does not fit wraps at a word.
 export function titleFontSize(title: string, windowWidth: number): number {
   const room = windowWidth - 2 * SIDE_WIDTH;
-  const fits = Math.floor(room / ([...title].length * CAPITAL_WIDTH));
+  const share = [...title].reduce(
+    (sum, c) => sum + (NARROW.test(c) ? NARROW_WIDTH : CAPITAL_WIDTH),
+    0,
+  );
+  const fits = Math.floor(room / share);
   return Math.max(12, Math.round(FONT_SIZE * SMALLEST_SHARE), Math.min(FONT_SIZE, fits));
 }
 

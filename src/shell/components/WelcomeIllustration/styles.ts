@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
-import { scale } from '../../helpers/scale';
+import { scale, textSize } from '../../helpers/scale';
 
 // A fixed height, not scaled: it only has to reach past the bottom of any screen.
 export const Backdrop = styled(LinearGradient)`
@@ -32,7 +32,7 @@ export const Tag = styled.View`
 
 export const TagText = styled.Text<{ size: number }>`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${({ size }) => scale(size)}px;
+  font-size: ${({ size }) => textSize(size)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 

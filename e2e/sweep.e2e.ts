@@ -215,7 +215,7 @@ async function problems(page: Page, size: Size): Promise<Problem[]> {
       }
     }
     // A screen's title on two lines where four fifths of its usual size (18 on a 680-high
-    // screen, scaled to the window) would fit it on one.
+    // screen, scaled to the window) would fit it on one and it did not shrink that far.
     const usual = Math.max(12, Math.round((18 * Math.max(height, Math.min(width, 430))) / 680));
     const pen = document.createElement('canvas').getContext('2d')!;
     for (const title of top.querySelectorAll('[data-testid="header"] [role="heading"]')) {
@@ -224,8 +224,10 @@ async function problems(page: Page, size: Size): Promise<Problem[]> {
       const box = title.getBoundingClientRect();
       pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
       const drawn = parseFloat(style.fontSize);
-      const atFourFifths = (pen.measureText(title.textContent ?? '').width * 0.8 * usual) / drawn;
-      if (box.height > lineHeight * 1.5 && atFourFifths <= box.width) {
+      // Drawn above four fifths of the usual size, it could still have shrunk to fit.
+      const smallest = Math.max(12, 0.8 * usual);
+      const atSmallest = (pen.measureText(title.textContent ?? '').width * smallest) / drawn;
+      if (box.height > lineHeight * 1.5 && drawn > smallest + 0.5 && atSmallest <= box.width) {
         found.push(`the title on two lines: ${label(title)}`);
       }
       if (box.height > lineHeight * 2.5) found.push(`the title on three lines: ${label(title)}`);
@@ -251,7 +253,12 @@ async function problems(page: Page, size: Size): Promise<Problem[]> {
     const controls = [...top.querySelectorAll('[role="button"], [role="link"]')]
       .filter((el) => seen(el) && !floating(el))
       .map((el) => ({ el, box: shown(el) }))
-      .filter((c) => c.box !== null);
+      .filter((c): c is { el: Element; box: Box } => c.box !== null)
+      // A link inside a sentence is as wide as its words on each line.
+      .map((c) => ({
+        ...c,
+        lines: getComputedStyle(c.el).display === 'inline' ? linesOf(c.el, c.box) : [c.box],
+      }));
     const free = boxes.filter(({ el }) => !floating(el));
     for (let i = 0; i < free.length; i += 1) {
       for (let j = i + 1; j < free.length; j += 1) {
@@ -262,7 +269,7 @@ async function problems(page: Page, size: Size): Promise<Problem[]> {
       }
       for (const control of controls) {
         if (control.el.contains(free[i].el) || free[i].el.contains(control.el)) continue;
-        if (across(free[i].lines, [control.box!])) {
+        if (across(free[i].lines, control.lines)) {
           found.push(`text under a control: ${label(free[i].el)} / ${label(control.el)}`);
         }
       }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppWindow } from '../../helpers/appWindow';
 import { ButtonPrev } from '../ButtonPrev';
@@ -16,7 +16,11 @@ type Props = {
 export function Header({ title, styles }: Props) {
   const navigation = useNavigation();
   const shown = title.toLocaleUpperCase('pt-BR');
-  const size = titleFontSize(shown, useAppWindow().width);
+  // A caller's own size and margin are the title's usual size and room.
+  const own = StyleSheet.flatten(styles) ?? {};
+  const usual = typeof own.fontSize === 'number' ? own.fontSize : FONT_SIZE;
+  const margin = typeof own.marginLeft === 'number' ? own.marginLeft : 0;
+  const size = titleFontSize(shown, useAppWindow().width - margin, usual);
   return (
     <Container
       colors={gradientColors}
@@ -29,7 +33,7 @@ export function Header({ title, styles }: Props) {
           <ButtonPrev handlePress={() => navigation.goBack()} />
         </Side>
         <Title
-          style={size === FONT_SIZE ? styles : [{ fontSize: size }, styles]}
+          style={size === usual ? styles : [styles, { fontSize: size }]}
           accessibilityRole="header"
           numberOfLines={2}
           adjustsFontSizeToFit

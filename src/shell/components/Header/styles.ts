@@ -54,14 +54,14 @@ const SMALLEST_SHARE = 0.8;
 
 // The size at which `title` fits one line between the two sides: the usual size where it fits,
 // down to four fifths of it (never below 12); a title that still does not fit wraps at a word.
-export function titleFontSize(title: string, windowWidth: number): number {
+export function titleFontSize(title: string, windowWidth: number, usual = FONT_SIZE): number {
   const room = windowWidth - 2 * SIDE_WIDTH;
   const share = [...title].reduce(
     (sum, c) => sum + (NARROW.test(c) ? NARROW_WIDTH : CAPITAL_WIDTH),
     0,
   );
   const fits = Math.floor(room / share);
-  return Math.max(12, Math.round(FONT_SIZE * SMALLEST_SHARE), Math.min(FONT_SIZE, fits));
+  return Math.max(12, Math.round(usual * SMALLEST_SHARE), Math.min(usual, fits));
 }
 
 export const Title = styled.Text`

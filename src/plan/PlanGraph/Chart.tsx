@@ -18,7 +18,12 @@ import { useAppWindow } from '@/shell/helpers/appWindow';
 const ANIMATION_MS = 1000;
 
 // What the library hands a tick label's function props.
-type TickLabelProps = { x?: number; text?: unknown };
+type TickLabelProps = {
+  x?: number;
+  text?: unknown;
+  index?: number | string;
+  scale?: { x?: (value: unknown) => number };
+};
 
 // Every point gets a label slot; without this test the points that carry no bubble would
 // show an empty one. The library evaluates a function given as `active` for each label (its
@@ -53,12 +58,24 @@ export function PlanChart({
   // A date centred under its point that would run past the chart's side moves in just enough
   // to be whole.
   const chartWidth = width ?? window.width;
-  const edgeShift = ({ x, text }: TickLabelProps) => {
-    const half = (String(text ?? '').length * 0.5 * bold.fontSize) / 2;
-    if (x == null || !Number.isFinite(x)) return 0;
+  const halfOf = (text: unknown) => (String(text ?? '').length * 0.5 * bold.fontSize) / 2;
+  const inside = (x: number, half: number) => {
     if (x - half < 0) return half - x;
     if (x + half > chartWidth) return chartWidth - (x + half);
     return 0;
+  };
+  // The start date also gives way leftwards, as far as the chart's side, where it would run
+  // into the end date.
+  const edgeShift = ({ x, text, index, scale: scales }: TickLabelProps) => {
+    if (x == null || !Number.isFinite(x)) return 0;
+    const half = halfOf(text);
+    const shift = inside(x, half);
+    const lastX = scales?.x?.(valuesX[valuesX.length - 1]);
+    if (Number(index) !== 0 || valuesX.length < 2 || lastX == null) return shift;
+    const lastHalf = halfOf(tickTexts[valuesX.length - 1]);
+    const lastLeft = lastX + inside(lastX, lastHalf) - lastHalf;
+    const overrun = x + shift + half + 6 - lastLeft;
+    return overrun > 0 ? shift - Math.min(overrun, x + shift - half) : shift;
   };
 
   return (

@@ -21,16 +21,21 @@ type Props = {
 
 type Rect = { x: number; y: number; width: number; height: number };
 
-// Whether `bubble` (in window coordinates) reaches into the corner where a screen's floating
-// button sits (in the app's column, centred in a wider browser window).
-export function underFloatingButton(bubble: Rect): boolean {
+// How far `bubble` (in window coordinates) reaches into the corner where a screen's floating
+// button sits (in the app's column, centred in a wider browser window), leftwards; 0 when it
+// keeps clear of it.
+export function intoFloatingButton(bubble: Rect): number {
   const window = Dimensions.get('window');
   const columnRight = (window.width + appWindow().width) / 2;
   const { right, bottom, size } = theme.floatingButton;
   const left = columnRight - scale(right) - scale(size);
   const top = window.height - scale(bottom) - scale(size);
-  return bubble.x + bubble.width > left && bubble.y + bubble.height > top;
+  const into = bubble.x + bubble.width - left;
+  return into > 0 && bubble.y + bubble.height > top ? into : 0;
 }
+
+// How near the window's left side a bubble moved aside may come.
+const SIDE = 8;
 
 // A help bubble that only its own trigger opens and closes, so several can be open at once.
 // A bubble that would open under the floating button's corner opens above its trigger.
@@ -47,16 +52,23 @@ export function Tooltips({
 }: Props) {
   const [open, setOpen] = useState(false);
   const [above, setAbove] = useState(false);
+  const [aside, setAside] = useState(0);
   const bubble = useRef<View>(null);
   const toggle = () => {
     setOpen(!open);
     setAbove(false);
+    setAside(0);
     onOpenChange?.(!open);
   };
+  // Below its toggle first; above it where that reaches the button; then moved left as far as
+  // it still reaches it.
   const place = () => {
-    if (above) return;
+    if (aside > 0) return;
     bubble.current?.measureInWindow((x, y, width, height) => {
-      if (underFloatingButton({ x, y, width, height })) setAbove(true);
+      const into = intoFloatingButton({ x, y, width, height });
+      if (into === 0) return;
+      if (!above) setAbove(true);
+      else setAside(Math.max(0, Math.min(into, x - SIDE)));
     });
   };
   return (
@@ -82,7 +94,7 @@ export function Tooltips({
           onLayout={place}
           style={[
             above ? { bottom: '100%' } : { top: topContainer },
-            { left: leftContainer, width: widthContainer },
+            { left: leftContainer - aside, width: widthContainer },
           ]}
         >
           <BubbleText>{text}</BubbleText>

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, type DimensionValue, type View } from 'react-native';
 
 import { appWindow } from '../../helpers/appWindow';
@@ -71,6 +71,11 @@ export function Tooltips({
       else setAside(Math.max(0, Math.min(into, x - SIDE)));
     });
   };
+  // Turned above, its size is the same, so no new layout is told: measure it again.
+  useEffect(() => {
+    if (above) place();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [above]);
   return (
     <Container
       absoluteTooltip={absoluteTooltip}

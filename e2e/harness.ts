@@ -572,12 +572,12 @@ export async function storedAuthEntries(page: Page): Promise<string[]> {
   });
 }
 
-// The texts under `selector` (every text of the page by default, SVG text included) that a line
-// break cuts between two letters of one word, each as "…some wo|rd…" (a break at a soft hyphen,
-// a syllable break shown with "-", is not one).
+// The texts under `selector` (every text of the page and its sheets by default, SVG text too)
+// that a line break cuts between two letters of one word, each as "…some wo|rd…" (a break at a
+// soft hyphen, a syllable break shown with "-", is not one).
 export function brokenWords(
   page: Page,
-  selector = '#root div, #root span, body svg text',
+  selector = 'body div, body span, body svg text',
 ): Promise<string[]> {
   return page.evaluate((within) => {
     const found: string[] = [];

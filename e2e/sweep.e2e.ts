@@ -591,7 +591,7 @@ const STILL_OPEN_AT_ZOOM: { pattern: RegExp; why: string }[] = [
     why: 'card headers',
   },
   {
-    pattern: /^sweep-(dashboard|questionario)-zoom: text over text: plan-(card|graph): "21 de/,
+    pattern: /^sweep-(dashboard|questionario)-zoom: text over text: plan-(card|graph): "\d+ de/,
     why: 'plan dates',
   },
   {

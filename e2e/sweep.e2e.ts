@@ -265,7 +265,14 @@ async function problems(page: Page, size: Size): Promise<Problem[]> {
         const a = free[i];
         const b = free[j];
         if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
-        if (across(a.lines, b.lines)) found.push(`text over text: ${label(a.el)} / ${label(b.el)}`);
+        // A chart's texts also read as one where they touch ("… de 2626 de jan. …").
+        const apart = a.el instanceof SVGElement && b.el instanceof SVGElement ? 3 : 0;
+        const widened = a.lines.map((r) => ({
+          ...r,
+          left: r.left - apart,
+          right: r.right + apart,
+        }));
+        if (across(widened, b.lines)) found.push(`text over text: ${label(a.el)} / ${label(b.el)}`);
       }
       for (const control of controls) {
         if (control.el.contains(free[i].el) || free[i].el.contains(control.el)) continue;

@@ -58,7 +58,17 @@ export function PlanChart({
   // A date centred under its point that would run past the chart's side moves in just enough
   // to be whole.
   const chartWidth = width ?? window.width;
-  const halfOf = (text: unknown) => (String(text ?? '').length * 0.5 * bold.fontSize) / 2;
+  // Where the two dates would not fit side by side under a narrow chart, they get smaller,
+  // down to 12: the start date's width and half the end date's before the last point.
+  const lastAt = chartWidth - frame.padding.right - frame.roomAfter;
+  const startLength = (tickTexts[0] ?? '').length;
+  const endLength = valuesX.length > 1 ? (tickTexts[valuesX.length - 1] ?? '').length : 0;
+  const dateSize = Math.max(
+    12,
+    Math.min(14, Math.floor((lastAt - 6) / (0.5 * startLength + 0.25 * endLength))),
+  );
+  const dates = { ...bold, fontSize: dateSize };
+  const halfOf = (text: unknown) => (String(text ?? '').length * 0.5 * dateSize) / 2;
   const inside = (x: number, half: number) => {
     if (x - half < 0) return half - x;
     if (x + half > chartWidth) return chartWidth - (x + half);
@@ -100,7 +110,7 @@ export function PlanChart({
           axis: { stroke: 'transparent' },
           ticks: { stroke: 'transparent' },
           grid: { stroke: 'transparent' },
-          tickLabels: bold,
+          tickLabels: dates,
         }}
         tickLabelComponent={<VictoryLabel dx={edgeShift as unknown as number} />}
       />

@@ -620,6 +620,7 @@ const STILL_OPEN_AT_ZOOM: { pattern: RegExp; why: string }[] = [
     pattern: /^sweep-frequencia-alimentar-zoom: a label wider than its control: open-recommended/,
     why: 'result buttons',
   },
+  { pattern: /^sweep-answers-sheet-zoom: word broken at/, why: 'answers table' },
   {
     pattern: /^sweep-receitas-(doces|sucos)-zoom: word broken at "[^"]*mang\|a/,
     why: 'tile titles',

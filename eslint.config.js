@@ -44,7 +44,7 @@ module.exports = defineConfig([
           // The shell's floors, bottom first: a folder imports only the floors below its own.
           floors: [
             ['log'],
-            ['config', 'dates', 'theme', 'icons', 'fonts'],
+            ['config', 'dates', 'theme', 'icons', 'fonts', 'text'],
             ['records', 'styled'],
             ['cloud', 'storage'],
             ['save'],

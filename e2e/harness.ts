@@ -571,3 +571,41 @@ export async function storedAuthEntries(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+// The texts under `selector` (every text of the page and its sheets by default, SVG text too)
+// that a line break cuts between two letters of one word, each as "…some wo|rd…" (a break at a
+// soft hyphen, a syllable break shown with "-", is not one).
+export function brokenWords(
+  page: Page,
+  selector = 'body div, body span, body svg text',
+): Promise<string[]> {
+  return page.evaluate((within) => {
+    const found: string[] = [];
+    for (const el of document.querySelectorAll(within)) {
+      for (const node of el.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        const text = node.textContent ?? '';
+        const range = document.createRange();
+        let lastTop: number | undefined;
+        for (let i = 0; i < text.length; i += 1) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rects = range.getClientRects();
+          if (rects.length === 0) continue;
+          const top = rects[rects.length - 1].top;
+          if (
+            lastTop !== undefined &&
+            top > lastTop + 2 &&
+            /\p{L}/u.test(text[i]) &&
+            /\p{L}/u.test(text[i - 1] ?? '')
+          ) {
+            found.push(`${text.slice(Math.max(0, i - 12), i)}|${text.slice(i, i + 12)}`);
+            break;
+          }
+          lastTop = top;
+        }
+      }
+    }
+    return found;
+  }, selector);
+}

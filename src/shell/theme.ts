@@ -114,6 +114,9 @@ export const theme = {
   },
   fontSizes,
   space,
+  // The floating button a screen may keep in its lower right corner (before scaling): its
+  // distance from the right and bottom edges and its side.
+  floatingButton: { right: 10, bottom: 30, size: 80 },
 } as const;
 
 export type AppTheme = typeof theme;

@@ -1,7 +1,8 @@
 import AntDesign from '@/shell/icons/AntDesign';
 import FontAwesome5Brands from '@/shell/icons/FontAwesome5Brands';
 import MaterialCommunityIcons from '@/shell/icons/MaterialCommunityIcons';
-import React, { useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import React, { useContext, useState } from 'react';
 
 import { Button } from '@/shell/components/Button';
 import { handlePress } from '@/shell/helpers/links';
@@ -9,6 +10,7 @@ import { scale } from '@/shell/helpers/scale';
 import { serviceOffers, servicesTitle, servicesTopics } from './offers';
 import {
   callShadow,
+  CLOSE_PADDING,
   CloseArea,
   Content,
   Divider,
@@ -21,6 +23,7 @@ import {
   OfferName,
   OfferPrice,
   Panel,
+  PANEL_TOP,
   TermsLink,
   Title,
   Topic,
@@ -58,8 +61,12 @@ export function ServicersButton({ setVisible }: { setVisible: SetVisible }) {
 }
 
 export function ServicersModal({ setVisible }: { setVisible: SetVisible }) {
+  // Under a see-through screen header (the dashboard's) the close mark starts below it, where
+  // a press reaches it.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const top = Math.max(PANEL_TOP, headerHeight - CLOSE_PADDING);
   return (
-    <Panel testID="services-panel">
+    <Panel testID="services-panel" style={top === PANEL_TOP ? undefined : { top }}>
       <Content>
         <Title accessibilityRole="header">{servicesTitle}</Title>
         <Heading>Maximize todo o seu Resultado</Heading>

@@ -2,12 +2,12 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
-import { colors, fontSizes, space } from '@/shell/theme';
+import { theme, colors, fontSizes, space } from '@/shell/theme';
 
 const GREEN = colors.secondary;
 
-const BUTTON_BOTTOM = scale(30);
-const BUTTON_SIZE = scale(80);
+const BUTTON_BOTTOM = scale(theme.floatingButton.bottom);
+const BUTTON_SIZE = scale(theme.floatingButton.size);
 
 // The room a host's scrolled content leaves at its end so its last part can scroll clear of
 // the floating button.
@@ -17,7 +17,7 @@ export const SERVICES_CLEARANCE = BUTTON_BOTTOM + BUTTON_SIZE + scale(20);
 export const FloatingButton = styled.TouchableOpacity`
   position: absolute;
   z-index: 20;
-  right: ${scale(space.sm)}px;
+  right: ${scale(theme.floatingButton.right)}px;
   bottom: ${BUTTON_BOTTOM}px;
   width: ${BUTTON_SIZE}px;
   height: ${BUTTON_SIZE}px;
@@ -34,10 +34,13 @@ export const FloatingButton = styled.TouchableOpacity`
 
 // The panel stops above the floating button, which stays in place while it is open; it lies
 // over everything else on the host, the host's own floating bands included.
+export const PANEL_TOP = scale(40);
+export const CLOSE_PADDING = scale(12);
+
 export const Panel = styled.View`
   position: absolute;
   z-index: 20;
-  top: ${scale(space.huge)}px;
+  top: ${PANEL_TOP}px;
   left: ${scale(space.sm)}px;
   right: ${scale(space.sm)}px;
   bottom: ${scale(120)}px;
@@ -58,17 +61,19 @@ export const CloseArea = styled.TouchableOpacity`
   right: 0;
   z-index: 10;
   elevation: 13;
-  padding: ${scale(space.m)}px;
+  padding: ${CLOSE_PADDING}px;
 `;
 
+// The scrolled texts start below the close icon's band, so they never pass under it.
 export const Content = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
   contentContainerStyle: {
-    paddingTop: scale(44),
     paddingHorizontal: scale(space.lx),
     paddingBottom: scale(230),
   },
-})``;
+})`
+  margin-top: ${scale(48)}px;
+`;
 
 export const Title = styled.Text`
   text-align: center;

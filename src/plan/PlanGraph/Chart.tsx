@@ -2,7 +2,14 @@ import React, { useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { deviceTimeZone } from '@/shell/dates';
-import { VictoryArea, VictoryAxis, VictoryChart, VictoryScatter, VictoryTooltip } from './chartKit';
+import {
+  VictoryArea,
+  VictoryAxis,
+  VictoryChart,
+  VictoryLabel,
+  VictoryScatter,
+  VictoryTooltip,
+} from './chartKit';
 import { progressGraphFrame } from './frames';
 import { recoverTickTexts, toChartPoints, type ChartPoint } from './graphData';
 import type { RenderGraphicProps } from './graphProps';
@@ -10,6 +17,14 @@ import { useAppWindow } from '@/shell/helpers/appWindow';
 import { fontSizes } from '@/shell/theme';
 
 const ANIMATION_MS = 1000;
+
+// What the library hands a tick label's function props.
+type TickLabelProps = {
+  x?: number;
+  text?: unknown;
+  index?: number | string;
+  scale?: { x?: (value: unknown) => number };
+};
 
 // Every point gets a label slot; without this test the points that carry no bubble would
 // show an empty one. The library evaluates a function given as `active` for each label (its
@@ -41,6 +56,38 @@ export function PlanChart({
     [valuesX, startDateGraph, zone],
   );
   const bold = { fontFamily: theme.fonts.bold, fontSize: fontSizes.body, fill: theme.colors.text };
+  // A date centred under its point that would run past the chart's side moves in just enough
+  // to be whole.
+  const chartWidth = width ?? window.width;
+  // Where the two dates would not fit side by side under a narrow chart, they get smaller,
+  // down to 12: the start date's width and half the end date's before the last point.
+  const lastAt = chartWidth - frame.padding.right - frame.roomAfter;
+  const startLength = (tickTexts[0] ?? '').length;
+  const endLength = valuesX.length > 1 ? (tickTexts[valuesX.length - 1] ?? '').length : 0;
+  const dateSize = Math.max(
+    12,
+    Math.min(14, Math.floor((lastAt - 6) / (0.5 * startLength + 0.25 * endLength))),
+  );
+  const dates = { ...bold, fontSize: dateSize };
+  const halfOf = (text: unknown) => (String(text ?? '').length * 0.5 * dateSize) / 2;
+  const inside = (x: number, half: number) => {
+    if (x - half < 0) return half - x;
+    if (x + half > chartWidth) return chartWidth - (x + half);
+    return 0;
+  };
+  // The start date also gives way leftwards, as far as the chart's side, where it would run
+  // into the end date.
+  const edgeShift = ({ x, text, index, scale: scales }: TickLabelProps) => {
+    if (x == null || !Number.isFinite(x)) return 0;
+    const half = halfOf(text);
+    const shift = inside(x, half);
+    const lastX = scales?.x?.(valuesX[valuesX.length - 1]);
+    if (Number(index) !== 0 || valuesX.length < 2 || lastX == null) return shift;
+    const lastHalf = halfOf(tickTexts[valuesX.length - 1]);
+    const lastLeft = lastX + inside(lastX, lastHalf) - lastHalf;
+    const overrun = x + shift + half + 6 - lastLeft;
+    return overrun > 0 ? shift - Math.min(overrun, x + shift - half) : shift;
+  };
 
   return (
     <VictoryChart
@@ -64,8 +111,9 @@ export function PlanChart({
           axis: { stroke: 'transparent' },
           ticks: { stroke: 'transparent' },
           grid: { stroke: 'transparent' },
-          tickLabels: bold,
+          tickLabels: dates,
         }}
+        tickLabelComponent={<VictoryLabel dx={edgeShift as unknown as number} />}
       />
       <VictoryAxis
         dependentAxis

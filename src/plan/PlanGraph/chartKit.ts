@@ -3,5 +3,6 @@
 export { VictoryArea } from 'victory-native/lib/components/victory-area';
 export { VictoryAxis } from 'victory-native/lib/components/victory-axis';
 export { VictoryChart } from 'victory-native/lib/components/victory-chart';
+export { VictoryLabel } from 'victory-native/lib/components/victory-label';
 export { VictoryScatter } from 'victory-native/lib/components/victory-scatter';
 export { VictoryTooltip } from 'victory-native/lib/components/victory-tooltip';

@@ -3,5 +3,6 @@
 export { VictoryArea } from 'victory-area';
 export { VictoryAxis } from 'victory-axis';
 export { VictoryChart } from 'victory-chart';
+export { VictoryLabel } from 'victory-core';
 export { VictoryScatter } from 'victory-scatter';
 export { VictoryTooltip } from 'victory-tooltip';

@@ -1,6 +1,6 @@
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
-import { space } from '@/shell/theme';
+import { space, theme } from '@/shell/theme';
 
 // Where the graph sits in its box: the chart's height, its inner margins, and the room left
 // before the first point, after the last and above the highest.
@@ -28,18 +28,26 @@ export function progressGraphFrame(startDayIsToday: boolean): PlanGraphFrame {
   };
 }
 
-// The dashboard's plan card.
+// Half the end date under the last point ("25 de jan. de 27", bold 14).
+const END_DATE_HALF = 56;
+
+// The dashboard's plan card. Its chart's right end lies in the first view's lower right corner,
+// where the floating services button sits: the last point and its date stay left of the
+// button (the card's chart ends 16 + 12 before the column's edge).
 export function cardGraphFrame(startDayIsToday: boolean): PlanGraphFrame {
+  const { right, size } = theme.floatingButton;
+  const roomAfter = scale(30);
+  const clearOfButton = scale(right + size) - scale(16 + 12) - roomAfter + END_DATE_HALF;
   return {
     height: scale(byPlatform({ android: 280, ios: 220 })),
     padding: {
       top: 0,
       bottom: scale(byPlatform({ android: 30, ios: 25 })),
       left: scale(byPlatform({ android: 20, ios: 10 })),
-      right: scale(byPlatform({ android: 50, ios: 40 })),
+      right: Math.max(scale(byPlatform({ android: 50, ios: 40 })), clearOfButton),
     },
     roomBefore: scale(startDayIsToday ? 30 : 50),
-    roomAfter: scale(30),
+    roomAfter,
     roomAbove: scale(byPlatform({ android: 30, ios: 20 })),
   };
 }

@@ -91,7 +91,7 @@ export function PlanoProgresso({ plan, hasNotMakingNewPlan }: Props) {
             />
           </GraphArea>
           <PlanText>
-            {`Você deverá ${view.gains ? 'ganhar' : 'perder'}: ${view.distance.toFixed(2)} Kg`}
+            {`Você deverá ${view.gains ? 'ganhar' : 'perder'}: ${view.distance.toFixed(2)}\u00a0Kg`}
           </PlanText>
           <PlanText>{` ${view.rate}Kg por semana`}</PlanText>
           <Recommendation>

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 import { TermsNotice } from '@/shell/components/TermsNotice';
-import { scale } from '@/shell/helpers/scale';
+import { scale, textSize } from '@/shell/helpers/scale';
 import { fontSizes, space } from '@/shell/theme';
 
 // The heading and the frame are the wizard's step styles (@/shell/wizard/stepStyles).
@@ -12,5 +12,5 @@ export const Options = styled.View`
 
 export const Terms = styled(TermsNotice)`
   margin-bottom: 30px;
-  font-size: ${scale(fontSizes.micro)}px;
+  font-size: ${textSize(fontSizes.micro)}px;
 `;

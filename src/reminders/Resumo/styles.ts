@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
-import { scale } from '@/shell/helpers/scale';
+import { scale, textSize } from '@/shell/helpers/scale';
 import { fontSizes, space } from '@/shell/theme';
 
 export const Container = styled.View`
@@ -43,7 +43,7 @@ export const Value = styled.Text`
 export const Footnote = styled.Text`
   margin: ${scale(space.sm)}px 0;
   font-family: ${({ theme }) => theme.fonts.light};
-  font-size: ${scale(fontSizes.micro)}px;
+  font-size: ${textSize(fontSizes.micro)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal } from 'react-native';
 
 import { useBackCloses } from '../helpers/backCloses';
+import { SheetColumn } from '../sheets/SheetModal';
 import { BottomBackdrop, Outside } from '../sheets/SheetModal/styles';
 import { AppleButton } from './AppleButton';
 import { GoogleMark, ProviderPill } from './ProviderPill';
@@ -23,18 +24,20 @@ export function LogInSheet({ visible, onClose, onApple, onGoogle, onEmail, child
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <BottomBackdrop>
         <Outside onPress={onClose} testID="login-backdrop" accessibilityLabel="Fechar" />
-        <Sheet testID="login-sheet">
-          <SheetTitle accessibilityRole="header">Log In</SheetTitle>
-          <AppleButton onPress={onApple} />
-          <ProviderPill
-            label="ENTRAR COM GOOGLE"
-            mark={<GoogleMark />}
-            onPress={onGoogle}
-            testID="login-google"
-          />
-          <ProviderPill label="EMAIL" onPress={onEmail} testID="login-email" />
-          <Terms linkColor="primary" />
-        </Sheet>
+        <SheetColumn>
+          <Sheet testID="login-sheet">
+            <SheetTitle accessibilityRole="header">Log In</SheetTitle>
+            <AppleButton onPress={onApple} />
+            <ProviderPill
+              label="ENTRAR COM GOOGLE"
+              mark={<GoogleMark />}
+              onPress={onGoogle}
+              testID="login-google"
+            />
+            <ProviderPill label="EMAIL" onPress={onEmail} testID="login-email" />
+            <Terms linkColor="primary" />
+          </Sheet>
+        </SheetColumn>
       </BottomBackdrop>
       {children}
     </Modal>

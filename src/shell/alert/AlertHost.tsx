@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
+import { keepQuestionMark } from '../text/questionMark';
 import { currentAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
 import { colors, fontSizes } from '../theme';
 
@@ -14,8 +15,8 @@ export function AlertHost() {
     <Modal visible transparent animationType="none">
       <Backdrop testID="alert" accessibilityRole="alert" accessibilityViewIsModal>
         <Dialog>
-          <Title>{request.title}</Title>
-          {request.message ? <Message>{request.message}</Message> : null}
+          <Title>{keepQuestionMark(request.title)}</Title>
+          {request.message ? <Message>{keepQuestionMark(request.message)}</Message> : null}
           <Buttons>
             {request.buttons.map((button, index) => (
               <ButtonArea

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { keepQuestionMark } from '../helpers/questionMark';
-import { scale } from '../helpers/scale';
+import { keepQuestionMark } from '../text/questionMark';
+import { scale, textSize } from '../helpers/scale';
 import { fontSizes, space } from '../theme';
 
 export const StepContainer = styled.View`
@@ -39,7 +39,7 @@ export const StepMiddle = styled.View`
 
 export const StepFootnote = styled.Text`
   font-family: ${({ theme }) => theme.fonts.light};
-  font-size: ${scale(fontSizes.micro)}px;
+  font-size: ${textSize(fontSizes.micro)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
   margin-bottom: ${scale(space.s)}px;

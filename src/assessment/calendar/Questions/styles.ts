@@ -2,7 +2,7 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
-import { keepQuestionMark } from '@/shell/helpers/questionMark';
+import { keepQuestionMark } from '@/shell/text/questionMark';
 import { fontSizes, space } from '@/shell/theme';
 
 export const Container = styled.View`

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { scale } from '@/shell/helpers/scale';
+import { scale, textSize } from '@/shell/helpers/scale';
 
 import { OptionBox } from '@/shell/wizard/optionStyles';
 import { fontSizes, space } from '@/shell/theme';
@@ -73,7 +73,7 @@ export const Observation = styled.View`
 
 export const ObservationTitle = styled.Text`
   font-family: ${({ theme }) => theme.fonts.light};
-  font-size: ${scale(fontSizes.micro)}px;
+  font-size: ${textSize(fontSizes.micro)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;

@@ -1,16 +1,18 @@
-import React from 'react';
+import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
 import { recipeId } from '../ids';
 import { tileTitle } from '../section';
 import type { RecipeRecord } from '@/shell/records/recipes';
-import { useAppWindow } from '@/shell/helpers/appWindow';
+import { withSyllableBreaks } from '@/shell/helpers/syllables';
 import {
   ContainerImg,
   ContainerReceita,
   RecipieImage,
+  TILE_TITLE_PADDING,
   TILE_TITLE_SIZE,
+  tileTitleOverflows,
   tileTitleSize,
   TitleReceita,
 } from './styles';
@@ -25,7 +27,12 @@ type Props = {
 // A recipe's tile: its picture in a square and the start of its title; a press opens the recipe.
 export function ReceitaItem({ title, recipie, containerStyle }: Props) {
   const navigation = useAppNavigation();
-  const size = tileTitleSize(useAppWindow().width);
+  // Words wrap whole: a title whose longest word would not fit the tile gets smaller text, down
+  // to a floor; a word still too long there breaks at a syllable, with a hyphen.
+  const [textWidth, setTextWidth] = useState(0);
+  const shown = tileTitle(title);
+  const size = tileTitleSize(shown, textWidth);
+  const text = tileTitleOverflows(shown, textWidth, size) ? withSyllableBreaks(shown) : shown;
   return (
     <ContainerReceita
       style={containerStyle}
@@ -37,8 +44,13 @@ export function ReceitaItem({ title, recipie, containerStyle }: Props) {
       <ContainerImg testID="recipe-tile-frame">
         <RecipieImage source={recipie.tileImage} resizeMode="cover" />
       </ContainerImg>
-      <TitleReceita style={size === TILE_TITLE_SIZE ? undefined : { fontSize: size }}>
-        {tileTitle(title)}
+      <TitleReceita
+        style={size === TILE_TITLE_SIZE ? undefined : { fontSize: size }}
+        onLayout={({ nativeEvent }) =>
+          setTextWidth(nativeEvent.layout.width - 2 * TILE_TITLE_PADDING)
+        }
+      >
+        {text}
       </TitleReceita>
     </ContainerReceita>
   );

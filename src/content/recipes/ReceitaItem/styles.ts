@@ -32,13 +32,32 @@ export const RecipieImage = styled.Image`
 
 export const TILE_TITLE_SIZE = scale(byPlatform({ android: 12, ios: 10 }));
 
-// On a narrow window a tile's words would not fit its third of the width whole.
-export function tileTitleSize(windowWidth: number): number {
-  return Math.min(TILE_TITLE_SIZE, Math.floor(windowWidth / 26));
+// The smallest a tile's title gets: below it a long word breaks at its syllables instead.
+export const TILE_TITLE_FLOOR = 12;
+// The widest a glyph of the regular font runs, as a share of the font size; generous.
+const GLYPH_WIDTH = 0.7;
+
+// The size at which the longest word of `title` fits the tile's text width whole, at most the
+// usual size and never below the floor.
+export function tileTitleSize(title: string, textWidth: number): number {
+  const longest = Math.max(0, ...title.split(/\s+/).map((word) => [...word].length));
+  if (longest === 0 || textWidth <= 0) return TILE_TITLE_SIZE;
+  const fits = Math.floor(textWidth / (longest * GLYPH_WIDTH));
+  return Math.max(TILE_TITLE_FLOOR, Math.min(TILE_TITLE_SIZE, fits));
 }
 
+// Whether a word of `title` would still run past the text width at `size`.
+export function tileTitleOverflows(title: string, textWidth: number, size: number): boolean {
+  return (
+    textWidth > 0 &&
+    title.split(/\s+/).some((word) => [...word].length * GLYPH_WIDTH * size > textWidth)
+  );
+}
+
+export const TILE_TITLE_PADDING = scale(5);
+
 export const TitleReceita = styled.Text`
-  padding: ${scale(5)}px;
+  padding: ${TILE_TITLE_PADDING}px;
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: ${TILE_TITLE_SIZE}px;
   color: ${({ theme }) => theme.colors.text};

@@ -3,6 +3,12 @@ import React from 'react';
 
 import { navigateTo } from '@/shell/routes/navigateTo';
 import { ReceitaItem } from '../ReceitaItem';
+import {
+  TILE_TITLE_FLOOR,
+  TILE_TITLE_SIZE,
+  tileTitleOverflows,
+  tileTitleSize,
+} from '../ReceitaItem/styles';
 import { RecipeSection } from '../RecipeSection';
 import { recipe, recipes } from './fixtures';
 import { renderScreen } from '@/shell/testing/screenKit';
@@ -30,6 +36,17 @@ describe('recipe tile', () => {
     await renderScreen(<ReceitaItem title={title} recipie={recipe({ title })} />);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(/…|\.\.\./)).toBeNull();
+  });
+
+  // The font shrinks for the title's longest word, never below the floor; a word too long
+  // there is told apart (it breaks at its syllables).
+  test.each([
+    ['Suco verde', 200, TILE_TITLE_SIZE, false],
+    ['Torta de liquidificador', 90, TILE_TITLE_FLOOR, true],
+    ['Torta de liquidificador', 0, TILE_TITLE_SIZE, false],
+  ])('"%s" in a text %d wide: size %d, a word too long: %s', (title, width, size, overflows) => {
+    expect(tileTitleSize(title, width)).toBe(size);
+    expect(tileTitleOverflows(title, width, tileTitleSize(title, width))).toBe(overflows);
   });
 
   test('a press opens that recipe at once', async () => {

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
-import { scale } from '@/shell/helpers/scale';
+import { scale, textSize } from '@/shell/helpers/scale';
 import { fontSizes, space } from '@/shell/theme';
 
 // The fixed column and the value columns share these heights so that names line up with values.
@@ -48,7 +48,7 @@ export const HeaderTitle = styled.Text`
 
 export const HeaderDate = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(fontSizes.micro)}px;
+  font-size: ${textSize(fontSizes.micro)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 
@@ -56,7 +56,7 @@ export const EditLink = styled.TouchableOpacity``;
 
 export const EditText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: ${scale(fontSizes.tiny)}px;
+  font-size: ${textSize(fontSizes.tiny)}px;
   color: ${({ theme }) => theme.colors.text_facebook};
   text-decoration-line: underline;
 `;
@@ -72,7 +72,7 @@ export const Cell = styled.View`
 export const CellName = styled.Text`
   margin-top: ${scale(space.xxs)}px;
   font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(fontSizes.micro)}px;
+  font-size: ${textSize(fontSizes.micro)}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;

@@ -48,5 +48,5 @@ export function placeHelp(
 // size (text widths scale with the size); never above that size.
 export function titleFontSize(naturalWidth: number, baseSize: number, room: number): number {
   if (naturalWidth <= room) return baseSize;
-  return Math.max(10, Math.floor((baseSize * room) / naturalWidth));
+  return Math.max(12, Math.floor((baseSize * room) / naturalWidth));
 }

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { useAppWindow } from '../../helpers/appWindow';
 import { ButtonPrev } from '../ButtonPrev';
-import { Container, gradientColors, Row, Side, Title } from './styles';
+import { Container, FONT_SIZE, gradientColors, Row, Side, Title, titleFontSize } from './styles';
 
 type Props = {
   title: string;
@@ -14,6 +15,12 @@ type Props = {
 // The gradient band at the top of a full screen; its back button pops one screen.
 export function Header({ title, styles }: Props) {
   const navigation = useNavigation();
+  const shown = title.toLocaleUpperCase('pt-BR');
+  // A caller's own size and margin are the title's usual size and room.
+  const own = StyleSheet.flatten(styles) ?? {};
+  const usual = typeof own.fontSize === 'number' ? own.fontSize : FONT_SIZE;
+  const margin = typeof own.marginLeft === 'number' ? own.marginLeft : 0;
+  const size = titleFontSize(shown, useAppWindow().width - margin, usual);
   return (
     <Container
       colors={gradientColors}
@@ -26,13 +33,13 @@ export function Header({ title, styles }: Props) {
           <ButtonPrev handlePress={() => navigation.goBack()} />
         </Side>
         <Title
-          style={styles}
+          style={size === usual ? styles : [styles, { fontSize: size }]}
           accessibilityRole="header"
           numberOfLines={2}
           adjustsFontSizeToFit
           minimumFontScale={0.8}
         >
-          {title.toLocaleUpperCase('pt-BR')}
+          {shown}
         </Title>
         <Side />
       </Row>

@@ -19,7 +19,7 @@ export const Container = styled(LinearGradient)`
 `;
 
 const BUTTON_SIZE = 28;
-const FONT_SIZE = scale(byPlatform({ android: 18, ios: 16 }));
+export const FONT_SIZE = scale(byPlatform({ android: 18, ios: 16 }));
 const LINE_HEIGHT = Math.round(FONT_SIZE * 1.3);
 // Room for a title of two lines.
 const ROW_HEIGHT = 2 * LINE_HEIGHT;
@@ -39,10 +39,31 @@ export const Row = styled.View`
   align-items: center;
 `;
 
+export const SIDE_WIDTH = scale(20) + BUTTON_SIZE + scale(8);
+
 export const Side = styled.View`
-  width: ${scale(20) + BUTTON_SIZE + scale(8)}px;
+  width: ${SIDE_WIDTH}px;
   padding-left: ${scale(space.xl)}px;
 `;
+
+// How wide the semibold font's capitals run, as a share of the font size, generous; blanks
+// and brackets are narrower.
+const CAPITAL_WIDTH = 0.8;
+const NARROW_WIDTH = 0.35;
+const NARROW = /[\s().,'I]/;
+const SMALLEST_SHARE = 0.8;
+
+// The size at which `title` fits one line between the two sides: the usual size where it fits,
+// down to four fifths of it (never below 12); a title that still does not fit wraps at a word.
+export function titleFontSize(title: string, windowWidth: number, usual = FONT_SIZE): number {
+  const room = windowWidth - 2 * SIDE_WIDTH;
+  const share = [...title].reduce(
+    (sum, c) => sum + (NARROW.test(c) ? NARROW_WIDTH : CAPITAL_WIDTH),
+    0,
+  );
+  const fits = Math.floor(room / share);
+  return Math.max(12, Math.round(usual * SMALLEST_SHARE), Math.min(usual, fits));
+}
 
 export const Title = styled.Text`
   flex: 1;

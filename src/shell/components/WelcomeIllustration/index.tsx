@@ -17,10 +17,12 @@ export function WelcomeBackdrop() {
   );
 }
 
-const TAGS = [
+// Placed when drawn, at the window's scale. The two lower tags sit a tag's height apart, so
+// they keep clear of each other when the two do not fit side by side.
+const tags = () => [
   { text: 'Mais Feliz', place: { top: scale(110), left: 0 } },
   { text: 'Mais saudável', place: { top: scale(70), right: scale(5) } },
-  { text: 'Em equilíbrio', place: { top: scale(290), left: 0 } },
+  { text: 'Em equilíbrio', place: { top: scale(316), left: 0 } },
   { text: 'Com disposição', place: { top: scale(270), right: 0 } },
 ];
 
@@ -34,9 +36,9 @@ type Props = {
 export function WelcomeIllustration({ tagSize }: Props) {
   const size = tagSize * Math.min(1, useAppWindow().width / 400);
   return (
-    <Panel>
+    <Panel style={{ height: scale(380) }}>
       <SvgComponent width={scale(180)} />
-      {TAGS.map(({ text, place }) => (
+      {tags().map(({ text, place }) => (
         <Tag key={text} style={place}>
           <TagText size={size}>{text}</TagText>
         </Tag>

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
-import { scale } from '../../helpers/scale';
+import { scale, textSize } from '../../helpers/scale';
 import { colors, fontSizes, space } from '../../theme';
 
 // A fixed height, not scaled: it only has to reach past the bottom of any screen.
@@ -13,9 +13,9 @@ export const Backdrop = styled(LinearGradient)`
   height: 1500px;
 `;
 
+// Its height follows the window's scale when drawn, as the tags' places do.
 export const Panel = styled.View`
   width: 100%;
-  height: ${scale(380)}px;
   align-items: center;
   justify-content: center;
 `;
@@ -33,7 +33,7 @@ export const Tag = styled.View`
 
 export const TagText = styled.Text<{ size: number }>`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${({ size }) => scale(size)}px;
+  font-size: ${({ size }) => textSize(size)}px;
   color: ${({ theme }) => theme.colors.text};
 `;
 

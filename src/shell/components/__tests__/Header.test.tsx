@@ -4,6 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 
 import { scale } from '../../helpers/scale';
 import { Header } from '../Header';
+import { FONT_SIZE, titleFontSize } from '../Header/styles';
 import { renderScreen } from '../../testing/screenKit';
 
 const mockGoBack = jest.fn();
@@ -52,5 +53,17 @@ describe('Header', () => {
     const side = StyleSheet.flatten(screen.getByTestId('header-back').props.style);
     expect(side.paddingLeft).toBe(scale(20));
     expect(side.width).toBeGreaterThanOrEqual(scale(20) + 28);
+  });
+});
+
+describe('titleFontSize', () => {
+  const smallest = Math.max(12, Math.round(FONT_SIZE * 0.8));
+
+  test('a title that fits keeps its size; a longer one shrinks, at most to four fifths', () => {
+    expect(titleFontSize('IMC', 750)).toBe(FONT_SIZE);
+    const shrunk = titleFontSize('CALENDÁRIO SAUDÁVEL', 330);
+    expect(shrunk).toBeLessThan(FONT_SIZE);
+    expect(shrunk).toBeGreaterThanOrEqual(smallest);
+    expect(titleFontSize('RECEITAS SAUDÁVEIS (SALGADOS)', 200)).toBe(smallest);
   });
 });

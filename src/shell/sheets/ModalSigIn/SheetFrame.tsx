@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { useBackCloses } from '../../helpers/backCloses';
+import { SheetColumn } from '../SheetModal';
 import { BottomBackdrop, Outside } from '../SheetModal/styles';
 import { BottomSheet } from './styles';
 
@@ -16,9 +17,11 @@ export function SheetFrame({ visible, onClose, children }: Props) {
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <BottomBackdrop>
         <Outside onPress={onClose} testID="email-backdrop" accessibilityLabel="Fechar" />
-        <DismissKeyboard>
-          <BottomSheet testID="email-sheet">{children}</BottomSheet>
-        </DismissKeyboard>
+        <SheetColumn>
+          <DismissKeyboard>
+            <BottomSheet testID="email-sheet">{children}</BottomSheet>
+          </DismissKeyboard>
+        </SheetColumn>
       </BottomBackdrop>
     </Modal>
   );

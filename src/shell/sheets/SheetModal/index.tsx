@@ -1,8 +1,9 @@
 import AntDesign from '../../icons/AntDesign';
 import React from 'react';
-import { Modal, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DismissKeyboard } from '../../components/DismissKeyboard';
+import { useAppWindow } from '../../helpers/appWindow';
 import { useBackCloses } from '../../helpers/backCloses';
 import { scale } from '../../helpers/scale';
 import { CloseButton } from './styles';
@@ -20,12 +21,27 @@ type Props = {
   address?: string;
 };
 
+// In a window wider than the app (the web build's column) a sheet keeps to the app's width,
+// in the middle.
+export function SheetColumn({
+  children,
+  style,
+}: {
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { width } = useAppWindow();
+  return <View style={[{ width, alignSelf: 'center' }, style]}>{children}</View>;
+}
+
 // A sheet sliding in from the bottom over a transparent backdrop.
 export function SheetModal({ visible, onClose, children, above, address }: Props) {
   useBackCloses(visible, onClose, address);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <DismissKeyboard>{children}</DismissKeyboard>
+      <SheetColumn style={{ flex: 1 }}>
+        <DismissKeyboard>{children}</DismissKeyboard>
+      </SheetColumn>
       {above}
     </Modal>
   );

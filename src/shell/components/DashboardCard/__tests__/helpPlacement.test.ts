@@ -68,7 +68,7 @@ describe('help toggle and bubble placed from the header as drawn', () => {
   test.each([
     ['room to spare', 180, 16, 400, 16],
     ['too little room', 180, 16, 150, 13],
-    ['never below 10 px', 180, 16, 20, 10],
+    ['never below 12 px', 180, 16, 20, 12],
   ])('%s: %i px wide at %i px in %i px of room: %i px', (_, natural, base, room, size) => {
     expect(titleFontSize(natural, base, room)).toBe(size);
   });

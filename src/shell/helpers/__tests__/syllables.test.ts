@@ -1,0 +1,14 @@
+import { syllableBreaks, SOFT_HYPHEN } from '../syllables';
+test.each([
+  ['Ultraprocessados', 'Ul-tra-pro-ces-sa-dos'],
+  ['liquidificador', 'li-qui-di-fi-ca-dor'],
+  ['mandioquinha', 'man-dio-qui-nha'],
+  ['Escondidinho', 'Es-con-di-di-nho'],
+  ['Hambúrguer', 'Ham-búr-guer'],
+  ['Almôndegas', 'Al-môn-de-gas'],
+  ['Sobremesas', 'So-bre-me-sas'],
+  ['Refrigerantes', 'Re-fri-ge-ran-tes'],
+  ['carro', 'carro'],
+])('%s', (word, shown) => {
+  expect(syllableBreaks(word).split(SOFT_HYPHEN).join('-')).toBe(shown);
+});

@@ -6,6 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { AlertHost } from '@/shell/alert/AlertHost';
 import { GestureRoot } from '@/shell/components/GestureRoot';
 import { fonts } from '@/shell/fonts';
+import { watchModalLayers } from '@/shell/helpers/modalLayers';
 import { errorMessage, logDebug } from '@/shell/log';
 import { prefetchForStoredSession, Routes } from './routes/Routes';
 import { AppStatusBar } from './AppStatusBar';
@@ -13,6 +14,7 @@ import { AppProvider } from '@/shell/session/AppContext';
 import { theme } from '@/shell/theme';
 
 prefetchForStoredSession();
+watchModalLayers();
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts.firstScreen);

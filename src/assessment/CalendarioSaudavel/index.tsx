@@ -245,7 +245,7 @@ export function CalendarioSaudavel() {
       </Content>
       {busy ? (
         <LoadingLayer testID="calendario-loading">
-          <ActivityIndicator size="large" color="#ccc" />
+          <ActivityIndicator size="large" color="#ccc" aria-label="Carregando" />
         </LoadingLayer>
       ) : null}
     </Container>

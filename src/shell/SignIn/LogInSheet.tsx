@@ -18,9 +18,15 @@ type Props = {
 
 export function LogInSheet({ visible, onClose, onApple, onGoogle, onEmail, children }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Log In"
+    >
       <BottomBackdrop>
-        <Outside onPress={onClose} testID="login-backdrop" accessibilityLabel="Fechar" />
+        <Outside onPress={onClose} testID="login-backdrop" />
         <Sheet testID="login-sheet">
           <SheetTitle accessibilityRole="header">Log In</SheetTitle>
           <AppleButton onPress={onApple} />

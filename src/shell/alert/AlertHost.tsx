@@ -3,17 +3,27 @@ import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
 import { currentAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
+import { cancelButton } from './cancelButton';
 
 // The browser build's alert dialog, shaped like the phones' system alert. It is a modal layer
 // of its own so that it opens above any sheet already shown, as the phones' alert does.
 export function AlertHost() {
   const request = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!request) return null;
+  const cancel = cancelButton(request.buttons);
   return (
-    <Modal visible transparent animationType="none">
-      <Backdrop testID="alert" accessibilityRole="alert" accessibilityViewIsModal>
-        <Dialog>
-          <Title>{request.title}</Title>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      aria-label={request.title}
+      onRequestClose={() => {
+        if (cancel) pressAlertButton(cancel);
+      }}
+    >
+      <Backdrop testID="alert">
+        <Dialog role="alert">
+          <Title role="heading">{request.title}</Title>
           {request.message ? <Message>{request.message}</Message> : null}
           <Buttons>
             {request.buttons.map((button, index) => (

@@ -145,8 +145,8 @@ export function CustomDrawnerContent({
           </FooterButton>
         </Footer>
         {busy ? (
-          <Veil testID="drawer-busy" accessibilityLabel="Carregando">
-            <ActivityIndicator size="large" color="#ccc" />
+          <Veil testID="drawer-busy">
+            <ActivityIndicator size="large" color="#ccc" aria-label="Carregando" />
           </Veil>
         ) : null}
       </Body>

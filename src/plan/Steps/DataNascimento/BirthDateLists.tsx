@@ -72,7 +72,7 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
             left={0}
             onPress={() => toggle('day')}
             accessibilityRole="button"
-            accessibilityLabel="Dia"
+            accessibilityLabel={`Dia ${parts.day ?? 'DD'}`}
             aria-expanded={open.day}
             testID="birth-day-field"
           >
@@ -82,7 +82,7 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
             left={100}
             onPress={() => toggle('month')}
             accessibilityRole="button"
-            accessibilityLabel="Mês"
+            accessibilityLabel={`Mês ${parts.month ?? 'MM'}`}
             aria-expanded={open.month}
             testID="birth-month-field"
           >
@@ -92,14 +92,20 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
             left={220}
             onPress={() => toggle('year')}
             accessibilityRole="button"
-            accessibilityLabel="Ano"
+            accessibilityLabel={`Ano ${parts.year ?? 'YYYY'}`}
             aria-expanded={open.year}
             testID="birth-year-field"
           >
             <DateFieldText>{parts.year ?? 'YYYY'}</DateFieldText>
           </DateField>
           {open.day ? (
-            <DropDown left={0} testID="birth-day-list" nestedScrollEnabled>
+            <DropDown
+              left={0}
+              testID="birth-day-list"
+              role="group"
+              aria-label="Dias"
+              nestedScrollEnabled
+            >
               {days.map((day) => (
                 <Entry
                   key={day}
@@ -113,7 +119,13 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
             </DropDown>
           ) : null}
           {open.month ? (
-            <DropDown left={100} testID="birth-month-list" nestedScrollEnabled>
+            <DropDown
+              left={100}
+              testID="birth-month-list"
+              role="group"
+              aria-label="Meses"
+              nestedScrollEnabled
+            >
               {MONTH_TITLES.map((month) => (
                 <Entry
                   key={month}
@@ -127,7 +139,13 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
             </DropDown>
           ) : null}
           {open.year ? (
-            <DropDown left={220} testID="birth-year-list" nestedScrollEnabled>
+            <DropDown
+              left={220}
+              testID="birth-year-list"
+              role="group"
+              aria-label="Anos"
+              nestedScrollEnabled
+            >
               {years.map((year) => (
                 <Entry
                   key={year}

@@ -73,7 +73,7 @@ function AccountSettingsSheet({
 
   return (
     <>
-      <SheetModal visible={visibleAccountSettings} onClose={close}>
+      <SheetModal label="Configuracões de Conta" visible={visibleAccountSettings} onClose={close}>
         <Sheet testID="account-settings-sheet">
           <BackButton
             onPress={close}

@@ -128,7 +128,7 @@ export function DashboardCard({
       </NaturalTitle>
       {busy ? (
         <LoadingLayer testID={loadingTestID ?? `${testID}-loading`}>
-          <ActivityIndicator size="large" color="#ccc" />
+          <ActivityIndicator size="large" color="#ccc" aria-label="Carregando" />
         </LoadingLayer>
       ) : null}
       <Tooltips text={helpText} {...help} onOpenChange={setHelpOpen}>

@@ -11,9 +11,15 @@ type Props = { visible: boolean; onClose: () => void; children: React.ReactNode 
 // closes it.
 export function SheetFrame({ visible, onClose, children }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Email"
+    >
       <BottomBackdrop>
-        <Outside onPress={onClose} testID="email-backdrop" accessibilityLabel="Fechar" />
+        <Outside onPress={onClose} testID="email-backdrop" />
         <DismissKeyboard>
           <BottomSheet testID="email-sheet">{children}</BottomSheet>
         </DismissKeyboard>

@@ -8,6 +8,8 @@ import { CloseButton } from './styles';
 
 type Props = {
   visible: boolean;
+  // The sheet's title, which names the dialog for a screen reader.
+  label: string;
   // The system back request.
   onClose: () => void;
   // The sheet itself: one element, which a tap anywhere on dismisses the keyboard.
@@ -17,9 +19,15 @@ type Props = {
 };
 
 // A sheet sliding in from the bottom over a transparent backdrop.
-export function SheetModal({ visible, onClose, children, above }: Props) {
+export function SheetModal({ visible, label, onClose, children, above }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <DismissKeyboard>{children}</DismissKeyboard>
       {above}
     </Modal>

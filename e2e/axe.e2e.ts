@@ -119,8 +119,10 @@ test('the welcome screen, the log-in sheet and each step of the questionnaire', 
         await page.getByTestId('birth-year-option-1990').click();
       }
       if (step === 4) await page.getByLabel('Qual é sua altura ?', { exact: true }).type('172');
-      if (step === 5) await page.getByLabel('Qual é o seu peso atual ?', { exact: true }).type('80');
-      if (step === 6) await page.getByLabel('Qual é a sua meta de peso ?', { exact: true }).type('75');
+      if (step === 5)
+        await page.getByLabel('Qual é o seu peso atual ?', { exact: true }).type('80');
+      if (step === 6)
+        await page.getByLabel('Qual é a sua meta de peso ?', { exact: true }).type('75');
       if (step === 9) break;
       await page.getByTestId('progress-next').click();
     }

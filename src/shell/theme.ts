@@ -13,7 +13,7 @@ export const theme = {
     border_light: '#E4E3E3',
     border_selected: '#2e933c',
     text: '#000000',
-    text_light: '#999999',
+    text_light: '#707070',
     text_button: '#FFFFFF',
     text_facebook: '#38529A',
     green_chart: '#2e933c',
@@ -22,6 +22,11 @@ export const theme = {
     red_light: 'rgba(173, 46, 36, 0.17)',
     grey_chart: '#556f7a',
     check: '#2e933c',
+    // Text on the green surfaces (`secondary`, `button`): white on that green reads at 2:1.
+    text_on_green: '#0B3B24',
+    // The green as text on white, and the link orange as text, darkened to read at 4.5:1.
+    green_text: '#1F8554',
+    link: '#A86400',
   },
   fonts: {
     light: 'Poppins_300Light',

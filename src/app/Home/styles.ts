@@ -26,14 +26,14 @@ export const Welcome = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: ${scale(byPlatform({ android: 14, ios: 13 }))}px;
   line-height: ${scale(40)}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
   text-align: right;
 `;
 
 export const Title = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${scale(byPlatform({ android: 26, ios: 24 }))}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
   text-align: center;
 `;
 

@@ -37,7 +37,7 @@ function DrawerToggle() {
 function LaterDrawerMenu(props: DrawerMenuProps) {
   const later = useLaterStage(STAGE.rest);
   const open = useDrawerStatus() !== 'closed';
-  return later || open ? <CustomDrawnerContent {...props} /> : null;
+  return later || open ? <CustomDrawnerContent {...props} open={open} /> : null;
 }
 
 const dashboardOptions = {

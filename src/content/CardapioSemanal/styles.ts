@@ -53,6 +53,6 @@ export const DayButton = styled.TouchableOpacity`
 export const DayLabel = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${scale(byPlatform({ android: 13, ios: 12 }))}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
   text-align: center;
 `;

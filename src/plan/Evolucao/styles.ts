@@ -37,7 +37,7 @@ export const TextButton = styled.Text`
   margin-right: ${scale(6)}px;
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: ${scale(13)}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
 `;
 
 export const TableArea = styled.View`

@@ -34,19 +34,19 @@ export const Ring = styled.View`
 export const Value = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${scale(byPlatform({ android: 18, ios: 16 }))}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
 `;
 
 export const GoalValue = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${scale(byPlatform({ android: 24, ios: 22 }))}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
 `;
 
 export const Caption = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: ${scale(byPlatform({ android: 12, ios: 11 }))}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
 `;
 
 export const ImcLine = styled.View`
@@ -68,5 +68,5 @@ export const ImcLabel = styled(Caption)`
 export const ImcClassText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: ${scale(byPlatform({ android: 16, ios: 14 }))}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
 `;

@@ -26,5 +26,5 @@ export const Restart = styled.TouchableOpacity`
 export const RestartText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: ${scale(14)}px;
-  color: #ffffff;
+  color: ${({ theme }) => theme.colors.text_on_green};
 `;

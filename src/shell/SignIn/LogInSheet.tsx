@@ -37,7 +37,7 @@ export function LogInSheet({ visible, onClose, onApple, onGoogle, onEmail, child
             testID="login-google"
           />
           <ProviderPill label="EMAIL" onPress={onEmail} testID="login-email" />
-          <Terms linkColor="primary" />
+          <Terms linkColor="link" />
         </Sheet>
       </BottomBackdrop>
       {children}

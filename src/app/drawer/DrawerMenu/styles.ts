@@ -43,7 +43,7 @@ export const UserName = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${scale(16)}px;
   line-height: ${scale(24)}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
   text-align: center;
 `;
 

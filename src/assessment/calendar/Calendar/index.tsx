@@ -78,6 +78,7 @@ export function Calendar({
       todayTextColor: theme.colors.green_chart,
       dayTextColor: theme.colors.text,
       textDisabledColor: theme.colors.border_light,
+      textSectionTitleColor: theme.colors.text_light,
     },
     testID: 'calendar',
   };

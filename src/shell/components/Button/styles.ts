@@ -18,7 +18,7 @@ export const Title = styled.Text<{ hasIcon: boolean }>`
   margin-left: ${({ hasIcon }) => (hasIcon ? scale(10) : 0)}px;
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: ${scale(byPlatform({ android: 14, ios: 12 }))}px;
-  color: ${({ theme }) => theme.colors.text_button};
+  color: ${({ theme }) => theme.colors.text_on_green};
 `;
 
 export const Spinner = styled.ActivityIndicator`

@@ -2,6 +2,7 @@ import Entypo from '../../icons/Entypo';
 import React, { memo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
+import { keyActivation } from '../../helpers/keyActivation';
 import type { Destination } from '../../routes/types';
 import { useDelayedNavigation } from '../../routes/useDelayedNavigation';
 import { Tooltips } from '../Tooltips';
@@ -113,6 +114,7 @@ export function DashboardCard({
         <LinkButton
           onLayout={measure('link')}
           onPress={openRoute}
+          {...keyActivation(openRoute, ['Enter'])}
           accessibilityRole="link"
           accessibilityLabel={`Ver mais: ${title.trim()}`}
           testID={`${testID}-link`}

@@ -111,6 +111,8 @@ export function ProgressBar({
           // One progress indicator for the dots, announced as "Passo 3 de 9".
           <Bars
             testID="progress-bars"
+            // One element for VoiceOver and TalkBack: the dots inside are not read one by one.
+            accessible
             role="progressbar"
             aria-label={`Passo ${index + 1} de ${steps.length}`}
             aria-valuemin={1}
@@ -122,7 +124,6 @@ export function ProgressBar({
               <Bar
                 key={`${position}-${step.status}`}
                 testID={`progress-bar-${position + 1}`}
-                aria-hidden
                 width={barWidth}
                 current={position === index}
               />

@@ -60,10 +60,12 @@ test('the drawer takes, holds and gives back the focus; cards open by Enter; Spa
     expect(
       await page.evaluate(() => !!document.activeElement?.closest('[data-testid="drawer-menu"]')),
     ).toBe(true);
+    await screenshot(page, 'keyboard-drawer-open');
     await page.keyboard.press('Escape');
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'drawer-toggle',
     );
+    await screenshot(page, 'keyboard-drawer-closed');
 
     // " Ver mais > " of the calendar card, by Tab and Enter.
     await tabTo(page, 'calendario-card-link');

@@ -6,6 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { AlertHost } from '@/shell/alert/AlertHost';
 import { GestureRoot } from '@/shell/components/GestureRoot';
 import { fonts } from '@/shell/fonts';
+import { installFocusRing } from '@/shell/helpers/focusRing';
 import { watchModalLayers } from '@/shell/helpers/modalLayers';
 import { errorMessage, logDebug } from '@/shell/log';
 import { prefetchForStoredSession, Routes } from './routes/Routes';
@@ -15,6 +16,7 @@ import { theme } from '@/shell/theme';
 
 prefetchForStoredSession();
 watchModalLayers();
+installFocusRing();
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts.firstScreen);

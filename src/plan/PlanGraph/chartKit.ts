@@ -5,3 +5,5 @@ export { VictoryAxis } from 'victory-native/lib/components/victory-axis';
 export { VictoryChart } from 'victory-native/lib/components/victory-chart';
 export { VictoryScatter } from 'victory-native/lib/components/victory-scatter';
 export { VictoryTooltip } from 'victory-native/lib/components/victory-tooltip';
+// The SVG port draws no <title>: the phones read the name of the view around the chart.
+export const chartTitle = (_title: string): { title?: string } => ({});

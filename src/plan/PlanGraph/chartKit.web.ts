@@ -5,3 +5,5 @@ export { VictoryAxis } from 'victory-axis';
 export { VictoryChart } from 'victory-chart';
 export { VictoryScatter } from 'victory-scatter';
 export { VictoryTooltip } from 'victory-tooltip';
+// The DOM chart names its own <svg role="img"> with a <title>.
+export const chartTitle = (title: string): { title?: string } => ({ title });

@@ -21,7 +21,19 @@ export const useFocusLayer: UseFocusLayer = (layer, open, onEscape) => {
     }
     node.removeAttribute('inert');
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    focusables(node)[0]?.focus({ preventScroll: true });
+    // The first entry takes the focus once the layer has slid in: focused while it is still
+    // moving, the browser would scroll the layer to show it and leave it cut off.
+    let frame = 0;
+    const started = Date.now();
+    const focusWhenIn = () => {
+      const box = node.getBoundingClientRect();
+      if (box.left < -1 && Date.now() - started < 1000) {
+        frame = requestAnimationFrame(focusWhenIn);
+        return;
+      }
+      if (!node.contains(document.activeElement)) focusables(node)[0]?.focus();
+    };
+    frame = requestAnimationFrame(focusWhenIn);
     // Tab past either end comes back in at the other; Escape closes.
     const onFocusIn = (event: FocusEvent) => {
       if (event.target instanceof Node && node.contains(event.target)) return;
@@ -35,6 +47,7 @@ export const useFocusLayer: UseFocusLayer = (layer, open, onEscape) => {
     document.addEventListener('focusin', onFocusIn);
     document.addEventListener('keydown', onKeyDown);
     return () => {
+      cancelAnimationFrame(frame);
       document.removeEventListener('focusin', onFocusIn);
       document.removeEventListener('keydown', onKeyDown);
       node.setAttribute('inert', '');

@@ -17,6 +17,9 @@ export const watchModalLayers: WatchModalLayers = () => {
       (el) => el !== root && el.querySelector('[aria-modal="true"]') !== null,
     );
     const top = layers[layers.length - 1];
+    // A layer still sliding in is already the one a person sees, though react-native-web
+    // names it a dialog only once its animation has ended.
+    top?.querySelector('[aria-modal="true"]:not([role])')?.setAttribute('role', 'dialog');
     for (const el of [root, ...layers]) {
       const hidden = top !== undefined && el !== top;
       if (hidden === el.hasAttribute('inert')) continue;

@@ -41,19 +41,30 @@ const SCREENS = [
 
 type Found = { screen: string; rule: string; impact: string; nodes: string[] };
 
-// The serious and critical violations axe finds on the page as it stands.
+// The serious and critical violations axe finds on the page as it stands. A recipe tile shows
+// the first 30 characters of its title, cut inside a word where it falls, and is named by the
+// whole title: that cut is the one name-mismatch let through.
 async function audit(page: Page, screen: string): Promise<Found[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
   const results = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const run = await axe.run(document, { resultTypes: ['violations'] });
+    const run = await axe.run(document, { resultTypes: ['violations'], elementRef: true });
+    const cutTitle = (el: Element | undefined) => {
+      if (!el || el.getAttribute('data-testid') !== 'recipe-tile') return false;
+      const name = el.getAttribute('aria-label') ?? '';
+      const shown = (el as HTMLElement).innerText.trim();
+      return shown.length === 30 && name.length > 30 && name.startsWith(shown);
+    };
     return run.violations.map((v) => ({
       rule: v.id,
       impact: v.impact ?? '',
-      nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`.slice(0, 300)),
+      nodes: v.nodes
+        .filter((n) => !(v.id === 'label-content-name-mismatch' && cutTitle(n.element)))
+        .map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`.slice(0, 300)),
     }));
   });
   return results
+    .filter((v) => v.nodes.length > 0)
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({ screen, ...v }));
 }

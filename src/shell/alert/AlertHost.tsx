@@ -30,6 +30,7 @@ export function AlertHost() {
               <ButtonArea
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
+                accessibilityLabel={button.text}
                 onPress={() => pressAlertButton(button)}
               >
                 <ButtonText destructive={button.style === 'destructive'}>{button.text}</ButtonText>

@@ -231,7 +231,8 @@ test('logged in from the keyboard, every card opens by its " Ver mais > "; a mea
     for (const link of links) {
       await enter(page, link, 150);
       await page.waitForFunction(() => location.pathname !== '/');
-      await page.waitForFunction(() => !document.querySelector('[data-testid="screen-loading"]'));
+      // The new screen's title has the focus.
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
       await page.goBack();
       await waitForDashboard(page);
       await page.getByTestId(link).waitFor();

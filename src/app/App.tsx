@@ -7,6 +7,7 @@ import { AlertHost } from '@/shell/alert/AlertHost';
 import { GestureRoot } from '@/shell/components/GestureRoot';
 import { fonts } from '@/shell/fonts';
 import { installFocusRing } from '@/shell/helpers/focusRing';
+import { installKeyActivation } from '@/shell/helpers/keyActivation';
 import { watchModalLayers } from '@/shell/helpers/modalLayers';
 import { errorMessage, logDebug } from '@/shell/log';
 import { prefetchForStoredSession, Routes } from './routes/Routes';
@@ -17,6 +18,7 @@ import { theme } from '@/shell/theme';
 prefetchForStoredSession();
 watchModalLayers();
 installFocusRing();
+installKeyActivation();
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts.firstScreen);

@@ -1,4 +1,4 @@
-import type { KeyActivation } from './keyActivationContract';
+import type { InstallKeyActivation } from './keyActivationContract';
 
 // The phones have no keys to press: their screen readers activate a control themselves.
-export const keyActivation: KeyActivation = () => ({});
+export const installKeyActivation: InstallKeyActivation = () => undefined;

@@ -1,7 +1,3 @@
-// Props that make the keys a person expects activate a control the browser build draws as a
-// plain element: Enter follows a link, Space toggles a checkbox or switch.
-export type ActivationKey = 'Enter' | ' ';
-export type KeyActivation = (
-  onPress: () => void,
-  keys: readonly ActivationKey[],
-) => { onKeyUp?: (event: { key: string; target: unknown; currentTarget: unknown }) => void };
+// Makes the keys a person expects activate the controls the browser build draws as plain
+// elements: Enter follows a link, Space toggles a checkbox or a switch.
+export type InstallKeyActivation = () => void;

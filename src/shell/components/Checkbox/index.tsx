@@ -1,7 +1,6 @@
 import Ionicons from '../../icons/Ionicons';
 import React from 'react';
 
-import { keyActivation } from '../../helpers/keyActivation';
 import { Box, Container, Label } from './styles';
 
 type Props<V> = {
@@ -27,8 +26,6 @@ export function Checkbox<V>({
   return (
     <Container
       onPress={() => handleChange(option, value)}
-      // Space ticks the box as it does a native one; Enter already does.
-      {...keyActivation(() => handleChange(option, value), [' '])}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: checkOption }}

@@ -2,7 +2,6 @@ import Entypo from '../../icons/Entypo';
 import React, { memo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
-import { keyActivation } from '../../helpers/keyActivation';
 import type { Destination } from '../../routes/types';
 import { useDelayedNavigation } from '../../routes/useDelayedNavigation';
 import { Tooltips } from '../Tooltips';
@@ -114,7 +113,6 @@ export function DashboardCard({
         <LinkButton
           onLayout={measure('link')}
           onPress={openRoute}
-          {...keyActivation(openRoute, ['Enter'])}
           accessibilityRole="link"
           accessibilityLabel={`Ver mais: ${title.trim()}`}
           testID={`${testID}-link`}

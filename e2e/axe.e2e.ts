@@ -99,10 +99,12 @@ test('the welcome screen, the log-in sheet and each step of the questionnaire', 
   try {
     await page.getByTestId('signin-open-login').waitFor();
     await settle(page);
+    await screenshot(page, 'axe-welcome');
     found.push(...(await audit(page, 'welcome')));
     await page.getByTestId('signin-open-login').click();
     await page.getByTestId('login-email').waitFor();
     await settle(page);
+    await screenshot(page, 'axe-login-sheet');
     found.push(...(await audit(page, 'log-in sheet')));
     await page.getByTestId('login-email').click();
     await page.getByTestId('email-sheet').waitFor();
@@ -174,6 +176,7 @@ test('the dashboard, the drawer, every screen and their sheets and alerts', asyn
     await page.getByTestId('evolucao-add').click();
     await page.getByTestId('medidas-sheet').waitFor();
     await settle(page);
+    await screenshot(page, 'axe-measurement-sheet');
     found.push(...(await audit(page, 'measurement sheet')));
     await page.getByTestId('medidas-field-data').click();
     await page.getByTestId('medidas-date-picker').waitFor();
@@ -185,6 +188,7 @@ test('the dashboard, the drawer, every screen and their sheets and alerts', asyn
     await page.getByTestId('alarm-time-1').click();
     await page.getByTestId('alarm-picker-1').waitFor();
     await settle(page);
+    await screenshot(page, 'axe-water-alarm-picker');
     found.push(...(await audit(page, 'water alarm picker')));
 
     await page.goto(new URL('/calendario', page.url()).href);

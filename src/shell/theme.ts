@@ -27,6 +27,8 @@ export const theme = {
     // The green as text on white, and the link orange as text, darkened to read at 4.5:1.
     green_text: '#1F8554',
     link: '#A86400',
+    // The green as text on the welcome screen's yellow (the brand green reads there at 1.5:1).
+    green_on_welcome: '#17653F',
     // The keyboard's focus ring, on white and on the green alike.
     focus_ring: '#0B3B24',
   },

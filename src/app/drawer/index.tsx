@@ -15,6 +15,7 @@ import { useApp } from '@/shell/session/AppContext';
 import { useGooglePrompt } from '@/shell/session/googlePrompt';
 import { chooseDeletionRoad } from './deletion';
 import { STAGE, useLaterStage } from '@/shell/helpers/laterStage';
+import { theme } from '@/shell/theme';
 import { CustomDrawnerContent, type DrawerMenuProps } from './DrawerMenu';
 import { SideBarContainer } from './styles';
 
@@ -28,7 +29,11 @@ type Props = { DashBoard: React.ComponentType };
 
 function DrawerToggle() {
   return (
-    <DrawerToggleButton tintColor="#fff" accessibilityLabel="Abrir menu" testID="drawer-toggle" />
+    <DrawerToggleButton
+      tintColor={theme.colors.text_on_green}
+      accessibilityLabel="Abrir menu"
+      testID="drawer-toggle"
+    />
   );
 }
 

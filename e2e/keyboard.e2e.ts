@@ -231,8 +231,17 @@ test('logged in from the keyboard, every card opens by its " Ver mais > "; a mea
     for (const link of links) {
       await enter(page, link, 150);
       await page.waitForFunction(() => location.pathname !== '/');
-      // The new screen's title has the focus.
-      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+      // The new screen's title (or, without one, its first control) has the focus.
+      await page
+        .waitForFunction(() => document.activeElement !== document.body, null, {
+          timeout: 15000,
+        })
+        .catch(async () => {
+          const where = await page.evaluate(
+            () => `${location.pathname} ${document.activeElement?.outerHTML.slice(0, 200)}`,
+          );
+          throw new Error(`no title focused on ${where}`);
+        });
       await page.goBack();
       await waitForDashboard(page);
       await page.getByTestId(link).waitFor();

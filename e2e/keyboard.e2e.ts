@@ -175,7 +175,18 @@ test('a newcomer signs up from the keyboard alone: the questionnaire, its lists 
     await enter(page, 'progress-next');
     // The birth date's three lists open by Enter and take an entry by Enter.
     await enter(page, 'birth-day-field');
+    await page.getByTestId('birth-day-list').waitFor();
+    // Escape closes a list, with the focus back on its field.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('birth-day-list').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'birth-day-field',
+    );
+    await page.keyboard.press('Enter');
     await enter(page, 'birth-day-option-12');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'birth-day-field',
+    );
     await enter(page, 'birth-month-field');
     await enter(page, 'birth-month-option-Mai');
     await enter(page, 'birth-year-field');

@@ -1,4 +1,5 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { View } from 'react-native';
 
 import {
   availableDays,
@@ -11,6 +12,7 @@ import {
   type MonthTitle,
 } from '../birthDate';
 import type { StepProps } from '../stepProps';
+import { useEscapeKey } from '@/shell/helpers/escapeKey';
 import { FOOTNOTE } from '@/shell/wizard/footnote';
 import { StepContainer, StepFootnote } from '@/shell/wizard/stepStyles';
 import { BirthDateHeading } from './Heading';
@@ -44,6 +46,18 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
   });
   useEffect(() => report(parts), [parts]);
 
+  // The focus goes back to a list's field when the list closes, by a choice or by Escape.
+  const dayField = useRef<View>(null);
+  const monthField = useRef<View>(null);
+  const yearField = useRef<View>(null);
+  const fields = { day: dayField, month: monthField, year: yearField };
+  const refocus = (list: ListName) => requestAnimationFrame(() => fields[list].current?.focus?.());
+  const openList = (['day', 'month', 'year'] as const).find((list) => open[list]);
+  useEscapeKey(openList !== undefined, () => {
+    setOpen({ day: false, month: false, year: false });
+    if (openList) refocus(openList);
+  });
+
   function toggle(list: ListName) {
     setOpen((current) => ({ ...current, [list]: !current[list] }));
   }
@@ -59,6 +73,7 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
       return next;
     });
     setOpen((current) => ({ ...current, [list]: false }));
+    refocus(list);
   }
 
   const days = availableDays(parts.month, parts.year);
@@ -70,6 +85,7 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
         <FieldsRow>
           <DateField
             left={0}
+            ref={dayField}
             onPress={() => toggle('day')}
             accessibilityRole="button"
             accessibilityLabel={`Dia ${parts.day ?? 'DD'}`}
@@ -80,6 +96,7 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
           </DateField>
           <DateField
             left={100}
+            ref={monthField}
             onPress={() => toggle('month')}
             accessibilityRole="button"
             accessibilityLabel={`Mês ${parts.month ?? 'MM'}`}
@@ -90,6 +107,7 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
           </DateField>
           <DateField
             left={220}
+            ref={yearField}
             onPress={() => toggle('year')}
             accessibilityRole="button"
             accessibilityLabel={`Ano ${parts.year ?? 'YYYY'}`}

@@ -143,7 +143,7 @@ test('a new user answers today, confirms it, and the card opens an earlier day',
   }
   const dayChart = screen.getByTestId('chart-today');
   await dayChart.getByText('Status: Ótimo').waitFor();
-  await dayChart.getByText('100%').waitFor();
+  await dayChart.getByText('100%', { exact: true }).waitFor();
   await screenshot(page, 'calendar-answered');
 
   // "Cancelar" stores nothing; opening wrote nothing either.

@@ -15,13 +15,9 @@ async function next(page: Page) {
   await page.getByTestId('progress-next').click();
 }
 
+// The step the progress indicator announces ("Passo 3 de 9").
 async function currentBar(page: Page): Promise<number> {
-  const bars = page.locator('[data-testid^="progress-bar-"]');
-  const count = await bars.count();
-  for (let index = 0; index < count; index += 1) {
-    if ((await bars.nth(index).getAttribute('aria-selected')) === 'true') return index + 1;
-  }
-  return 0;
+  return Number(await page.getByRole('progressbar').getAttribute('aria-valuenow'));
 }
 
 async function openQuestionnaire(page: Page) {

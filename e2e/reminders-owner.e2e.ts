@@ -49,7 +49,10 @@ async function scheduledBecomes(page: Page, expected: string[], what: string) {
 
 async function pickTime(page: Page, opener: string, time: string) {
   await press(page.getByLabel(opener, { exact: true }));
-  await typeDateOrTime(page.getByLabel('Escolha o horário', { exact: true }), time);
+  await typeDateOrTime(
+    page.locator('input').and(page.getByLabel('Escolha o horário', { exact: true })),
+    time,
+  );
   await press(page.getByRole('button', { name: 'Confirmar', exact: true }));
 }
 

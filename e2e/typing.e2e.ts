@@ -122,7 +122,10 @@ describe.each([
     await sheet.waitFor();
     await press(page.getByTestId('medidas-field-data'));
     const today = await dayInput(page, 0);
-    await typeDateOrTime(page.getByLabel('Escolha a data', { exact: true }), today);
+    await typeDateOrTime(
+      page.locator('input').and(page.getByLabel('Escolha a data', { exact: true })),
+      today,
+    );
     await press(button(page, 'Confirmar'));
     const measures: [string, string][] = [
       ['Peso', '79,5'],

@@ -6,6 +6,9 @@ import { ThemeProvider } from 'styled-components/native';
 import { AlertHost } from '@/shell/alert/AlertHost';
 import { GestureRoot } from '@/shell/components/GestureRoot';
 import { fonts } from '@/shell/fonts';
+import { installFocusRing } from '@/shell/helpers/focusRing';
+import { installKeyActivation } from '@/shell/helpers/keyActivation';
+import { watchModalLayers } from '@/shell/helpers/modalLayers';
 import { errorMessage, logDebug } from '@/shell/log';
 import { prefetchForStoredSession, Routes } from './routes/Routes';
 import { AppStatusBar } from './AppStatusBar';
@@ -13,6 +16,9 @@ import { AppProvider } from '@/shell/session/AppContext';
 import { theme } from '@/shell/theme';
 
 prefetchForStoredSession();
+watchModalLayers();
+installFocusRing();
+installKeyActivation();
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts.firstScreen);

@@ -7,3 +7,5 @@ export { VictoryLabel } from 'victory-native/lib/components/victory-label';
 export { VictoryLegend } from 'victory-native/lib/components/victory-legend';
 export { VictoryPie } from 'victory-native/lib/components/victory-pie';
 export { LineSegment } from 'victory-native/lib/components/victory-primitives/line-segment';
+// The SVG port draws no <title>: the phones read the name of the view around a chart.
+export const containerTitle = (_title: string): { containerComponent?: React.ReactElement } => ({});

@@ -21,7 +21,7 @@ export const colors = {
   border_light: '#E4E3E3',
   border_selected: '#2e933c',
   text: '#000000',
-  text_light: '#999999',
+  text_light: '#707070',
   text_button: '#FFFFFF',
   text_facebook: '#38529A',
   green_chart: '#2e933c',
@@ -31,6 +31,15 @@ export const colors = {
   red_light: 'rgba(173, 46, 36, 0.17)',
   grey_chart: '#556f7a',
   check: '#2e933c',
+  // Text on the green surfaces (`secondary`, `button`): white on that green reads at 2:1.
+  text_on_green: '#0B3B24',
+  // The green as text on white, and the link orange as text, darkened to read at 4.5:1.
+  green_text: '#1F8554',
+  link: '#A86400',
+  // The green as text on the welcome screen's yellow (the brand green reads there at 1.5:1).
+  green_on_welcome: '#17653F',
+  // The keyboard's focus ring, on white and on the green alike.
+  focus_ring: '#0B3B24',
   // The score band between good and poor.
   yellow_score: '#E5C465',
   header_orange: '#F79805',

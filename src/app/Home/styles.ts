@@ -27,14 +27,14 @@ export const Welcome = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: ${scale(byPlatform({ android: fontSizes.body, ios: fontSizes.small }))}px;
   line-height: ${scale(40)}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
   text-align: right;
 `;
 
 export const Title = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${scale(byPlatform({ android: fontSizes.headingPlus, ios: fontSizes.heading }))}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
   text-align: center;
 `;
 

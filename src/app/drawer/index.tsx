@@ -16,9 +16,9 @@ import { useApp } from '@/shell/session/AppContext';
 import { useGooglePrompt } from '@/shell/session/googlePrompt';
 import { chooseDeletionRoad } from './deletion';
 import { STAGE, useLaterStage } from '@/shell/helpers/laterStage';
+import { colors } from '@/shell/theme';
 import { CustomDrawnerContent, type DrawerMenuProps } from './DrawerMenu';
 import { SideBarContainer } from './styles';
-import { colors } from '@/shell/theme';
 
 const Drawer = createDrawerNavigator();
 
@@ -31,7 +31,7 @@ type Props = { DashBoard: React.ComponentType };
 function DrawerToggle() {
   return (
     <DrawerToggleButton
-      tintColor={colors.white}
+      tintColor={colors.text_on_green}
       accessibilityLabel="Abrir menu"
       testID="drawer-toggle"
     />
@@ -43,7 +43,7 @@ function DrawerToggle() {
 function LaterDrawerMenu(props: DrawerMenuProps) {
   const later = useLaterStage(STAGE.rest);
   const open = useDrawerStatus() !== 'closed';
-  return later || open ? <CustomDrawnerContent {...props} /> : null;
+  return later || open ? <CustomDrawnerContent {...props} open={open} /> : null;
 }
 
 const dashboardOptions = {

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { startTransition, useEffect, useState } from 'react';
 
+import { focusScreenTitle } from '@/shell/helpers/screenFocus';
 import { hideSplash } from '@/shell/helpers/splash';
 import { readStoredUser } from '@/shell/storage/localStore';
 import { useApp, useRestored } from '@/shell/session/AppContext';
@@ -26,6 +27,7 @@ const SignedIn = lazyScreen(() =>
             linking={appLinking}
             documentTitle={documentTitle}
             onReady={forgetPendingPath}
+            onStateChange={focusScreenTitle}
           >
             <AppRoutes />
           </NavigationContainer>
@@ -81,7 +83,12 @@ export function Routes() {
   return signedIn ? (
     <SignedIn key="signed-in" />
   ) : (
-    <NavigationContainer key="signed-out" linking={authLinking} documentTitle={documentTitle}>
+    <NavigationContainer
+      key="signed-out"
+      linking={authLinking}
+      documentTitle={documentTitle}
+      onStateChange={focusScreenTitle}
+    >
       <AuthRoutes />
     </NavigationContainer>
   );

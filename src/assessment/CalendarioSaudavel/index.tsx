@@ -241,7 +241,7 @@ export function CalendarioSaudavel() {
       </Content>
       {busy ? (
         <LoadingLayer testID="calendario-loading">
-          <ActivityIndicator size="large" color={colors.grey_light} />
+          <ActivityIndicator size="large" color={colors.grey_light} aria-label="Carregando" />
         </LoadingLayer>
       ) : null}
     </Container>

@@ -224,6 +224,14 @@ export type DayMark = {
   selected: true;
   selectedColor: string;
   disableTouchEvent: true;
+  // Said after the day's date in place of the library's English words.
+  accessibilityLabel: string;
+};
+
+const STATUS_WORDS: Record<DayStatus, string> = {
+  good: 'respondido: comi saudável (ótimo)',
+  regular: 'respondido: mais ou menos (regular)',
+  bad: 'respondido: não saudável (ruim)',
 };
 
 export const STATUS_COLORS: Record<DayStatus, string> = {
@@ -257,7 +265,12 @@ export function recoverDatesCalendar(
 ): Record<string, DayMark> {
   const marks: Record<string, DayMark> = {};
   for (const [key, status] of statusByDay(entries, timeZone)) {
-    marks[key] = { selected: true, selectedColor: STATUS_COLORS[status], disableTouchEvent: true };
+    marks[key] = {
+      selected: true,
+      selectedColor: STATUS_COLORS[status],
+      disableTouchEvent: true,
+      accessibilityLabel: STATUS_WORDS[status],
+    };
   }
   return marks;
 }

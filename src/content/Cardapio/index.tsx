@@ -36,7 +36,7 @@ export function Cardapio() {
       <DayBand testID="day-band">
         <DayTitle accessibilityRole="header">{titleDay}</DayTitle>
       </DayBand>
-      <Meals testID="meals">
+      <Meals testID="meals" focusable role="region" aria-label="Refeições do dia">
         {rows.map(({ key, ...row }) => (
           <Food key={key} {...row} />
         ))}

@@ -17,7 +17,7 @@ export const DayBand = styled.View`
 export const DayTitle = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${scale(fontSizes.display)}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
 `;
 
 // Room at the bottom so the floating services button leaves the closing note uncovered.

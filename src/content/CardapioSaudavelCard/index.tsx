@@ -42,7 +42,7 @@ export const CardapioSaudavelCard = dashboardCard(function CardapioSaudavelCard(
       testID="cardapio-card"
     >
       <Heading testID="cardapio-card-heading">{heading}</Heading>
-      <Tiles>
+      <Tiles focusable role="region" aria-label="Refeições do dia">
         {tiles.map(({ meal, type, label, text }) => {
           const Icon = MEAL_ICONS[type];
           return (

@@ -52,6 +52,6 @@ export const DayButton = styled.TouchableOpacity`
 export const DayLabel = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${scale(byPlatform({ android: fontSizes.small, ios: fontSizes.caption }))}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
   text-align: center;
 `;

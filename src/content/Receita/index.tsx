@@ -44,7 +44,12 @@ export function Receita() {
           <MacroImage source={recipie.image} resizeMode="cover" testID="recipe-picture" />
         </ContainerMacroImg>
       </ContainerInfoReceita>
-      <ContainerListIngredientes testID="recipe-lists">
+      <ContainerListIngredientes
+        testID="recipe-lists"
+        focusable
+        role="region"
+        aria-label="Ingredientes e modo de preparo"
+      >
         <HeadingList accessibilityRole="header">Ingredientes</HeadingList>
         {ingredientLines(recipie.ingredientes).map((line, index) => (
           <ItemIngrediente key={index}>{line}</ItemIngrediente>

@@ -13,7 +13,7 @@ export function RecomendacoesImportantes() {
   return (
     <Container>
       <Header title={TITLE} styles={titleStyleFor(TITLE, width)} />
-      <List>
+      <List focusable role="region" aria-label="Recomendações">
         {recommendations.map((item, index) => (
           <Box key={String(item.id)} testID="recommendation">
             <Paragraph>

@@ -141,7 +141,7 @@ export const OfferName = styled.Text<{ highlighted: boolean }>`
   font-family: ${({ highlighted, theme }) =>
     highlighted ? theme.fonts.bold : theme.fonts.regular};
   font-size: ${({ highlighted }) => scale(highlighted ? fontSizes.leadPlus : fontSizes.bodyPlus)}px;
-  color: ${({ highlighted, theme }) => (highlighted ? GREEN : theme.colors.text)};
+  color: ${({ highlighted, theme }) => (highlighted ? theme.colors.green_text : theme.colors.text)};
 `;
 
 // The price keeps to one line; the name wraps beside it when it must.

@@ -36,7 +36,7 @@ export const TextButton = styled.Text`
   margin-right: ${scale(space.xs)}px;
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: ${scale(fontSizes.small)}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
 `;
 
 export const TableArea = styled.View`

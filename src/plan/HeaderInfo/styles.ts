@@ -35,19 +35,19 @@ export const Ring = styled.View`
 export const Value = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${scale(byPlatform({ android: fontSizes.subtitle, ios: fontSizes.lead }))}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
 `;
 
 export const GoalValue = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${scale(byPlatform({ android: fontSizes.heading, ios: fontSizes.titlePlus }))}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
 `;
 
 export const Caption = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: ${scale(byPlatform({ android: fontSizes.caption, ios: fontSizes.tiny }))}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
 `;
 
 export const ImcLine = styled.View`
@@ -69,5 +69,5 @@ export const ImcLabel = styled(Caption)`
 export const ImcClassText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: ${scale(byPlatform({ android: fontSizes.lead, ios: fontSizes.body }))}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
 `;

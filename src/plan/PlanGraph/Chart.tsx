@@ -1,8 +1,10 @@
 import React, { useMemo } from 'react';
+import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { deviceTimeZone } from '@/shell/dates';
 import {
+  chartTitle,
   VictoryArea,
   VictoryAxis,
   VictoryChart,
@@ -11,7 +13,7 @@ import {
   VictoryTooltip,
 } from './chartKit';
 import { progressGraphFrame } from './frames';
-import { recoverTickTexts, toChartPoints, type ChartPoint } from './graphData';
+import { planSummary, recoverTickTexts, toChartPoints, type ChartPoint } from './graphData';
 import type { RenderGraphicProps } from './graphProps';
 import { useAppWindow } from '@/shell/helpers/appWindow';
 import { fontSizes } from '@/shell/theme';
@@ -89,77 +91,83 @@ export function PlanChart({
     return overrun > 0 ? shift - Math.min(overrun, x + shift - half) : shift;
   };
 
+  const summary = planSummary(points, tickTexts);
+
   return (
-    <VictoryChart
-      width={width ?? window.width}
-      height={height ?? frame.height}
-      padding={frame.padding}
-      domainPadding={{ x: [frame.roomBefore, frame.roomAfter], y: [0, frame.roomAbove] }}
-      minDomain={
-        goalWeight !== undefined && Number.isFinite(goalWeight) ? { y: goalWeight } : undefined
-      }
-      scale={{ x: 'time', y: 'linear' }}
-      // Points that enter or leave break the library's transitions (bubbles lost, the domain
-      // left behind), so a new number of points draws a new chart; other changes animate.
-      key={points.length}
-      animate={{ duration: ANIMATION_MS, onLoad: { duration: 0 } }}
-    >
-      <VictoryAxis
-        tickValues={valuesX}
-        tickFormat={(_tick: unknown, index: number) => tickTexts[index] ?? ''}
-        style={{
-          axis: { stroke: 'transparent' },
-          ticks: { stroke: 'transparent' },
-          grid: { stroke: 'transparent' },
-          tickLabels: dates,
-        }}
-        tickLabelComponent={<VictoryLabel dx={edgeShift as unknown as number} />}
-      />
-      <VictoryAxis
-        dependentAxis
-        tickFormat={() => ''}
-        style={{
-          axis: { stroke: 'transparent' },
-          ticks: { stroke: 'transparent' },
-          grid: { stroke: 'transparent' },
-          tickLabels: { fill: 'transparent' },
-        }}
-      />
-      <VictoryArea
-        data={points}
-        interpolation="catmullRom"
-        style={{
-          data: {
-            fill: theme.colors.secondary_light,
-            stroke: theme.colors.secondary,
-            strokeWidth: 2,
-          },
-        }}
-      />
-      <VictoryScatter
-        data={points}
-        size={5}
-        labels={({ datum }: { datum: ChartPoint }) => datum.bubble}
-        labelComponent={
-          <VictoryTooltip
-            active={onlyBubbles}
-            renderInPortal={false}
-            constrainToVisibleArea
-            cornerRadius={6}
-            pointerLength={6}
-            flyoutPadding={{ top: 4, bottom: 4, left: 8, right: 8 }}
-            flyoutStyle={{ fill: theme.colors.shape, stroke: theme.colors.secondary }}
-            style={bold}
-          />
+    // One image for VoiceOver, TalkBack and the browser's readers, named by its summary.
+    <View accessible role="img" aria-label={summary} testID="plan-graph-chart">
+      <VictoryChart
+        {...chartTitle(summary)}
+        width={width ?? window.width}
+        height={height ?? frame.height}
+        padding={frame.padding}
+        domainPadding={{ x: [frame.roomBefore, frame.roomAfter], y: [0, frame.roomAbove] }}
+        minDomain={
+          goalWeight !== undefined && Number.isFinite(goalWeight) ? { y: goalWeight } : undefined
         }
-        style={{
-          data: {
-            fill: theme.colors.green_chart,
-            stroke: theme.colors.shape,
-            strokeWidth: 2,
-          },
-        }}
-      />
-    </VictoryChart>
+        scale={{ x: 'time', y: 'linear' }}
+        // Points that enter or leave break the library's transitions (bubbles lost, the domain
+        // left behind), so a new number of points draws a new chart; other changes animate.
+        key={points.length}
+        animate={{ duration: ANIMATION_MS, onLoad: { duration: 0 } }}
+      >
+        <VictoryAxis
+          tickValues={valuesX}
+          tickFormat={(_tick: unknown, index: number) => tickTexts[index] ?? ''}
+          style={{
+            axis: { stroke: 'transparent' },
+            ticks: { stroke: 'transparent' },
+            grid: { stroke: 'transparent' },
+            tickLabels: dates,
+          }}
+          tickLabelComponent={<VictoryLabel dx={edgeShift as unknown as number} />}
+        />
+        <VictoryAxis
+          dependentAxis
+          tickFormat={() => ''}
+          style={{
+            axis: { stroke: 'transparent' },
+            ticks: { stroke: 'transparent' },
+            grid: { stroke: 'transparent' },
+            tickLabels: { fill: 'transparent' },
+          }}
+        />
+        <VictoryArea
+          data={points}
+          interpolation="catmullRom"
+          style={{
+            data: {
+              fill: theme.colors.secondary_light,
+              stroke: theme.colors.secondary,
+              strokeWidth: 2,
+            },
+          }}
+        />
+        <VictoryScatter
+          data={points}
+          size={5}
+          labels={({ datum }: { datum: ChartPoint }) => datum.bubble}
+          labelComponent={
+            <VictoryTooltip
+              active={onlyBubbles}
+              renderInPortal={false}
+              constrainToVisibleArea
+              cornerRadius={6}
+              pointerLength={6}
+              flyoutPadding={{ top: 4, bottom: 4, left: 8, right: 8 }}
+              flyoutStyle={{ fill: theme.colors.shape, stroke: theme.colors.secondary }}
+              style={bold}
+            />
+          }
+          style={{
+            data: {
+              fill: theme.colors.green_chart,
+              stroke: theme.colors.shape,
+              strokeWidth: 2,
+            },
+          }}
+        />
+      </VictoryChart>
+    </View>
   );
 }

@@ -6,3 +6,5 @@ export { VictoryChart } from 'victory-native/lib/components/victory-chart';
 export { VictoryLabel } from 'victory-native/lib/components/victory-label';
 export { VictoryScatter } from 'victory-native/lib/components/victory-scatter';
 export { VictoryTooltip } from 'victory-native/lib/components/victory-tooltip';
+// The SVG port draws no <title>: the phones read the name of the view around the chart.
+export const chartTitle = (_title: string): { title?: string } => ({});

@@ -6,3 +6,5 @@ export { VictoryChart } from 'victory-chart';
 export { VictoryLabel } from 'victory-core';
 export { VictoryScatter } from 'victory-scatter';
 export { VictoryTooltip } from 'victory-tooltip';
+// The DOM chart names its own <svg role="img"> with a <title>.
+export const chartTitle = (title: string): { title?: string } => ({ title });

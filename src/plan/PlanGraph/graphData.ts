@@ -37,3 +37,18 @@ export function recoverTickTexts(
     return '';
   });
 }
+
+// What a screen reader says for the graph: its start, its goal and its end, in words.
+export function planSummary(points: ChartPoint[], tickTexts: string[]): string {
+  if (points.length === 0) return 'Gráfico do plano, sem pontos';
+  const first = points[0];
+  const last = points[points.length - 1];
+  const kg = (weight: number) => `${weightText(weight).replace('.', ',')} Kg`;
+  const measured = points.filter((point) => point.z && point !== first && point !== last);
+  const parts = [
+    `Gráfico do plano: começa em ${kg(first.y)} (${tickTexts[0] ?? ''})`,
+    ...measured.map((point) => `medida de ${kg(point.y)}`),
+    `meta de ${kg(last.y)} em ${tickTexts[tickTexts.length - 1] ?? ''}`,
+  ];
+  return parts.join(', ');
+}

@@ -2,7 +2,7 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
-import { colors, fontSizes, space } from '@/shell/theme';
+import { fontSizes, space } from '@/shell/theme';
 
 export const Container = styled.View`
   align-items: center;
@@ -27,5 +27,5 @@ export const Restart = styled.TouchableOpacity`
 export const RestartText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: ${scale(fontSizes.body)}px;
-  color: ${colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
 `;

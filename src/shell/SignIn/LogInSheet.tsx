@@ -21,9 +21,15 @@ type Props = {
 export function LogInSheet({ visible, onClose, onApple, onGoogle, onEmail, children }: Props) {
   useBackCloses(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Log In"
+    >
       <BottomBackdrop>
-        <Outside onPress={onClose} testID="login-backdrop" accessibilityLabel="Fechar" />
+        <Outside onPress={onClose} testID="login-backdrop" />
         <SheetColumn>
           <Sheet testID="login-sheet">
             <SheetTitle accessibilityRole="header">Log In</SheetTitle>
@@ -35,7 +41,7 @@ export function LogInSheet({ visible, onClose, onApple, onGoogle, onEmail, child
               testID="login-google"
             />
             <ProviderPill label="EMAIL" onPress={onEmail} testID="login-email" />
-            <Terms linkColor="primary" />
+            <Terms linkColor="link" />
           </Sheet>
         </SheetColumn>
       </BottomBackdrop>

@@ -38,7 +38,7 @@ export const AccountLine = styled.Text`
 export const AccountLink = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${scale(fontSizes.lead)}px;
-  color: ${({ theme }) => theme.colors.secondary};
+  color: ${({ theme }) => theme.colors.green_on_welcome};
 `;
 
 // The log-in sheet.

@@ -5,23 +5,34 @@ import styled from 'styled-components/native';
 import { keepQuestionMark } from '../text/questionMark';
 import { currentAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
 import { colors, fontSizes } from '../theme';
+import { cancelButton } from './cancelButton';
 
 // The browser build's alert dialog, shaped like the phones' system alert. It is a modal layer
 // of its own so that it opens above any sheet already shown, as the phones' alert does.
 export function AlertHost() {
   const request = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!request) return null;
+  const cancel = cancelButton(request.buttons);
   return (
-    <Modal visible transparent animationType="none">
-      <Backdrop testID="alert" accessibilityRole="alert" accessibilityViewIsModal>
-        <Dialog>
-          <Title>{keepQuestionMark(request.title)}</Title>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      aria-label={request.title}
+      onRequestClose={() => {
+        if (cancel) pressAlertButton(cancel);
+      }}
+    >
+      <Backdrop testID="alert">
+        <Dialog role="alert">
+          <Title role="heading">{keepQuestionMark(request.title)}</Title>
           {request.message ? <Message>{keepQuestionMark(request.message)}</Message> : null}
           <Buttons>
             {request.buttons.map((button, index) => (
               <ButtonArea
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
+                accessibilityLabel={button.text}
                 onPress={() => pressAlertButton(button)}
               >
                 <ButtonText destructive={button.style === 'destructive'}>{button.text}</ButtonText>

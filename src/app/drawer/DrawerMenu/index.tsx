@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/shell/alert/showAlert';
+import { useFocusLayer } from '@/shell/helpers/focusLayer';
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
 import { errorMessage, logDebug } from '@/shell/log';
@@ -35,6 +36,8 @@ export type DrawerMenuProps = Pick<DrawerContentComponentProps, 'navigation'> & 
   user: User;
   optionsAccount: () => void;
   handleSignOut: () => Promise<void> | void;
+  // Whether the drawer is out; closed, it is out of the tab order and of screen readers.
+  open?: boolean;
 };
 
 // The side drawer: who is signed in, the twelve entries, account settings and sign-out.
@@ -44,8 +47,11 @@ export function CustomDrawnerContent({
   user,
   optionsAccount,
   handleSignOut,
+  open = true,
 }: DrawerMenuProps) {
   const { dataApp } = useApp();
+  const layer = useRef(null);
+  useFocusLayer(layer, open, () => navigation.closeDrawer());
   const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -100,7 +106,7 @@ export function CustomDrawnerContent({
   };
 
   return (
-    <Container testID="drawer-menu">
+    <Container testID="drawer-menu" ref={layer} aria-hidden={!open}>
       <PictureBand style={{ paddingTop: insets.top + scale(20) }}>
         <Avatar photo={user?.photo} name={user?.name} />
         <UserName testID="drawer-user-name" numberOfLines={2}>
@@ -146,8 +152,8 @@ export function CustomDrawnerContent({
           </FooterButton>
         </Footer>
         {busy ? (
-          <Veil testID="drawer-busy" accessibilityLabel="Carregando">
-            <ActivityIndicator size="large" color={colors.grey_light} />
+          <Veil testID="drawer-busy">
+            <ActivityIndicator size="large" color={colors.grey_light} aria-label="Carregando" />
           </Veil>
         ) : null}
       </Body>

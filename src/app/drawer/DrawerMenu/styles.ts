@@ -42,7 +42,7 @@ export const UserName = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${scale(fontSizes.lead)}px;
   line-height: ${scale(24)}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
   text-align: center;
 `;
 

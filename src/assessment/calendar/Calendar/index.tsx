@@ -8,6 +8,7 @@ import { useTheme } from 'styled-components/native';
 import { dayKey, deviceTimeZone } from '@/shell/dates';
 import type { DayMark } from '../calendarLogic';
 import { setPortugueseNames } from './locale';
+import { MonthHeader } from './MonthHeader';
 import { Section } from '../section';
 import { Legend, LegendRow, LegendText, Title } from './styles';
 
@@ -65,6 +66,7 @@ export function Calendar({
     hideExtraDays: true,
     disableMonthChange: true,
     disableAllTouchEventsForDisabledDays: true,
+    customHeader: MonthHeader,
     onDayPress: (day: DateData) => {
       if (canTapDay(day.dateString, { minDate, maxDate, dates })) handleClickCalendar(day);
     },
@@ -76,6 +78,7 @@ export function Calendar({
       todayTextColor: theme.colors.green_chart,
       dayTextColor: theme.colors.text,
       textDisabledColor: theme.colors.border_light,
+      textSectionTitleColor: theme.colors.text_light,
     },
     testID: 'calendar',
   };

@@ -11,6 +11,8 @@ export const PT_BR = {
   dayNames: ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'],
   dayNamesShort: ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sab'],
   today: 'Hoje',
+  // What a screen reader says of a day: "sexta-feira, 5 de janeiro de 2027".
+  formatAccessibilityLabel: "dddd, d 'de' MMMM 'de' yyyy",
 };
 
 export function setPortugueseNames() {

@@ -1,11 +1,18 @@
 import React from 'react';
+import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { scale } from '@/shell/helpers/scale';
-import { LineSegment, VictoryLabel, VictoryLegend, VictoryPie } from '../../chartKit';
+import {
+  containerTitle,
+  LineSegment,
+  VictoryLabel,
+  VictoryLegend,
+  VictoryPie,
+} from '../../chartKit';
 import type { ShareItem } from '../calendarLogic';
 import { Section, SectionTitle } from '../section';
-import { pieGeometry, placeSliceLabels, sliceLabel, type PieGeometry } from './labels';
+import { pieGeometry, pieSummary, placeSliceLabels, sliceLabel, type PieGeometry } from './labels';
 import { Status, Subtitle } from './styles';
 import { colors as themeColors, fontSizes } from '@/shell/theme';
 
@@ -97,47 +104,57 @@ export function ChartsPerformance({
       fontSize: scale(fontSizes.body),
     },
   );
+  const summary = pieSummary(
+    title,
+    labels.map(({ name }) => name),
+    performanceDay.map(({ y }) => y),
+  );
   return (
     <Section testID={`chart-${type}`}>
       <SectionTitle>{title}</SectionTitle>
       {subtitle ? <Subtitle>{subtitle}</Subtitle> : null}
       {status ? <Status>{` Status: ${status} `}</Status> : null}
-      <VictoryPie
-        width={width}
-        height={scale(260)}
-        radius={geometry.radius}
-        padding={scale(10)}
-        data={performanceDay.map(({ x, y }) => ({ x, y }))}
-        colorScale={colors}
-        labels={({ datum }: { datum: ShareItem }) => sliceLabel(datum.y)}
-        labelComponent={<PieLabel geometry={geometry} outsideColor={theme.colors.text} />}
-        style={{
-          labels: {
-            fill: theme.colors.shape,
-            stroke: themeColors.grey_pale,
-            strokeWidth: 0.5,
-            fontFamily: theme.fonts.bold,
-            fontSize: scale(fontSizes.body),
-          },
-        }}
-        animate={{ duration: 1000, onLoad: { duration: 200 } }}
-      />
-      <VictoryLegend
-        width={width}
-        height={rowHeight * labels.length + scale(10)}
-        orientation="vertical"
-        gutter={scale(10)}
-        rowGutter={0}
-        x={scale(20)}
-        data={labels.map(({ name }, index) => ({ name, symbol: { fill: colors[index] } }))}
-        style={{
-          labels: {
-            fontFamily: theme.fonts.regular,
-            fontSize: scale(fontSizes.caption),
-            fill: theme.colors.text,
-          },
-        }}
-      />
+      {/* The pie and its legend are one image for a screen reader, named by the slices. */}
+      <View accessible role="img" aria-label={summary}>
+        <VictoryPie
+          {...containerTitle(summary)}
+          width={width}
+          height={scale(260)}
+          radius={geometry.radius}
+          padding={scale(10)}
+          data={performanceDay.map(({ x, y }) => ({ x, y }))}
+          colorScale={colors}
+          labels={({ datum }: { datum: ShareItem }) => sliceLabel(datum.y)}
+          labelComponent={<PieLabel geometry={geometry} outsideColor={theme.colors.text} />}
+          style={{
+            labels: {
+              fill: theme.colors.shape,
+              stroke: themeColors.grey_pale,
+              strokeWidth: 0.5,
+              fontFamily: theme.fonts.bold,
+              fontSize: scale(fontSizes.body),
+            },
+          }}
+          animate={{ duration: 1000, onLoad: { duration: 200 } }}
+        />
+        <VictoryLegend
+          {...containerTitle(`Legenda: ${labels.map(({ name }) => name).join(', ')}`)}
+          width={width}
+          height={rowHeight * labels.length + scale(10)}
+          orientation="vertical"
+          gutter={scale(10)}
+          rowGutter={0}
+          x={scale(20)}
+          data={labels.map(({ name }, index) => ({ name, symbol: { fill: colors[index] } }))}
+          style={{
+            labels: {
+              fontFamily: theme.fonts.regular,
+              fontSize: scale(fontSizes.caption),
+              fill: theme.colors.text,
+            },
+          }}
+        />
+      </View>
     </Section>
   );
 }

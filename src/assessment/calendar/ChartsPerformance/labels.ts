@@ -141,3 +141,18 @@ export function pieGeometry(
   if (allInside) return usual;
   return { ...usual, radius: usual.radius * share, labelRadius: usual.labelRadius * share };
 }
+
+// The pie in words for a screen reader: each slice's name and share, the empty ones left out.
+export function pieSummary(
+  title: string,
+  names: readonly string[],
+  shares: readonly number[],
+): string {
+  const slices = names
+    .map((name, index) => {
+      const share = sliceLabel(shares[index] ?? 0);
+      return share ? `${name} ${share.replace('.', ',')}` : '';
+    })
+    .filter(Boolean);
+  return `${title}: ${slices.length > 0 ? slices.join(', ') : 'sem respostas'}`;
+}

@@ -250,9 +250,24 @@ describe.each(ZONES)('marks and shares in %s', (zone) => {
       zone,
     );
     expect(marks).toEqual({
-      '2026-03-01': { selected: true, selectedColor: '#f7934c', disableTouchEvent: true },
-      '2026-03-02': { selected: true, selectedColor: '#ad2e24', disableTouchEvent: true },
-      '2026-03-03': { selected: true, selectedColor: '#2e933c', disableTouchEvent: true },
+      '2026-03-01': {
+        selected: true,
+        selectedColor: '#f7934c',
+        disableTouchEvent: true,
+        accessibilityLabel: 'respondido: mais ou menos (regular)',
+      },
+      '2026-03-02': {
+        selected: true,
+        selectedColor: '#ad2e24',
+        disableTouchEvent: true,
+        accessibilityLabel: 'respondido: não saudável (ruim)',
+      },
+      '2026-03-03': {
+        selected: true,
+        selectedColor: '#2e933c',
+        disableTouchEvent: true,
+        accessibilityLabel: 'respondido: comi saudável (ótimo)',
+      },
     });
     expect(recoverDatesCalendar(undefined, zone)).toEqual({});
   });

@@ -56,12 +56,13 @@ export function ModalResultado({
       transparent
       animationType="fade"
       onRequestClose={() => setVisible(false)}
+      aria-label={title}
     >
       <Backdrop>
         <SheetColumn style={COLUMN}>
           <Box onLayout={({ nativeEvent }) => setInner(nativeEvent.layout.width - 2 * BOX_PADDING)}>
             <CloseMark onPress={() => setVisible(false)} testID="close-sheet" style={CORNER} />
-            <Title>{title}</Title>
+            <Title role="heading">{title}</Title>
             <Row testID="sheet-head">
               <Cell width={WIDTHS[0]} size={sizes[0]} />
               <Cell width={WIDTHS[1]} size={sizes[1]} strong>

@@ -4,6 +4,7 @@ import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { Services } from '..';
 import { renderScreen } from '@/shell/testing/screenKit';
+import { theme } from '@/shell/theme';
 
 // The chat link as the platform receives it: the preset message travels URL-encoded.
 const CHAT_LINK =
@@ -64,7 +65,10 @@ describe('Services', () => {
     expect(offers[1]).toHaveTextContent(/^Consultoria VIPR\$ 297,00Atendimento Exclusivo/);
 
     const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-    expect(look('R$ 297,00')).toMatchObject({ color: '#40CD8B', fontFamily: 'Poppins_700Bold' });
+    expect(look('R$ 297,00')).toMatchObject({
+      color: theme.colors.green_text,
+      fontFamily: 'Poppins_700Bold',
+    });
     expect(look('R$ 167,00')).toMatchObject({ color: '#000000', fontFamily: 'Poppins_400Regular' });
     expect(StyleSheet.flatten(offers[1].props.style).borderColor).toBe('#f7934c');
     expect(StyleSheet.flatten(offers[0].props.style).borderColor).toBe('#828282');

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
 import { recipeId } from '../ids';
@@ -44,7 +44,10 @@ export function ReceitaItem({ title, recipie, containerStyle }: Props) {
       <ContainerImg testID="recipe-tile-frame">
         <RecipieImage source={recipie.tileImage} resizeMode="cover" />
       </ContainerImg>
+      {/* Cut at 30 characters, maybe inside a word: in the browser the button's name, the whole
+          title, is what a reader and voice control use. The phones read the button's label. */}
       <TitleReceita
+        aria-hidden={Platform.OS === 'web'}
         style={size === TILE_TITLE_SIZE ? undefined : { fontSize: size }}
         onLayout={({ nativeEvent }) =>
           setTextWidth(nativeEvent.layout.width - 2 * TILE_TITLE_PADDING)

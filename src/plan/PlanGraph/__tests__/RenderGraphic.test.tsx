@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { TestInstance } from 'test-renderer';
 import { ThemeProvider } from 'styled-components/native';
@@ -124,6 +124,17 @@ describe('RenderGraphic', () => {
   test('a weight with decimals reads in pt-BR form, as the header writes it', async () => {
     const { container } = await render(element(graph({ measured: [10, 78.4] })));
     expect(bubbleTexts(container)).toEqual(['80 Kg', '78,4 Kg', '75 Kg']);
+  });
+
+  test('VoiceOver and TalkBack get one image named by its start, measures and goal', async () => {
+    await render(element(graph({ measured: [10, 78.5] }), '05 de mar. de 26'));
+    const chart = screen.getByTestId('plan-graph-chart');
+    expect(chart.props).toMatchObject({ accessible: true, role: 'img' });
+    expect(screen.getByRole('img')).toBe(chart);
+    expect(chart.props['aria-label']).toBe(
+      'Gráfico do plano: começa em 80 Kg (05 de mar. de 26), medida de 78,5 Kg, ' +
+        'meta de 75 Kg em 16 de abr. de 26',
+    );
   });
 
   test('the area is a smooth curve through the points', async () => {

@@ -1,4 +1,5 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { View } from 'react-native';
 
 import {
   availableDays,
@@ -11,6 +12,7 @@ import {
   type MonthTitle,
 } from '../birthDate';
 import type { StepProps } from '../stepProps';
+import { useEscapeKey } from '@/shell/helpers/escapeKey';
 import { FOOTNOTE } from '@/shell/wizard/footnote';
 import { StepContainer, StepFootnote } from '@/shell/wizard/stepStyles';
 import { BirthDateHeading } from './Heading';
@@ -44,6 +46,18 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
   });
   useEffect(() => report(parts), [parts]);
 
+  // The focus goes back to a list's field when the list closes, by a choice or by Escape.
+  const dayField = useRef<View>(null);
+  const monthField = useRef<View>(null);
+  const yearField = useRef<View>(null);
+  const fields = { day: dayField, month: monthField, year: yearField };
+  const refocus = (list: ListName) => requestAnimationFrame(() => fields[list].current?.focus?.());
+  const openList = (['day', 'month', 'year'] as const).find((list) => open[list]);
+  useEscapeKey(openList !== undefined, () => {
+    setOpen({ day: false, month: false, year: false });
+    if (openList) refocus(openList);
+  });
+
   function toggle(list: ListName) {
     setOpen((current) => ({ ...current, [list]: !current[list] }));
   }
@@ -59,6 +73,7 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
       return next;
     });
     setOpen((current) => ({ ...current, [list]: false }));
+    refocus(list);
   }
 
   const days = availableDays(parts.month, parts.year);
@@ -70,9 +85,10 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
         <FieldsRow>
           <DateField
             left={0}
+            ref={dayField}
             onPress={() => toggle('day')}
             accessibilityRole="button"
-            accessibilityLabel="Dia"
+            accessibilityLabel={`Dia ${parts.day ?? 'DD'}`}
             aria-expanded={open.day}
             testID="birth-day-field"
           >
@@ -80,9 +96,10 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
           </DateField>
           <DateField
             left={100}
+            ref={monthField}
             onPress={() => toggle('month')}
             accessibilityRole="button"
-            accessibilityLabel="Mês"
+            accessibilityLabel={`Mês ${parts.month ?? 'MM'}`}
             aria-expanded={open.month}
             testID="birth-month-field"
           >
@@ -90,16 +107,23 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
           </DateField>
           <DateField
             left={220}
+            ref={yearField}
             onPress={() => toggle('year')}
             accessibilityRole="button"
-            accessibilityLabel="Ano"
+            accessibilityLabel={`Ano ${parts.year ?? 'YYYY'}`}
             aria-expanded={open.year}
             testID="birth-year-field"
           >
             <DateFieldText>{parts.year ?? 'YYYY'}</DateFieldText>
           </DateField>
           {open.day ? (
-            <DropDown left={0} testID="birth-day-list" nestedScrollEnabled>
+            <DropDown
+              left={0}
+              testID="birth-day-list"
+              role="group"
+              aria-label="Dias"
+              nestedScrollEnabled
+            >
               {days.map((day) => (
                 <Entry
                   key={day}
@@ -113,7 +137,13 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
             </DropDown>
           ) : null}
           {open.month ? (
-            <DropDown left={100} testID="birth-month-list" nestedScrollEnabled>
+            <DropDown
+              left={100}
+              testID="birth-month-list"
+              role="group"
+              aria-label="Meses"
+              nestedScrollEnabled
+            >
               {MONTH_TITLES.map((month) => (
                 <Entry
                   key={month}
@@ -127,7 +157,13 @@ export function BirthDateLists({ plan, dataPlan, messageValidate }: StepProps) {
             </DropDown>
           ) : null}
           {open.year ? (
-            <DropDown left={220} testID="birth-year-list" nestedScrollEnabled>
+            <DropDown
+              left={220}
+              testID="birth-year-list"
+              role="group"
+              aria-label="Anos"
+              nestedScrollEnabled
+            >
               {years.map((year) => (
                 <Entry
                   key={year}

@@ -9,7 +9,18 @@ import { useApp } from '@/shell/session/AppContext';
 import { SheetModal } from '@/shell/sheets/SheetModal';
 import type { MeasurementFormText, MeasurementValues } from '../rules';
 import { dateFieldText } from '../rules';
-import { Backdrop, Close, DateField, Fields, Footer, Grid, Sheet, Subtitle, Title } from './styles';
+import {
+  Backdrop,
+  Close,
+  DateButton,
+  DateField,
+  Fields,
+  Footer,
+  Grid,
+  Sheet,
+  Subtitle,
+  Title,
+} from './styles';
 
 type Props = {
   control: Control<MeasurementFormText, unknown, MeasurementValues>;
@@ -77,6 +88,7 @@ export function ModalMedidas({
   return (
     <SheetModal
       visible={visible}
+      label="Inserir Medida"
       onClose={() => setVisible(false)}
       above={
         <DatePicker
@@ -97,26 +109,28 @@ export function ModalMedidas({
           <Subtitle>Inserir a data e as circunferências das suas Medidas</Subtitle>
           <Fields showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
             <Grid>
-              <DateField
-                onPress={openPicker}
-                accessibilityRole="button"
-                accessibilityLabel={inputDate ? `Data ${inputDate}` : 'Data'}
-                testID="medidas-field-data"
-              >
-                <View pointerEvents="none">
+              <DateField>
+                <View pointerEvents="none" aria-hidden>
                   <InputForm
                     control={fieldControl}
                     name="data"
                     placeholder="Data"
                     value={inputDate ?? ''}
                     editable={false}
-                    // The button around it is the tab stop.
+                    // The button over it is the tab stop.
                     focusable={false}
                     showSoftInputOnFocus={false}
                     onFocus={Keyboard.dismiss}
                     accessible={false}
                   />
                 </View>
+                {/* Over the field rather than around it: a button holds no other control. */}
+                <DateButton
+                  onPress={openPicker}
+                  accessibilityRole="button"
+                  accessibilityLabel={inputDate ? `Data ${inputDate}` : 'Data'}
+                  testID="medidas-field-data"
+                />
               </DateField>
               {NUMBER_FIELDS.map((field) => (
                 <InputForm

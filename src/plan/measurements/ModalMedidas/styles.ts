@@ -46,8 +46,16 @@ export const Grid = styled.View`
   justify-content: space-between;
 `;
 
-export const DateField = styled.Pressable`
+export const DateField = styled.View`
   width: 48%;
+`;
+
+export const DateButton = styled.Pressable`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
 `;
 
 export const Footer = styled.View`

@@ -109,7 +109,8 @@ test('"Log in" shows the three options of iOS; a tap above the sheet closes it',
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
   }
 
-  await press('login-backdrop');
+  // A pointer-only area, hidden from screen readers (they close the sheet by its own means).
+  await userEvent.press(screen.getByTestId('login-backdrop', { includeHiddenElements: true }));
   expect(screen.queryByTestId('login-sheet')).toBeNull();
 });
 

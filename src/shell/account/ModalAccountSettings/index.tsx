@@ -77,7 +77,12 @@ function AccountSettingsSheet({
 
   return (
     <>
-      <SheetModal visible={visibleAccountSettings} onClose={close} address={SETTINGS_ADDRESS}>
+      <SheetModal
+        label="Configuracões de Conta"
+        visible={visibleAccountSettings}
+        onClose={close}
+        address={SETTINGS_ADDRESS}
+      >
         <Sheet testID="account-settings-sheet">
           <BackButton
             onPress={close}

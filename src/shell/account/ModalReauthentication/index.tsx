@@ -64,7 +64,7 @@ export function ModalReauthentication({
   };
 
   return (
-    <SheetModal visible={visibleReauthenticateUser} onClose={close}>
+    <SheetModal label="Excluir Conta" visible={visibleReauthenticateUser} onClose={close}>
       <Sheet testID="reauth-sheet">
         <CloseMark onPress={close} testID="reauth-close" />
         <Title accessibilityRole="header">Excluir Conta</Title>

@@ -68,7 +68,7 @@ export function NamePrompt() {
   };
 
   return (
-    <SheetModal visible={open} onClose={() => undefined}>
+    <SheetModal visible={open} label="Olá!" onClose={() => undefined}>
       <Sheet testID="name-prompt">
         <Title accessibilityRole="header">Olá!</Title>
         <Subtitle>Informe o seu nome para começar a utilizar o Verdalis!</Subtitle>

@@ -10,13 +10,12 @@ export function BackgroundLoading({ isLoading }: { isLoading: boolean }) {
   return (
     <Container
       testID="background-loading"
-      accessibilityLabel="Carregando"
-      accessibilityState={{ busy: true }}
+      aria-busy
       accessibilityViewIsModal
       pointerEvents="auto"
       onStartShouldSetResponder={() => true}
     >
-      <ActivityIndicator size="large" color={colors.icon_green} />
+      <ActivityIndicator size="large" color={colors.icon_green} aria-label="Carregando" />
     </Container>
   );
 }

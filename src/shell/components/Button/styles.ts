@@ -19,7 +19,7 @@ export const Title = styled.Text<{ hasIcon: boolean }>`
   margin-left: ${({ hasIcon }) => (hasIcon ? scale(space.sm) : 0)}px;
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: ${scale(byPlatform({ android: fontSizes.body, ios: fontSizes.caption }))}px;
-  color: ${({ theme }) => theme.colors.text_button};
+  color: ${({ theme }) => theme.colors.text_on_green};
 `;
 
 export const Spinner = styled.ActivityIndicator`

@@ -129,7 +129,7 @@ export function DashboardCard({
       </NaturalTitle>
       {busy ? (
         <LoadingLayer testID={loadingTestID ?? `${testID}-loading`}>
-          <ActivityIndicator size="large" color={colors.grey_light} />
+          <ActivityIndicator size="large" color={colors.grey_light} aria-label="Carregando" />
         </LoadingLayer>
       ) : null}
       <Tooltips text={helpText} {...help} onOpenChange={setHelpOpen}>

@@ -17,13 +17,19 @@ const INPUT_FORMAT: Record<PickerMode, string> = { date: 'yyyy-MM-dd', time: 'HH
 // min and max keep the browser's calendar inside the limits; a day typed past them is handed
 // on, and the owner's own check says why it cannot be used.
 export function DatePicker(props: DatePickerProps) {
-  const { visible, onCancel } = props;
+  const { visible, onCancel, mode = 'date' } = props;
   useBackCloses(visible, onCancel);
   return (
     // No fade: it opens over a sheet, and until a layer's animation has ended the browser build
     // keeps the focus in the layer beneath, taking it from the field being clicked; closing
     // would hand the focus back only after the fade, away from the field clicked next.
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onCancel}
+      aria-label={pickerTitle(mode)}
+    >
       {visible ? <FieldCard {...props} start={openingValue(props)} /> : null}
     </Modal>
   );
@@ -49,6 +55,10 @@ export function readPickerText(mode: PickerMode, text: string, start: Date): Dat
   return date;
 }
 
+function pickerTitle(mode: PickerMode): string {
+  return mode === 'date' ? 'Escolha a data' : 'Escolha o horário';
+}
+
 function FieldCard({
   start,
   mode = 'date',
@@ -60,7 +70,7 @@ function FieldCard({
 }: DatePickerProps & { start: Date }) {
   const [text, setText] = useState(() => formatDate(start, INPUT_FORMAT[mode]));
   const chosen = readPickerText(mode, text, start);
-  const label = mode === 'date' ? 'Escolha a data' : 'Escolha o horário';
+  const label = pickerTitle(mode);
   const limit = (date: Date | undefined) =>
     date ? formatDate(date, INPUT_FORMAT[mode]) : undefined;
 

@@ -41,5 +41,5 @@ export const ActionText = styled.Text<{ strong?: boolean; disabled?: boolean }>`
   font-family: ${({ theme, strong }) => (strong ? theme.fonts.semibold : theme.fonts.regular)};
   font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme, strong, disabled }) =>
-    disabled ? theme.colors.text_light : strong ? theme.colors.secondary : theme.colors.text};
+    disabled ? theme.colors.text_light : strong ? theme.colors.green_text : theme.colors.text};
 `;

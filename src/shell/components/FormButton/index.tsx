@@ -32,7 +32,7 @@ export function FormButton({
       accessibilityState={{ busy: isLoading }}
       {...touchable}
     >
-      <Title>{label}</Title>
+      <Title danger={danger}>{label}</Title>
       {isLoading ? (
         <Spinner testID="form-button-spinner" size="small" color={colorLoading} />
       ) : null}

@@ -15,10 +15,10 @@ export const Container = styled.TouchableOpacity<{ danger: boolean }>`
     danger ? theme.colors.red_chart : theme.colors.secondary};
 `;
 
-export const Title = styled.Text`
+export const Title = styled.Text<{ danger: boolean }>`
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: ${scale(fontSizes.body)}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme, danger }) => (danger ? theme.colors.shape : theme.colors.text_on_green)};
 `;
 
 export const Spinner = styled.ActivityIndicator`

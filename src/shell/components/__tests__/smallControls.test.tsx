@@ -96,6 +96,27 @@ describe('Checkbox', () => {
     expect(flat('checkbox-option1').minHeight).toBe(44);
   });
 
+  test.each([
+    [false, false],
+    [true, true],
+  ])(
+    'ticked %s: VoiceOver and TalkBack get the role, the name and checked %s',
+    async (ticked, checked) => {
+      await renderScreen(
+        <Checkbox
+          checkOption={ticked}
+          handleChange={jest.fn()}
+          label="Domingo"
+          option="o"
+          value={1}
+        />,
+      );
+      const box = screen.getByRole('checkbox', { name: 'Domingo', checked });
+      expect(box.props.accessibilityRole).toBe('checkbox');
+      expect(box.props.accessibilityState).toEqual({ checked });
+    },
+  );
+
   test('a caller that flips its flag gets the tick and the fill', async () => {
     function Owner() {
       const [checked, setChecked] = useState(false);

@@ -31,7 +31,7 @@ export function ModalResetPassword({
   const submit = handleSubmit(sendResetPassword);
 
   return (
-    <SheetModal visible={visibleResetPassword} onClose={close}>
+    <SheetModal label="Recuperar Senha" visible={visibleResetPassword} onClose={close}>
       <Sheet testID="reset-sheet">
         <CloseMark onPress={close} testID="reset-close" />
         <Title accessibilityRole="header">Recuperar Senha</Title>

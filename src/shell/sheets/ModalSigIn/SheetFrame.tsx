@@ -14,9 +14,15 @@ type Props = { visible: boolean; onClose: () => void; children: React.ReactNode 
 export function SheetFrame({ visible, onClose, children }: Props) {
   useBackCloses(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Email"
+    >
       <BottomBackdrop>
-        <Outside onPress={onClose} testID="email-backdrop" accessibilityLabel="Fechar" />
+        <Outside onPress={onClose} testID="email-backdrop" />
         <SheetColumn>
           <DismissKeyboard>
             <BottomSheet testID="email-sheet">{children}</BottomSheet>

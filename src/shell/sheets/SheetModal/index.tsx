@@ -11,6 +11,8 @@ import { colors } from '../../theme';
 
 type Props = {
   visible: boolean;
+  // The sheet's title, which names the dialog for a screen reader.
+  label: string;
   // The system back request.
   onClose: () => void;
   // The sheet itself: one element, which a tap anywhere on dismisses the keyboard.
@@ -35,10 +37,16 @@ export function SheetColumn({
 }
 
 // A sheet sliding in from the bottom over a transparent backdrop.
-export function SheetModal({ visible, onClose, children, above, address }: Props) {
+export function SheetModal({ visible, label, onClose, children, above, address }: Props) {
   useBackCloses(visible, onClose, address);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <SheetColumn style={{ flex: 1 }}>
         <DismissKeyboard>{children}</DismissKeyboard>
       </SheetColumn>

@@ -61,7 +61,9 @@ export const BottomBackdrop = styled.View`
   background-color: transparent;
 `;
 
-export const Outside = styled.Pressable`
+// A tap above the sheet closes it; the keyboard and screen readers close it by Escape or the
+// sheet's own buttons, so this pointer-only area stays out of their way.
+export const Outside = styled.Pressable.attrs({ focusable: false, 'aria-hidden': true })`
   flex: 1;
 `;
 

@@ -109,13 +109,22 @@ export function ProgressBar({
           <AntDesign name="left-circle" size={28} color={colors.icon_black} />
         </BackButton>
         {fullRun ? (
-          <Bars testID="progress-bars">
+          // One progress indicator for the dots, announced as "Passo 3 de 9".
+          <Bars
+            testID="progress-bars"
+            // One element for VoiceOver and TalkBack: the dots inside are not read one by one.
+            accessible
+            role="progressbar"
+            aria-label={`Passo ${index + 1} de ${steps.length}`}
+            aria-valuemin={1}
+            aria-valuemax={steps.length}
+            aria-valuenow={index + 1}
+            aria-valuetext={`Passo ${index + 1} de ${steps.length}`}
+          >
             {steps.map((step, position) => (
               <Bar
                 key={`${position}-${step.status}`}
                 testID={`progress-bar-${position + 1}`}
-                accessibilityLabel={`Passo ${position + 1} de ${steps.length}`}
-                aria-selected={position === index}
                 width={barWidth}
                 current={position === index}
               />

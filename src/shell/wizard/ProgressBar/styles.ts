@@ -62,5 +62,5 @@ export const StepButton = styled.TouchableOpacity`
 export const StepButtonText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: ${scale(fontSizes.body)}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_green};
 `;

@@ -50,7 +50,8 @@ describe('Android: the system dialog', () => {
 
 describe('the browser: its own date or time field', () => {
   function field() {
-    return screen.getByLabelText(/Escolha/);
+    // The field, not the dialog that bears the same name.
+    return screen.getAllByLabelText(/Escolha/).find((node) => node.type === 'input')!;
   }
 
   test('the field carries the limits and opens on the given day', async () => {

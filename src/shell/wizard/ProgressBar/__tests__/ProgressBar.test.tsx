@@ -117,6 +117,28 @@ describe('ProgressBar', () => {
     expect(barColors()).toEqual(['#ccc', '#ccc', 'orange', '#ccc']);
   });
 
+  test('the dots are one progress indicator that VoiceOver and TalkBack read as "Passo n de 4"', async () => {
+    await renderWizard();
+    const bars = () => screen.getByTestId('progress-bars');
+    expect(bars().props).toMatchObject({
+      accessible: true,
+      role: 'progressbar',
+      'aria-label': 'Passo 1 de 4',
+      'aria-valuemin': 1,
+      'aria-valuemax': 4,
+      'aria-valuenow': 1,
+    });
+    // The single dots carry no name or state of their own.
+    for (const bar of screen.getAllByTestId(/^progress-bar-\d+$/)) {
+      expect(bar.props['aria-label'] ?? bar.props.accessibilityLabel).toBeUndefined();
+    }
+    await next();
+    await next();
+    expect(bars().props['aria-valuenow']).toBe(3);
+    expect(bars().props['aria-label']).toBe('Passo 3 de 4');
+    expect(screen.getByRole('progressbar', { name: 'Passo 3 de 4' })).toBeTruthy();
+  });
+
   test('a validation message blocks " AVANÇAR " with a one-button alert of its text', async () => {
     await renderWizard({ messages: { b: 'Digite uma altura válida!' } });
     await next();

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { startTransition, useEffect, useState } from 'react';
 
+import { firstScreenDrawn } from '@/shell/helpers/firstScreen';
 import { hideSplash } from '@/shell/helpers/splash';
 import { readStoredUser } from '@/shell/storage/localStore';
 import { useApp, useRestored } from '@/shell/session/AppContext';
@@ -75,7 +76,9 @@ export function Routes() {
   const waiting = useStartingCode(restored, signedIn);
   const drawn = restored && !waiting;
   useEffect(() => {
-    if (drawn) hideSplash();
+    if (!drawn) return;
+    hideSplash();
+    firstScreenDrawn();
   }, [drawn]);
   if (!drawn) return null;
   return signedIn ? (

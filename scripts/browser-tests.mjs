@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { root, startBackend } from './backend-lib.mjs';
 import { startOAuthMock } from './oauth-mock.mjs';
+import { prerenderWelcome } from './prerender-welcome.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const webPort = Number(process.env.E2E_WEB_PORT || 19006);
@@ -33,6 +34,7 @@ const built = await run(path.join(root, 'node_modules', '.bin', 'expo'), [
   outDir,
 ]);
 if (built !== 0) process.exit(built);
+await prerenderWelcome(outDir);
 
 const backend = await startBackend({ quiet: true });
 const oauth = await startOAuthMock();

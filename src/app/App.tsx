@@ -9,6 +9,7 @@ import { fonts } from '@/shell/fonts';
 import { errorMessage, logDebug } from '@/shell/log';
 import { prefetchForStoredSession, Routes } from './routes/Routes';
 import { AppStatusBar } from './AppStatusBar';
+import { startInsets } from './safeAreaStart';
 import { AppProvider } from '@/shell/session/AppContext';
 import { theme } from '@/shell/theme';
 
@@ -29,7 +30,7 @@ export default function App() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialSafeAreaInsets={startInsets}>
         <ThemeProvider theme={theme}>
           <AppStatusBar />
           <AppProvider>

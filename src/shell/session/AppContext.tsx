@@ -13,6 +13,7 @@ import { getCloud } from '../cloud/firebase';
 import { CLOUD_NOT_LOADED_MESSAGE } from '../cloud/offline';
 import { whenFirstScreenDrawn } from '../helpers/firstScreen';
 import { whenIdle } from '../helpers/idle';
+import { startsOnWelcomePage } from '../helpers/welcomePage';
 import { logDebug } from '../log';
 import { currentAuthAccount } from './authAccount';
 import { createAccountOperations, type AccountOperations } from './accountOperations';
@@ -87,7 +88,8 @@ export function SessionProvider({
 // The app's session: a store of its own unless one is given, restored from storage at start.
 export function AppProvider({ children, store: given }: Props) {
   const [store] = useState(() => given ?? new SessionStore());
-  const [restored, setRestored] = useState(false);
+  // Over the welcome screen already in the page, there is no stored session to wait for.
+  const [restored, setRestored] = useState(startsOnWelcomePage);
 
   useEffect(() => {
     // A stored session's dashboard is a large first drawing: as a transition it is drawn in

@@ -79,8 +79,9 @@ test('the welcome screen is in the page itself, without any script', async () =>
 });
 
 test('the app takes over the welcome screen in the page: its buttons work', async () => {
+  // The window the page's welcome screen is drawn for (scripts/prerender-welcome.mjs).
   const context = await browser().newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { width: 412, height: 823 },
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
   });
@@ -113,6 +114,7 @@ test('the app takes over the welcome screen in the page: its buttons work', asyn
     await page.getByText('Log in', { exact: true }).click();
     await page.getByText('ENTRAR COM GOOGLE').waitFor();
     await expect(keptTitle()).resolves.toBe(true);
+    await screenshot(page, 'welcome-hydrated-login-sheet');
     expect(errors).toEqual([]);
   } finally {
     await context.close();

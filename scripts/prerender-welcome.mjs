@@ -15,10 +15,13 @@ import vm from 'node:vm';
 
 import { root } from './backend-lib.mjs';
 
-// The window the welcome screen is drawn for (the app's sizes follow the window's height): a
-// common phone's, the one the browser tests and the bench use. Another window draws the welcome
-// screen anew over it at start instead of hydrating it.
-export const WELCOME_WINDOW = { width: 390, height: 844 };
+// The window the welcome screen is drawn for (the app's sizes follow the window): a mid-range
+// phone's, Lighthouse's mobile one (Moto G Power, 412 × 823), or WELCOME_WINDOW ("390x844"). In
+// another window the app draws the welcome screen anew over it at start instead of hydrating it.
+const [windowWidth, windowHeight] = (process.env.WELCOME_WINDOW || '412x823')
+  .split('x')
+  .map(Number);
+export const WELCOME_WINDOW = { width: windowWidth, height: windowHeight };
 // The weights the welcome screen draws with; bold stays a file fetched when first used.
 const INLINED_FONTS = [
   'Poppins_300Light',

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { startTransition, useEffect, useState } from 'react';
 
 import { firstScreenDrawn } from '@/shell/helpers/firstScreen';
-import { deviceTimeZone, formatShortDate, wallClock } from '@/shell/dates';
 import { whenIdle } from '@/shell/helpers/idle';
 import { hideSplash } from '@/shell/helpers/splash';
 import { readStoredUser } from '@/shell/storage/localStore';
@@ -53,10 +52,15 @@ export function prefetchForStoredSession(): void {
 
 const DATES_WAIT_MS = 500;
 
+// The date helpers themselves come with the screens' code: this uses the browser's formats alone,
+// which set up the same data.
 function warmDateFormats(): void {
-  const zone = deviceTimeZone();
-  wallClock(Date.now(), zone);
-  formatShortDate(new Date(), zone);
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  new Intl.DateTimeFormat('pt-BR', {
+    timeZone: zone,
+    dateStyle: 'short',
+    timeStyle: 'short',
+  }).formatToParts(new Date());
 }
 
 // At start a stored session also waits for its screens' code (drawing nothing, as before the

@@ -114,9 +114,12 @@ function jsFiles(directory) {
 // The first chunk is what index.html loads itself; the rest are loaded on demand.
 function weight(outDir) {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
-    path.join(outDir, decodeURIComponent(match[1]).replace(/^\//, '')),
-  );
+  // The app's page adds its scripts itself, from a list (scripts/prerender-welcome.mjs).
+  const listed = /var s=(\[[^\]]*\]);/.exec(html);
+  const entries = [
+    ...[...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]),
+    ...(listed ? JSON.parse(listed[1]) : []),
+  ].map((src) => path.join(outDir, decodeURIComponent(src).replace(/^\//, '')));
   const measure = (files) => ({
     raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
     gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),

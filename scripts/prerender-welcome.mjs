@@ -101,6 +101,12 @@ function startScript({ width, height }) {
 // Drops the welcome screen from the page when the splash shows instead (run right after it).
 const DROP_SCRIPT = `<script>if(document.documentElement.className.indexOf('verdalis-splash')>=0)document.getElementById('root').innerHTML=''</script>`;
 
+// Adds the app's scripts, in order: over the welcome screen once its fonts are in and a frame
+// has been painted, otherwise at once.
+function runScripts(sources) {
+  return `<script>(function(){var s=${JSON.stringify(sources)};function go(){s.forEach(function(u){var e=document.createElement('script');e.src=u;e.async=false;document.body.appendChild(e)})}if(!window.verdalisWelcome||!document.fonts){go();return}Promise.all(${JSON.stringify(INLINED_FONTS)}.map(function(f){return document.fonts.load('16px '+f)})).then(function(){requestAnimationFrame(function(){setTimeout(go,0)})},go)})()</script>`;
+}
+
 // The splash shows only when the welcome screen is not the first screen.
 const SPLASH_RULE = '<style>html:not(.verdalis-splash) #splash{display:none}</style>';
 
@@ -115,9 +121,18 @@ export async function prerenderWelcome(dir) {
       .replace(`url('/fonts/${name}.woff2')`, `url(data:font/woff2;base64,${font})`)
       .replace(new RegExp(`<link[^>]*href="/fonts/${name}\\.woff2"[^>]*>\\s*`), '');
   }
+  // The app's scripts are added once the welcome screen has been painted with its fonts: run
+  // before, their evaluation would hold the fonts' swap-in, and so the welcome screen's paint,
+  // until after it. (Preloading them would make a phone's first paint wait for their download
+  // in Lighthouse's model of a slow network.)
+  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>\s*/g)];
+  if (scripts.length === 0) throw new Error(`${file}: no app script found`);
+  const sources = scripts.map((match) => match[1]);
+  for (const [tag] of scripts) html = html.replace(tag, '');
   html = html
     .replace('</head>', `${startScript(WELCOME_WINDOW)}${SPLASH_RULE}${css}</head>`)
-    .replace(MARK, `<div id="root">${welcome}</div>${DROP_SCRIPT}`);
+    .replace(MARK, `<div id="root">${welcome}</div>${DROP_SCRIPT}`)
+    .replace('</body>', `${runScripts(sources)}</body>`);
   writeFileSync(file, html);
 }
 

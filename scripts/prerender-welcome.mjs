@@ -101,10 +101,12 @@ function startScript({ width, height }) {
 // Drops the welcome screen from the page when the splash shows instead (run right after it).
 const DROP_SCRIPT = `<script>if(document.documentElement.className.indexOf('verdalis-splash')>=0)document.getElementById('root').innerHTML=''</script>`;
 
-// Adds the app's scripts, in order: over the welcome screen once its fonts are in and a frame
-// has been painted, otherwise at once.
+// Adds the app's scripts, in order: over the welcome screen once its fonts are in, the first
+// paint is reported and a frame has been drawn since (a page that is not shown, and so paints
+// nothing, gets them after a second); otherwise at once.
 function runScripts(sources) {
-  return `<script>(function(){var s=${JSON.stringify(sources)};function go(){s.forEach(function(u){var e=document.createElement('script');e.src=u;e.async=false;document.body.appendChild(e)})}if(!window.verdalisWelcome||!document.fonts){go();return}Promise.all(${JSON.stringify(INLINED_FONTS)}.map(function(f){return document.fonts.load('16px '+f)})).then(function(){requestAnimationFrame(function(){setTimeout(go,0)})},go)})()</script>`;
+  const fonts = JSON.stringify(INLINED_FONTS);
+  return `<script>(function(){var s=${JSON.stringify(sources)},done=false;function go(){if(done)return;done=true;s.forEach(function(u){var e=document.createElement('script');e.src=u;e.async=false;document.body.appendChild(e)})}if(!window.verdalisWelcome||!document.fonts||!window.PerformanceObserver){go();return}setTimeout(go,1000);var painted=new Promise(function(r){try{new PerformanceObserver(function(l){if(l.getEntriesByName('first-contentful-paint').length)r()}).observe({type:'paint',buffered:true})}catch(e){r()}});Promise.all(${fonts}.map(function(f){return document.fonts.load('16px '+f)})).then(function(){return painted}).then(function(){requestAnimationFrame(function(){setTimeout(go,0)})},go)})()</script>`;
 }
 
 // The splash shows only when the welcome screen is not the first screen.

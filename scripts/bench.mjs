@@ -115,7 +115,7 @@ function jsFiles(directory) {
 function weight(outDir) {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
   // The app's page adds its scripts itself, from a list (scripts/prerender-welcome.mjs).
-  const listed = /var s=(\[[^\]]*\]);/.exec(html);
+  const listed = /var s=(\[[^\]]*\])/.exec(html);
   const entries = [
     ...[...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]),
     ...(listed ? JSON.parse(listed[1]) : []),

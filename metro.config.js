@@ -49,6 +49,12 @@ function victoryModule(name) {
 const REANIMATED_WEB_ONLY =
   /[\\/]react-native-reanimated[\\/]src[\\/](layoutReanimation[\\/]web|common[\\/]web|ReanimatedModule[\\/]js-reanimated|jestUtils)([\\/.]|$)/;
 
+// On the web, styled-components/native's `require('react-native')` (which Expo's Babel preset
+// turns into react-native-web's index) takes the controls it styles one by one, when first
+// styled, rather than react-native-web's whole index at start.
+const STYLED_NATIVE = /[\\/]styled-components[\\/]native[\\/]dist[\\/]/;
+const STYLED_NAMES = path.join(__dirname, 'src', 'shell', 'styled', 'reactNativeNames.web.js');
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolveRequest ?? context.resolveRequest;
@@ -64,6 +70,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'empty' };
     }
     return resolved;
+  }
+  if (
+    ['react-native', 'react-native-web', 'react-native-web/dist/index'].includes(moduleName) &&
+    STYLED_NATIVE.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: STYLED_NAMES };
   }
   return resolve(context, moduleName, platform);
 };

@@ -29,11 +29,14 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { root, startBackend } from './backend-lib.mjs';
+import { prerenderWelcome } from './prerender-welcome.mjs';
 import { DEMO_EMAIL, DEMO_PASSWORD, seedDemo } from './seed-demo.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 7));
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS || 3));
+// Served compressed, as a web host serves the build; BENCH_UNCOMPRESSED=1 sends the raw bytes.
+const COMPRESS = !['1', 'true'].includes(process.env.BENCH_UNCOMPRESSED ?? '');
 const appOut = path.join(root, '.cache', 'web-bench');
 const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
 const sdkMajor = String(pkg.dependencies.expo).replace(/^[~^]/, '').split('.')[0];
@@ -111,9 +114,12 @@ function jsFiles(directory) {
 // The first chunk is what index.html loads itself; the rest are loaded on demand.
 function weight(outDir) {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
-    path.join(outDir, decodeURIComponent(match[1]).replace(/^\//, '')),
-  );
+  // The app's page adds its scripts itself, from a list (scripts/prerender-welcome.mjs).
+  const listed = /var s=(\[[^\]]*\])/.exec(html);
+  const entries = [
+    ...[...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]),
+    ...(listed ? JSON.parse(listed[1]) : []),
+  ].map((src) => path.join(outDir, decodeURIComponent(src).replace(/^\//, '')));
   const measure = (files) => ({
     raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
     gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
@@ -129,6 +135,8 @@ function stats(values) {
 
 console.log('bench: exporting the app for the web...');
 exportWeb(root, appOut);
+// The export as it is published: with the welcome screen written into its page.
+await prerenderWelcome(appOut);
 const blankOut = blankApp();
 const weights = { app: weight(appOut), blank: weight(blankOut) };
 
@@ -152,8 +160,8 @@ const phoneBundles = Object.fromEntries(
 const backend = await startBackend({ quiet: true });
 await seedDemo();
 const servers = {
-  app: await serveStatic(appOut, { port: 0 }),
-  blank: await serveStatic(blankOut, { port: 0 }),
+  app: await serveStatic(appOut, { port: 0, compress: COMPRESS }),
+  blank: await serveStatic(blankOut, { port: 0, compress: COMPRESS }),
 };
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -329,19 +337,37 @@ async function dashboardLoad(storage) {
 }
 
 // Lighthouse's mobile audit (its default: a mid-range phone, simulated slow 4G and a 4× slower
-// processor) of the welcome screen, on the same chromium.
-async function lighthouseRun(which) {
+// processor) of the welcome screen, or with `storage` (a stored session) the dashboard, on the
+// same chromium. The stored session is put into the origin's storage from a file of the build
+// that loads nothing (the HTTP cache stays cold), and Lighthouse is told to keep it.
+async function lighthouseRun(which, storage) {
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', '--disable-gpu', '--no-sandbox', '--disable-quic'],
   });
   try {
-    const { lhr } = await lighthouse(servers[which].url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-    });
+    if (storage) {
+      const connected = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      const page = await connected.contexts()[0].newPage();
+      await page.goto(`${servers[which].url}/metadata.json`);
+      await page.evaluate((entries) => {
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      }, storage);
+      await page.close();
+      await connected.close();
+    }
+    const { lhr } = await lighthouse(
+      servers[which].url,
+      {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        disableStorageReset: Boolean(storage),
+      },
+      // The dashboard draws its later cards after it is up: wait for the page to go quiet.
+      storage ? { extends: 'lighthouse:default', settings: { pauseAfterLoadMs: 3000 } } : undefined,
+    );
     const origin = new URL(servers[which].url).origin;
     const hosts = new Set(
       (lhr.audits['network-requests']?.details?.items ?? [])
@@ -351,6 +377,9 @@ async function lighthouseRun(which) {
     return {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
       fcp: lhr.audits['first-contentful-paint'].numericValue,
+      lcp: lhr.audits['largest-contentful-paint'].numericValue,
+      si: lhr.audits['speed-index'].numericValue,
+      tbt: lhr.audits['total-blocking-time'].numericValue,
       tti: lhr.audits.interactive.numericValue,
       bytes: lhr.audits['total-byte-weight'].numericValue,
       hosts: [...hosts],
@@ -362,7 +391,7 @@ async function lighthouseRun(which) {
 
 const samples = { app: [], blank: [] };
 const dashboard = [];
-const audits = { app: [], blank: [] };
+const audits = { app: [], blank: [], dashboard: [] };
 try {
   // One untimed load each warms the disk cache and the server, not the browser (contexts are new).
   await coldLoad('blank');
@@ -377,6 +406,7 @@ try {
   for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
     audits.blank.push(await lighthouseRun('blank'));
     audits.app.push(await lighthouseRun('app'));
+    audits.dashboard.push(await lighthouseRun('app', storage));
   }
 } finally {
   await browser.close();
@@ -447,15 +477,34 @@ rows.push([
 const audit = (which, key) => stats(audits[which].map((run) => run[key]));
 const seconds = (value) => `${(value / 1000).toFixed(1)} s`;
 const kib = (value) => `${Math.round(value / 1024)} KiB`;
-for (const [label, key, format] of [
-  ['Lighthouse mobile: performance score', 'score', String],
-  ['Lighthouse mobile: first contentful paint', 'fcp', seconds],
-  ['Lighthouse mobile: time to interactive', 'tti', seconds],
-  ['Lighthouse mobile: bytes transferred', 'bytes', kib],
-]) {
+const lighthouseRows = [
+  ['performance score', 'score', String],
+  ['first contentful paint', 'fcp', seconds],
+  ['largest contentful paint', 'lcp', seconds],
+  ['Speed Index', 'si', seconds],
+  ['total blocking time', 'tbt', ms],
+  ['time to interactive', 'tti', seconds],
+  ['bytes transferred', 'bytes', kib],
+];
+for (const [label, key, format] of lighthouseRows) {
   const app = audit('app', key);
   const blank = audit('blank', key);
-  rows.push([label, format(app.median), format(blank.median), ratio(app.median, blank.median)]);
+  const spread = `${format(app.min)}–${format(app.max)}`;
+  rows.push([
+    `Lighthouse mobile, welcome: ${label}`,
+    `${format(app.median)} (${spread})`,
+    format(blank.median),
+    ratio(app.median, blank.median),
+  ]);
+}
+for (const [label, key, format] of lighthouseRows) {
+  const dashboardAudit = audit('dashboard', key);
+  rows.push([
+    `Lighthouse mobile, dashboard (stored session): ${label}`,
+    `${format(dashboardAudit.median)} (${format(dashboardAudit.min)}–${format(dashboardAudit.max)})`,
+    '',
+    '',
+  ]);
 }
 const otherHosts = (which) => [...new Set(audits[which].flatMap((run) => run.hosts))];
 rows.push([
@@ -476,7 +525,7 @@ for (const platform of ['android', 'ios']) {
 const machine = `${os.cpus().length} × ${os.cpus()[0]?.model?.trim() ?? 'cpu'}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}, ${os.platform()}`;
 console.log(`\nmachine: ${machine}`);
 console.log(
-  `viewport 390 × 844, headless chromium; ${RUNS} cold loads each, interleaved; median (min–max)\n`,
+  `viewport 390 × 844, headless chromium; ${RUNS} cold loads each, interleaved; median (min–max); served ${COMPRESS ? 'compressed' : 'uncompressed'}\n`,
 );
 console.log(`| measure | app | blank Expo SDK ${sdkMajor} app | ratio |\n|---|---|---|---|`);
 for (const row of rows) console.log(`| ${row.join(' | ')} |`);

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { root, startBackend } from './backend-lib.mjs';
 import { browserTestGroups, browserTestWorkers } from './e2e-groups.mjs';
 import { startOAuthMock } from './oauth-mock.mjs';
+import { prerenderWelcome } from './prerender-welcome.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const webPort = Number(process.env.E2E_WEB_PORT || 19006);
@@ -34,6 +35,7 @@ const built = await run(path.join(root, 'node_modules', '.bin', 'expo'), [
   outDir,
 ]);
 if (built !== 0) process.exit(built);
+await prerenderWelcome(outDir);
 
 const backend = await startBackend({ quiet: true });
 const oauth = await startOAuthMock();

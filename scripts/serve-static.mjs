@@ -71,7 +71,16 @@ function decodedPath(url = '/') {
   }
 }
 
-export function serveStatic(directory, { host = '127.0.0.1', port = 0 } = {}) {
+// Hashed build files (the scripts, the bundled assets) never change under their name.
+const HASHED = /^\/(_expo\/static|assets)\//;
+
+// `compress`: false sends every file as it is (to measure what an uncompressed host costs).
+// `longCache`: cache lifetimes as the published site has them (see firebase.json's hosting
+// block): a year for hashed files, index.html checked again on every load.
+export function serveStatic(
+  directory,
+  { host = '127.0.0.1', port = 0, compress = true, longCache = false } = {},
+) {
   const rootDir = path.resolve(directory);
   const server = createServer((request, response) => {
     const pathname = decodedPath(request.url);
@@ -90,9 +99,13 @@ export function serveStatic(directory, { host = '127.0.0.1', port = 0 } = {}) {
     const extension = path.extname(file);
     const headers = {
       'content-type': types[extension] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+      'cache-control': !longCache
+        ? 'no-store'
+        : HASHED.test(pathname)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
     };
-    const compressible = COMPRESSED.has(extension);
+    const compressible = compress && COMPRESSED.has(extension);
     if (compressible) headers.vary = 'Accept-Encoding';
     const encoding = compressible ? chooseEncoding(request.headers['accept-encoding']) : null;
     if (!encoding) {

@@ -105,3 +105,40 @@ describe('serveStatic', () => {
     expect((await get(`${server.url}/js/app.js`)).body.toString()).toBe(script);
   });
 });
+
+describe('serveStatic as the published site and uncompressed', () => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'serve-static-'));
+  const script = 'console.log(1);'.repeat(500);
+  const servers: Record<string, { url: string; close: () => Promise<void> }> = {};
+
+  beforeAll(async () => {
+    mkdirSync(path.join(dir, '_expo', 'static', 'js'), { recursive: true });
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(path.join(dir, '_expo', 'static', 'js', 'index-abc.js'), script);
+    servers.published = await serveStatic(dir, { port: 0, longCache: true });
+    servers.raw = await serveStatic(dir, { port: 0, compress: false });
+  });
+  afterAll(async () => {
+    await Promise.all(Object.values(servers).map((server) => server.close()));
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/_expo/static/js/index-abc.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/receitas/Doces', 'no-cache'],
+  ])('published: %s is cached as %p, and compressed', async (address, cache) => {
+    const reply = await get(`${servers.published.url}${address}`, { 'accept-encoding': 'gzip' });
+    expect(reply.headers['cache-control']).toBe(cache);
+    expect(reply.headers['content-encoding']).toBe('gzip');
+  });
+
+  it('uncompressed on request: the raw bytes, whatever the browser accepts', async () => {
+    const reply = await get(`${servers.raw.url}/_expo/static/js/index-abc.js`, {
+      'accept-encoding': 'br, gzip',
+    });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.headers['cache-control']).toBe('no-store');
+    expect(reply.body.toString()).toBe(script);
+  });
+});

@@ -12,6 +12,7 @@ import { watchModalLayers } from '@/shell/helpers/modalLayers';
 import { errorMessage, logDebug } from '@/shell/log';
 import { prefetchForStoredSession, Routes } from './routes/Routes';
 import { AppStatusBar } from './AppStatusBar';
+import { startInsets } from './safeAreaStart';
 import { AppProvider } from '@/shell/session/AppContext';
 import { theme } from '@/shell/theme';
 
@@ -35,7 +36,7 @@ export default function App() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialSafeAreaInsets={startInsets}>
         <ThemeProvider theme={theme}>
           <AppStatusBar />
           <AppProvider>

@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { startTransition, useEffect, useState } from 'react';
 
 import { focusScreenTitle } from '@/shell/helpers/screenFocus';
+import { firstScreenDrawn } from '@/shell/helpers/firstScreen';
+import { whenIdle } from '@/shell/helpers/idle';
 import { hideSplash } from '@/shell/helpers/splash';
 import { readStoredUser } from '@/shell/storage/localStore';
 import { useApp, useRestored } from '@/shell/session/AppContext';
@@ -37,11 +39,30 @@ const SignedIn = lazyScreen(() =>
 );
 
 // A stored session's screens are fetched as the app starts, beside the fonts, instead of once the
-// first screen is up.
+// first screen is up. While their code downloads, the page's first date formats are set up (the
+// browser loads its time-zone data then, ~50 ms on a slow phone), so the dashboard's first
+// drawing does not pay for it.
 export function prefetchForStoredSession(): void {
   readStoredUser()
-    .then((user) => (user?.id ? SignedIn.preload() : undefined))
+    .then((user) => {
+      if (!user?.id) return undefined;
+      whenIdle(warmDateFormats, DATES_WAIT_MS);
+      return SignedIn.preload();
+    })
     .catch(() => undefined);
+}
+
+const DATES_WAIT_MS = 500;
+
+// The date helpers themselves come with the screens' code: this uses the browser's formats alone,
+// which set up the same data.
+function warmDateFormats(): void {
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  new Intl.DateTimeFormat('pt-BR', {
+    timeZone: zone,
+    dateStyle: 'short',
+    timeStyle: 'short',
+  }).formatToParts(new Date());
 }
 
 // At start a stored session also waits for its screens' code (drawing nothing, as before the
@@ -77,7 +98,9 @@ export function Routes() {
   const waiting = useStartingCode(restored, signedIn);
   const drawn = restored && !waiting;
   useEffect(() => {
-    if (drawn) hideSplash();
+    if (!drawn) return;
+    hideSplash();
+    firstScreenDrawn();
   }, [drawn]);
   if (!drawn) return null;
   return signedIn ? (

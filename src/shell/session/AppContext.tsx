@@ -11,7 +11,9 @@ import React, {
 import { showAlert } from '../alert/showAlert';
 import { getCloud } from '../cloud/firebase';
 import { CLOUD_NOT_LOADED_MESSAGE } from '../cloud/offline';
+import { whenFirstScreenDrawn } from '../helpers/firstScreen';
 import { whenIdle } from '../helpers/idle';
+import { startsOnWelcomePage } from '../helpers/welcomePage';
 import { logDebug } from '../log';
 import { currentAuthAccount } from './authAccount';
 import { createAccountOperations, type AccountOperations } from './accountOperations';
@@ -90,7 +92,8 @@ export function SessionProvider({
 // The app's session: a store of its own unless one is given, restored from storage at start.
 export function AppProvider({ children, store: given }: Props) {
   const [store] = useState(() => given ?? new SessionStore());
-  const [restored, setRestored] = useState(false);
+  // Over the welcome screen already in the page, there is no stored session to wait for.
+  const [restored, setRestored] = useState(startsOnWelcomePage);
 
   useEffect(() => {
     // A stored session's dashboard is a large first drawing: as a transition it is drawn in
@@ -99,12 +102,17 @@ export function AppProvider({ children, store: given }: Props) {
       if (store.getState().user.id) startTransition(() => setRestored(true));
       else setRestored(true);
     };
-    loadUserStorage(store, currentAuthAccount, restoredNow)
+    // A stored session needs the cloud layer soon (its watcher, the saves, which wait for it),
+    // but the dashboard is drawn from the stored record: it is set up once that first drawing
+    // is on screen and has left the main thread free.
+    let cloudTime: Promise<void> | undefined;
+    const whenCloudTime = () =>
+      (cloudTime ??= whenFirstScreenDrawn()
+        .then(afterNextPaint)
+        .then(() => new Promise<void>((resolve) => whenIdle(resolve, CLOUD_WAIT_MS))));
+    loadUserStorage(store, currentAuthAccount, restoredNow, whenCloudTime)
       .then(() => {
-        // A stored session needs the cloud layer soon (its watcher, the saves, which wait for
-        // it), but the dashboard is drawn from the stored record: it is set up once that first
-        // drawing leaves the main thread free.
-        if (store.getState().user.id) whenIdle(loadCloudOrOfferRetry, CLOUD_WAIT_MS);
+        if (store.getState().user.id) void whenCloudTime().then(loadCloudOrOfferRetry);
       })
       .catch((error) => {
         logDebug('start-up restore failed:', String(error));
@@ -123,6 +131,12 @@ export function AppProvider({ children, store: given }: Props) {
 }
 
 const CLOUD_WAIT_MS = 1000;
+
+// After the frame being drawn is painted: the frame callback runs before the paint, the timer
+// after it.
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
 
 // The cloud layer's code could not be fetched (offline): say so, with a retry.
 function loadCloudOrOfferRetry() {

@@ -22,11 +22,13 @@ export type AuthAccount = { uid: string; providerId: string; profile?: AccountPr
 // The start-up restore: storage only. When the user record is there but its data key is missing
 // or unreadable, the session is rebuilt from the cloud documents as a log-in does (the
 // authentication service must still hold that same account); if that fails, sign out.
-// `onUserRead` is called once the stored user record is in the store (or known to be absent).
+// `onUserRead` is called once the stored user record is in the store (or known to be absent);
+// the background read of other devices' changes waits for `backgroundTime`.
 export async function loadUserStorage(
   store: SessionStore,
   currentAuthAccount: () => Promise<AuthAccount>,
   onUserRead: () => void = () => undefined,
+  backgroundTime: () => Promise<void> = () => Promise.resolve(),
 ): Promise<void> {
   let user: User | undefined;
   let unreadable = false;
@@ -63,7 +65,7 @@ export async function loadUserStorage(
   if (stored.misfits.length === 0) {
     store.setDataApp({ ...store.getState().dataApp, ...copy });
     // In the background: the screens are shown from the device's copy meanwhile.
-    void takeOtherDevicesChanges(store, user, currentAuthAccount);
+    void backgroundTime().then(() => takeOtherDevicesChanges(store, user, currentAuthAccount));
     return;
   }
   // Members of the copy that did not fit are read again from the cloud before the copy is shown

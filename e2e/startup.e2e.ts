@@ -1,0 +1,154 @@
+import type { BrowserContext } from 'playwright-core';
+
+import {
+  logIn,
+  openApp,
+  screenshot,
+  seedAccount,
+  sharedBrowser,
+  waitForDashboard,
+  waitForTitle,
+  WEB_URL,
+} from './harness';
+
+const browser = sharedBrowser();
+
+// Each script the page adds after its own, with whether the dashboard's text was in the page
+// at that moment (a mutation observer's callback runs before the next paint).
+async function watchScripts(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const added: { src: string; dashboardShown: boolean }[] = [];
+    (window as unknown as { addedScripts: typeof added }).addedScripts = added;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of Array.from(record.addedNodes)) {
+          if (!(node instanceof HTMLScriptElement) || !node.src) continue;
+          added.push({
+            src: new URL(node.src).pathname,
+            dashboardShown: Boolean(document.querySelector('[data-testid="dashboard-welcome"]')),
+          });
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+test('a stored session fetches the cloud layer only once the dashboard is drawn', async () => {
+  const account = await seedAccount();
+  const { context, page, close } = await openApp(browser());
+  try {
+    await logIn(page, account);
+    await watchScripts(context);
+    await page.reload();
+    await waitForDashboard(page);
+    await page.waitForFunction(() =>
+      (window as unknown as { addedScripts: { src: string }[] }).addedScripts.some((script) =>
+        script.src.includes('/cloudKit-'),
+      ),
+    );
+    const scripts = await page.evaluate(
+      () =>
+        (window as unknown as { addedScripts: { src: string; dashboardShown: boolean }[] })
+          .addedScripts,
+    );
+    const cloud = scripts.find((script) => script.src.includes('/cloudKit-'));
+    expect(cloud).toEqual(expect.objectContaining({ dashboardShown: true }));
+  } finally {
+    await close();
+  }
+});
+
+const WELCOME_TITLE = 'Bem-vindo(a) ao Verdalis!';
+
+test('the welcome screen is in the page itself, without any script', async () => {
+  const context = await browser().newContext({
+    viewport: { width: 390, height: 844 },
+    javaScriptEnabled: false,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(WEB_URL);
+    for (const text of [WELCOME_TITLE, 'CADASTRE-SE', 'Log in', 'Mais saudável']) {
+      await expect(page.getByText(text, { exact: true }).isVisible()).resolves.toBe(true);
+    }
+    await expect(page.locator('#splash').isVisible()).resolves.toBe(false);
+    await screenshot(page, 'welcome-without-script');
+  } finally {
+    await context.close();
+  }
+});
+
+test('the app takes over the welcome screen in the page: its buttons work', async () => {
+  // The window the page's welcome screen is drawn for (scripts/prerender-welcome.mjs).
+  const context = await browser().newContext({
+    viewport: { width: 412, height: 823 },
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+  });
+  // The title the page drew before its scripts ran is the one the app keeps (hydrated, not
+  // drawn anew).
+  await context.addInitScript((title) => {
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState !== 'interactive') return;
+      (window as unknown as { pageTitle?: Element }).pageTitle = Array.from(
+        document.querySelectorAll('#root [role="heading"]'),
+      ).find((node) => node.textContent === title);
+    });
+  }, WELCOME_TITLE);
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    const keptTitle = () =>
+      page.evaluate(
+        () => (window as unknown as { pageTitle?: Element }).pageTitle?.isConnected ?? false,
+      );
+    await page.goto(WEB_URL);
+    await page.getByText('CADASTRE-SE', { exact: true }).click();
+    await waitForTitle(page, 'Steps');
+    // Back on the welcome address, a second load: the log-in sheet.
+    await page.goto(WEB_URL);
+    await page.getByText('Log in', { exact: true }).click();
+    await page.getByText('ENTRAR COM GOOGLE').waitFor();
+    await expect(keptTitle()).resolves.toBe(true);
+    await screenshot(page, 'welcome-hydrated-login-sheet');
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a stored session shows no frame of the welcome screen before the dashboard', async () => {
+  const account = await seedAccount();
+  const { context, page, close } = await openApp(browser());
+  try {
+    await logIn(page, account);
+    // Before every paint: whether the welcome screen's title could be seen.
+    await context.addInitScript((title) => {
+      const frames = { painted: 0, welcome: 0 };
+      (window as unknown as { frames_: typeof frames }).frames_ = frames;
+      const look = () => {
+        frames.painted += 1;
+        const splash = document.getElementById('splash');
+        const covered = splash !== null && getComputedStyle(splash).display !== 'none';
+        if (!covered && (document.body?.innerText ?? '').includes(title)) frames.welcome += 1;
+        if (!document.querySelector('[data-testid="dashboard-welcome"]')) {
+          requestAnimationFrame(look);
+        }
+      };
+      requestAnimationFrame(look);
+    }, WELCOME_TITLE);
+    await page.reload();
+    await waitForDashboard(page);
+    const frames = await page.evaluate(
+      () => (window as unknown as { frames_: { painted: number; welcome: number } }).frames_,
+    );
+    expect(frames.painted).toBeGreaterThan(0);
+    expect(frames.welcome).toBe(0);
+  } finally {
+    await close();
+  }
+});

@@ -102,7 +102,7 @@ test('the drawer lists its twelve entries and opens their screens', async () => 
   await close();
 });
 
-test('"Sair" asks first, then lands on SignIn keeping only the data key', async () => {
+test('"Sair" asks first, then lands on SignIn with nothing of the account left in the page', async () => {
   const account = await seedAccount();
   const { page, close } = await openApp(browser());
   await logIn(page, account);
@@ -116,7 +116,8 @@ test('"Sair" asks first, then lands on SignIn keeping only the data key', async 
   await page.getByTestId('signin-signup').waitFor();
   await waitForTitle(page, 'SignIn');
   expect(await localStorageItem(page, '@verdalis:user')).toBeNull();
-  expect(await localStorageItem(page, dataKey)).not.toBeNull();
+  // On a shared computer the next person finds no copy of this account's data.
+  expect(await localStorageItem(page, dataKey)).toBeNull();
   await close();
 });
 

@@ -4,6 +4,7 @@ import {
   localStorageItem,
   logIn,
   openApp,
+  readAs,
   readDocumentData,
   screenshot,
   seedAccount,
@@ -184,7 +185,7 @@ test('the untouched walk scores 47.06 %, saves, and the card and a remake follow
   const rows = page.locator('[data-testid^="sheet-row-"]');
   await rows.first().waitFor();
   expect(await rows.count()).toBe(17);
-  const cells = (await rows.allInnerTexts()).map((text) => text.split('\n').map((t) => t.trim()));
+  const cells = (await rows.allInnerTexts()).map((text) => text.split('\n').map(readAs));
   expect(cells.map((row) => row.filter(Boolean))).toEqual(
     QUESTIONS.map(([label, field, points]) => {
       if (field === 'frutas') return [label, 'Todos os dias', 'Ingestão Ótima'];

@@ -200,7 +200,16 @@ export async function typeDateOrTime(field: Locator, value: string): Promise<voi
 export async function readAlert(page: Page): Promise<string | null> {
   const alert = page.getByTestId('alert');
   if ((await alert.count()) === 0) return null;
-  return (await alert.innerText()).trim();
+  return readAs(await alert.innerText());
+}
+
+// A text as a person reads it: a no-break space is a space, and a soft hyphen that did not
+// break its word shows nothing.
+export function readAs(text: string): string {
+  return text
+    .replace(/\u00a0/g, ' ')
+    .replace(/\u00ad/g, '')
+    .trim();
 }
 
 // Waits for the alert layer to show exactly `text`.

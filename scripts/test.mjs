@@ -166,7 +166,11 @@ if (!onlyFast) {
     console.log('ok   backend started');
     await jest('backend', 'jest.backend.config.js');
     const bundle = steps.find((step) => step.name === 'web-bundle');
-    if (bundle?.ok) {
+    // The welcome screen drawn into the bundle's page, as `npm run export:web` publishes it.
+    const page = bundle?.ok
+      ? await run('welcome-page', bin('node'), ['scripts/prerender-welcome.mjs', webDir])
+      : undefined;
+    if (page?.ok) {
       web = await serveStatic(webDir, { port: webPort });
       const { sideBySide, oneAtATime } = browserTestGroups(root);
       await Promise.all([
@@ -178,7 +182,7 @@ if (!onlyFast) {
         jest('browser-google', 'jest.e2e.config.js', ['--runTestsByPath', ...oneAtATime]),
       ]);
     } else {
-      console.log('FAIL browser: skipped, the web bundle did not build');
+      console.log('FAIL browser: skipped, the web bundle or its welcome page did not build');
       steps.push({ name: 'browser', ok: false, passed: 0, failed: 1 });
     }
   } catch (error) {

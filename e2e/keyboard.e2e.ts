@@ -86,6 +86,14 @@ async function typePickerValue(page: Page, testID: string, value: string): Promi
   expect(await field.inputValue()).toBe(value);
 }
 
+// The welcome screen is in the page before the app's code arrives; a person at the keyboard
+// starts once the page has finished loading: the app has taken it over (the page's splash is
+// gone) and the welcome's loading veil has lifted.
+async function pageLoaded(page: Page): Promise<void> {
+  await page.locator('#splash').waitFor({ state: 'detached' });
+  await page.getByTestId('background-loading').waitFor({ state: 'detached' });
+}
+
 test('the drawer takes, holds and gives back the focus; cards open by Enter; Space answers a day', async () => {
   const account = await seedAccount({ plan: samplePlan });
   const { page, close } = await openApp(browser());
@@ -165,7 +173,7 @@ test('the drawer takes, holds and gives back the focus; cards open by Enter; Spa
 test('a newcomer signs up from the keyboard alone: the questionnaire, its lists and the e-mail sheet', async () => {
   const { page, close } = await openApp(browser());
   try {
-    await page.getByTestId('signin-signup').waitFor();
+    await pageLoaded(page);
     await enter(page, 'signin-signup');
     await waitForTitle(page, 'Steps');
     await page.getByTestId('progress-bar-1').waitFor();
@@ -224,7 +232,7 @@ test('logged in from the keyboard, every card opens by its " Ver mais > "; a mea
   const account = await seedAccount({ plan: samplePlan });
   const { page, close } = await openApp(browser());
   try {
-    await page.getByTestId('signin-open-login').waitFor();
+    await pageLoaded(page);
     await enter(page, 'signin-open-login');
     await enter(page, 'login-email');
     await page.getByTestId('email-sheet').waitFor();

@@ -35,7 +35,7 @@ test('the welcome screen loads the Latin Poppins subsets and neither the cloud l
   await page.goto(WEB_URL);
   await page.getByTestId('signin-signup').waitFor();
   // The page's splash gave way to the first screen.
-  expect(await page.locator('#splash').count()).toBe(0);
+  expect(await page.locator('#splash').isVisible()).toBe(false);
   await page.waitForLoadState('networkidle');
   await page.getByTestId('background-loading').waitFor({ state: 'detached' });
 

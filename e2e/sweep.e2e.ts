@@ -591,41 +591,7 @@ async function atEverySize(visit: (size: Size) => Promise<Problem[]>): Promise<P
 // Still broken at 200 % zoom (a 195-px layout) and not mended yet; each is printed on every run
 // and is to be removed here once mended. Anything else at zoom, and everything at the other
 // sizes, fails the sweep.
-const STILL_OPEN_AT_ZOOM: { pattern: RegExp; why: string }[] = [
-  { pattern: /^zoom: [a-z-]+-card: the toggle covers the title$/, why: 'card headers' },
-  {
-    pattern: /^sweep-dashboard-zoom: (text over text|text under a control): plan-card-title/,
-    why: 'card headers',
-  },
-  {
-    pattern: /^sweep-(dashboard|questionario)-zoom: text over text: plan-(card|graph): "\d+ de/,
-    why: 'plan dates',
-  },
-  {
-    pattern: /^sweep-dashboard-zoom: short text on two lines: header-info/,
-    why: 'dashboard header',
-  },
-  {
-    pattern:
-      /^sweep-alarmes-(agua|comida)-zoom: (short text on two lines|a number apart from its unit)/,
-    why: 'alarm figures',
-  },
-  { pattern: /^sweep-cardapio-zoom: a label wider than its control: week-/, why: 'menu days' },
-  {
-    pattern:
-      /^sweep-(dashboard|drawer)-zoom: a label wider than its control: drawer-account-settings/,
-    why: 'drawer entry',
-  },
-  {
-    pattern: /^sweep-frequencia-alimentar-zoom: a label wider than its control: open-recommended/,
-    why: 'result buttons',
-  },
-  { pattern: /^sweep-answers-sheet-zoom: word broken at/, why: 'answers table' },
-  {
-    pattern: /^sweep-receitas-(doces|sucos)-zoom: word broken at "[^"]*mang\|a/,
-    why: 'tile titles',
-  },
-];
+const STILL_OPEN_AT_ZOOM: { pattern: RegExp; why: string }[] = [];
 
 // The problems found, less those still open at zoom (printed).
 function failing(found: Problem[]): Problem[] {

@@ -314,8 +314,14 @@ async function helpProblems(page: Page, cardId: string): Promise<Problem[]> {
       a.right <= b.left + 0.5 || b.right <= a.left + 0.5 || a.bottom <= b.top || b.bottom <= a.top;
     if (!clear(toggle, link)) found.push(`${id}: the toggle covers " Ver mais > "`);
     if (!clear(toggle, title)) found.push(`${id}: the toggle covers the title`);
-    if (title.height > parseFloat(getComputedStyle(titleEl!).fontSize) * 2) {
+    // Below 320 (a zoomed page) a long title may wrap at a word, never be cut.
+    const narrowest = window.innerWidth >= 320;
+    if (narrowest && title.height > parseFloat(getComputedStyle(titleEl!).fontSize) * 2) {
       found.push(`${id}: the title takes two lines`);
+    }
+    const { scrollWidth, clientWidth, scrollHeight, clientHeight } = titleEl!;
+    if (scrollWidth > clientWidth + 1 || scrollHeight > clientHeight + 1) {
+      found.push(`${id}: the title is cut`);
     }
     if (bubble.left < 0 || bubble.right > window.innerWidth) {
       found.push(`${id}: the bubble runs past the window (${bubble.left}–${bubble.right})`);

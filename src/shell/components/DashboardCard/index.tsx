@@ -116,7 +116,7 @@ export function DashboardCard({
         <TitleGroup onLayout={measure('group')} style={crowded ? CROWDED_TITLE : undefined}>
           {icon}
           <Title
-            numberOfLines={1}
+            numberOfLines={crowded ? 2 : 1}
             style={titleSize === TITLE_SIZE ? undefined : { fontSize: titleSize }}
             onLayout={measure('title')}
             testID={`${testID}-title`}

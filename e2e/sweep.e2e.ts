@@ -314,8 +314,14 @@ async function helpProblems(page: Page, cardId: string): Promise<Problem[]> {
       a.right <= b.left + 0.5 || b.right <= a.left + 0.5 || a.bottom <= b.top || b.bottom <= a.top;
     if (!clear(toggle, link)) found.push(`${id}: the toggle covers " Ver mais > "`);
     if (!clear(toggle, title)) found.push(`${id}: the toggle covers the title`);
-    if (title.height > parseFloat(getComputedStyle(titleEl!).fontSize) * 2) {
+    // Below 320 (a zoomed page) a long title may wrap at a word, never be cut.
+    const narrowest = window.innerWidth >= 320;
+    if (narrowest && title.height > parseFloat(getComputedStyle(titleEl!).fontSize) * 2) {
       found.push(`${id}: the title takes two lines`);
+    }
+    const { scrollWidth, clientWidth, scrollHeight, clientHeight } = titleEl!;
+    if (scrollWidth > clientWidth + 1 || scrollHeight > clientHeight + 1) {
+      found.push(`${id}: the title is cut`);
     }
     if (bubble.left < 0 || bubble.right > window.innerWidth) {
       found.push(`${id}: the bubble runs past the window (${bubble.left}–${bubble.right})`);
@@ -591,41 +597,7 @@ async function atEverySize(visit: (size: Size) => Promise<Problem[]>): Promise<P
 // Still broken at 200 % zoom (a 195-px layout) and not mended yet; each is printed on every run
 // and is to be removed here once mended. Anything else at zoom, and everything at the other
 // sizes, fails the sweep.
-const STILL_OPEN_AT_ZOOM: { pattern: RegExp; why: string }[] = [
-  { pattern: /^zoom: [a-z-]+-card: the toggle covers the title$/, why: 'card headers' },
-  {
-    pattern: /^sweep-dashboard-zoom: (text over text|text under a control): plan-card-title/,
-    why: 'card headers',
-  },
-  {
-    pattern: /^sweep-(dashboard|questionario)-zoom: text over text: plan-(card|graph): "\d+ de/,
-    why: 'plan dates',
-  },
-  {
-    pattern: /^sweep-dashboard-zoom: short text on two lines: header-info/,
-    why: 'dashboard header',
-  },
-  {
-    pattern:
-      /^sweep-alarmes-(agua|comida)-zoom: (short text on two lines|a number apart from its unit)/,
-    why: 'alarm figures',
-  },
-  { pattern: /^sweep-cardapio-zoom: a label wider than its control: week-/, why: 'menu days' },
-  {
-    pattern:
-      /^sweep-(dashboard|drawer)-zoom: a label wider than its control: drawer-account-settings/,
-    why: 'drawer entry',
-  },
-  {
-    pattern: /^sweep-frequencia-alimentar-zoom: a label wider than its control: open-recommended/,
-    why: 'result buttons',
-  },
-  { pattern: /^sweep-answers-sheet-zoom: word broken at/, why: 'answers table' },
-  {
-    pattern: /^sweep-receitas-(doces|sucos)-zoom: word broken at "[^"]*mang\|a/,
-    why: 'tile titles',
-  },
-];
+const STILL_OPEN_AT_ZOOM: { pattern: RegExp; why: string }[] = [];
 
 // The problems found, less those still open at zoom (printed).
 function failing(found: Problem[]): Problem[] {

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { appWindow } from '@/shell/helpers/appWindow';
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
 import { fontSizes, space } from '@/shell/theme';
@@ -38,9 +39,15 @@ export const Days = styled.View`
   justify-content: space-between;
 `;
 
-// Three to a row (31 % each), so "Domingo" stands alone on the last row.
+const DAY_LABEL_SIZE = scale(byPlatform({ android: fontSizes.small, ios: fontSizes.caption }));
+// The widest day ("DOMINGO", "SEGUNDA") at a generous glyph width, with a little room.
+const WIDEST_DAY = 7 * 0.75 * DAY_LABEL_SIZE + 2 * scale(space.xs);
+// Three to a row (31 % each), so "Domingo" stands alone on the last row; two to a row where a
+// third is narrower than the widest day (a zoomed page).
+const DAY_WIDTH = (appWindow().width - 2 * scale(20)) * 0.31 >= WIDEST_DAY ? '31%' : '48%';
+
 export const DayButton = styled.TouchableOpacity`
-  width: 31%;
+  width: ${DAY_WIDTH};
   height: 47px;
   margin-bottom: ${scale(space.sm)}px;
   align-items: center;
@@ -51,7 +58,7 @@ export const DayButton = styled.TouchableOpacity`
 
 export const DayLabel = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(byPlatform({ android: fontSizes.small, ios: fontSizes.caption }))}px;
+  font-size: ${DAY_LABEL_SIZE}px;
   color: ${({ theme }) => theme.colors.text_on_green};
   text-align: center;
 `;

@@ -12,6 +12,8 @@ import {
   ImcLine,
   ImcValue,
   Ring,
+  RING_APART,
+  RingLine,
   Row,
   SideBlock,
   Value,
@@ -31,6 +33,15 @@ export function HeaderInfo({ setIsLoading }: Props) {
     if (plan) setIsLoading(false);
   }, [plan, setIsLoading]);
 
+  const ring = (
+    <Ring>
+      <GoalValue testID="header-goal" accessibilityLabel={`Meta de Peso ${values.goal}`}>
+        {values.goal}
+      </GoalValue>
+      <Caption>Meta de Peso</Caption>
+    </Ring>
+  );
+
   return (
     <Container style={{ paddingTop: band.height }} testID="header-info">
       <Row>
@@ -40,12 +51,7 @@ export function HeaderInfo({ setIsLoading }: Props) {
           </Value>
           <Caption>Peso Atual</Caption>
         </SideBlock>
-        <Ring>
-          <GoalValue testID="header-goal" accessibilityLabel={`Meta de Peso ${values.goal}`}>
-            {values.goal}
-          </GoalValue>
-          <Caption>Meta de Peso</Caption>
-        </Ring>
+        {RING_APART ? null : ring}
         <SideBlock alignEnd>
           <Value testID="header-height" accessibilityLabel={`Altura ${values.height}`}>
             {values.height}
@@ -53,6 +59,7 @@ export function HeaderInfo({ setIsLoading }: Props) {
           <Caption>Altura</Caption>
         </SideBlock>
       </Row>
+      {RING_APART ? <RingLine>{ring}</RingLine> : null}
       <ImcLine>
         <ImcValue testID="header-imc" accessibilityLabel={`IMC ${values.imc}`}>
           {values.imc}

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { appWindow } from '@/shell/helpers/appWindow';
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
 import { fontSizes, space } from '@/shell/theme';
@@ -21,12 +22,31 @@ export const SideBlock = styled.View<{ alignEnd?: boolean }>`
   align-items: ${({ alignEnd }) => (alignEnd ? 'flex-end' : 'flex-start')};
 `;
 
+const CAPTION_SIZE = scale(byPlatform({ android: fontSizes.caption, ios: fontSizes.tiny }));
+// A caption's width at a generous glyph width.
+const captionWidth = (text: string) => text.length * 0.62 * CAPTION_SIZE;
+const RING = scale(120);
+const RING_BORDER = scale(4);
+const sideWidth = (appWindow().width - 2 * scale(space.xl) - RING) / 2;
+
+// Where weight and height beside the goal's ring would wrap their captions (a zoomed page), the
+// ring takes a line of its own under them, wide enough for "Meta de Peso".
+export const RING_APART =
+  sideWidth < captionWidth('Peso Atual') || RING - 2 * RING_BORDER < captionWidth('Meta de Peso');
+const RING_SIZE = RING_APART
+  ? Math.max(RING, Math.ceil(captionWidth('Meta de Peso') + 2 * RING_BORDER + scale(space.s)))
+  : RING;
+
+export const RingLine = styled.View`
+  align-items: center;
+`;
+
 export const Ring = styled.View`
-  width: ${scale(120)}px;
-  height: ${scale(120)}px;
+  width: ${RING_SIZE}px;
+  height: ${RING_SIZE}px;
   margin-top: ${scale(space.sm)}px;
-  border-radius: ${scale(60)}px;
-  border-width: ${scale(4)}px;
+  border-radius: ${RING_SIZE / 2}px;
+  border-width: ${RING_BORDER}px;
   border-color: ${({ theme }) => theme.colors.shape};
   align-items: center;
   justify-content: center;

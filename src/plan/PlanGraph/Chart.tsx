@@ -66,11 +66,15 @@ export function PlanChart({
   const lastAt = chartWidth - frame.padding.right - frame.roomAfter;
   const startLength = (tickTexts[0] ?? '').length;
   const endLength = valuesX.length > 1 ? (tickTexts[valuesX.length - 1] ?? '').length : 0;
-  const dateSize = Math.max(
-    12,
-    Math.min(14, Math.floor((lastAt - 6) / (0.5 * startLength + 0.25 * endLength))),
-  );
+  const fitting = Math.floor((lastAt - 6) / (0.5 * startLength + 0.25 * endLength));
+  const dateSize = Math.max(12, Math.min(14, fitting));
   const dates = { ...bold, fontSize: dateSize };
+  // Too narrow for both even at 12 (a zoomed page): the end date goes one line lower, and the
+  // chart grows by that line.
+  const stagger = fitting < 12 && endLength > 0;
+  const line = stagger ? Math.ceil(1.5 * dateSize) : 0;
+  const lowerEnd = ({ index }: TickLabelProps) =>
+    stagger && Number(index) === valuesX.length - 1 ? line : 0;
   const halfOf = (text: unknown) => (String(text ?? '').length * 0.5 * dateSize) / 2;
   const inside = (x: number, half: number) => {
     if (x - half < 0) return half - x;
@@ -84,7 +88,7 @@ export function PlanChart({
     const half = halfOf(text);
     const shift = inside(x, half);
     const lastX = scales?.x?.(valuesX[valuesX.length - 1]);
-    if (Number(index) !== 0 || valuesX.length < 2 || lastX == null) return shift;
+    if (Number(index) !== 0 || valuesX.length < 2 || lastX == null || stagger) return shift;
     const lastHalf = halfOf(tickTexts[valuesX.length - 1]);
     const lastLeft = lastX + inside(lastX, lastHalf) - lastHalf;
     const overrun = x + shift + half + 6 - lastLeft;
@@ -99,8 +103,8 @@ export function PlanChart({
       <VictoryChart
         {...chartTitle(summary)}
         width={width ?? window.width}
-        height={height ?? frame.height}
-        padding={frame.padding}
+        height={(height ?? frame.height) + line}
+        padding={{ ...frame.padding, bottom: frame.padding.bottom + line }}
         domainPadding={{ x: [frame.roomBefore, frame.roomAfter], y: [0, frame.roomAbove] }}
         minDomain={
           goalWeight !== undefined && Number.isFinite(goalWeight) ? { y: goalWeight } : undefined
@@ -120,7 +124,9 @@ export function PlanChart({
             grid: { stroke: 'transparent' },
             tickLabels: dates,
           }}
-          tickLabelComponent={<VictoryLabel dx={edgeShift as unknown as number} />}
+          tickLabelComponent={
+            <VictoryLabel dx={edgeShift as unknown as number} dy={lowerEnd as unknown as number} />
+          }
         />
         <VictoryAxis
           dependentAxis

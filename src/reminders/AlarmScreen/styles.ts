@@ -32,8 +32,10 @@ export const Grid = styled.View<{ spaced: boolean }>`
   margin-bottom: ${({ spaced }) => (spaced ? scale(space.xl) : 0)}px;
 `;
 
+// Two to a row; a figure too wide for half the card takes a row of its own rather than wrap.
 export const Figure = styled.Text`
-  width: 50%;
+  min-width: 50%;
+  flex-shrink: 1;
   margin: ${scale(space.xxs)}px 0;
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: ${scale(fontSizes.body)}px;

@@ -9,9 +9,10 @@ export const Row = styled.View`
   padding: ${scale(space.s)}px 0;
 `;
 
+// Its column's width, or its words' where a zoomed page makes them wider: never wrapped.
 export const Label = styled.Text`
   margin-left: ${scale(space.sm)}px;
-  width: ${scale(80)}px;
+  min-width: ${scale(80)}px;
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: ${scale(fontSizes.body)}px;
   color: ${({ theme }) => theme.colors.text};

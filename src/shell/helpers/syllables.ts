@@ -16,7 +16,7 @@ function isVowel(char: string | undefined): boolean {
 
 export function syllableBreaks(word: string): string {
   const letters = [...word];
-  if (letters.length < 6 || !letters.every((c) => LETTER.test(c))) return word;
+  if (letters.length < 5 || !letters.every((c) => LETTER.test(c))) return word;
   const breaks = new Set<number>();
   for (let i = 1; i < letters.length; i += 1) {
     // A break before letter i.

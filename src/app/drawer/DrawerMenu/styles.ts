@@ -62,8 +62,9 @@ export const EntryLabel = styled.Text`
   color: ${({ theme }) => theme.colors.text};
 `;
 
+// Little room on the right: a long label wraps as late as it can in a narrow drawer.
 export const Footer = styled.View`
-  padding: ${scale(space.sm)}px ${scale(space.xl)}px ${scale(space.xxl)}px;
+  padding: ${scale(space.sm)}px ${scale(space.xxs)}px ${scale(space.xxl)}px ${scale(space.xl)}px;
   border-top-width: 1px;
   border-top-color: ${({ theme }) => theme.colors.border_light};
 `;
@@ -74,7 +75,9 @@ export const FooterButton = styled.TouchableOpacity`
   padding: ${scale(space.sm)}px 0;
 `;
 
+// It wraps at a word where the drawer is narrow (a zoomed page), within its button.
 export const FooterLabel = styled.Text`
+  flex-shrink: 1;
   margin-left: ${scale(space.m)}px;
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: ${scale(byPlatform({ android: fontSizes.body, ios: fontSizes.caption }))}px;

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { appWindow } from '@/shell/helpers/appWindow';
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
 import { fontSizes, space } from '@/shell/theme';
@@ -26,15 +27,22 @@ export const Line = styled.Text`
   text-align: center;
 `;
 
+const BOX_TEXT_SIZE = scale(byPlatform({ android: fontSizes.caption, ios: fontSizes.nano }));
+// Side by side where half the row holds "Recomendados" (12 letters, at a generous glyph width)
+// whole; one above the other where it would not (a zoomed page).
+const STACKED =
+  0.48 * (appWindow().width - 2 * scale(20)) - 2 * scale(space.xs) < 12 * 0.72 * BOX_TEXT_SIZE;
+
 export const Boxes = styled.View`
   width: 100%;
-  flex-direction: row;
+  flex-direction: ${STACKED ? 'column' : 'row'};
   justify-content: space-between;
   margin: ${scale(space.s)}px 0;
 `;
 
 export const SheetBox = styled.TouchableOpacity`
-  width: 48%;
+  width: ${STACKED ? '100%' : '48%'};
+  margin-bottom: ${STACKED ? scale(space.s) : 0}px;
   align-items: center;
   justify-content: center;
   padding: ${scale(space.sm)}px ${scale(space.xs)}px;
@@ -45,7 +53,7 @@ export const SheetBox = styled.TouchableOpacity`
 
 export const SheetBoxText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
-  font-size: ${scale(byPlatform({ android: fontSizes.caption, ios: fontSizes.nano }))}px;
+  font-size: ${BOX_TEXT_SIZE}px;
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
 `;

@@ -46,12 +46,14 @@ export function tileTitleSize(title: string, textWidth: number): number {
   return Math.max(TILE_TITLE_FLOOR, Math.min(TILE_TITLE_SIZE, fits));
 }
 
+// "m" and "w" run wider than the rest.
+const WIDE_GLYPH = /[mwMW]/;
+
 // Whether a word of `title` would still run past the text width at `size`.
 export function tileTitleOverflows(title: string, textWidth: number, size: number): boolean {
-  return (
-    textWidth > 0 &&
-    title.split(/\s+/).some((word) => [...word].length * GLYPH_WIDTH * size > textWidth)
-  );
+  const widthOf = (word: string) =>
+    [...word].reduce((sum, c) => sum + (WIDE_GLYPH.test(c) ? 1 : GLYPH_WIDTH), 0) * size;
+  return textWidth > 0 && title.split(/\s+/).some((word) => widthOf(word) > textWidth);
 }
 
 export const TILE_TITLE_PADDING = scale(5);

@@ -76,21 +76,34 @@ export function DashboardCard({
   // beside the link, and the toggle and its bubble are placed from it.
   const [layout, setLayout] = useState<Layout>({});
   const measure = (key: keyof Layout) => (event: LayoutChangeEvent) => {
-    const { x, width: w } = event.nativeEvent.layout;
+    const { x, y, width: w, height: h } = event.nativeEvent.layout;
     setLayout((was) =>
-      was[key]?.x === x && was[key]?.width === w ? was : { ...was, [key]: { x, width: w } },
+      was[key]?.x === x && was[key]?.y === y && was[key]?.width === w && was[key]?.height === h
+        ? was
+        : { ...was, [key]: { x, y, width: w, height: h } },
     );
   };
   const geometry = headerGeometry(layout);
+  const beside = geometry ? geometry.linkLeft - geometry.titleLeft - TOGGLE_SIZE - 12 : 0;
+  // Where the title does not fit beside the link and the toggle even at the smallest size (a
+  // zoomed page), it has the header's first line to itself, and the toggle and the link go
+  // under it, at the right.
+  const crowded =
+    geometry !== undefined &&
+    layout.natural !== undefined &&
+    titleFontSize(layout.natural.width, TITLE_SIZE, beside) * layout.natural.width >
+      TITLE_SIZE * beside;
   const titleSize =
     geometry && layout.natural
       ? titleFontSize(
           layout.natural.width,
           TITLE_SIZE,
-          geometry.linkLeft - geometry.titleLeft - TOGGLE_SIZE - 12,
+          crowded ? geometry.headerRight - geometry.titleLeft : beside,
         )
       : TITLE_SIZE;
-  const help = helpPlace(placement, geometry, width);
+  const help = crowded
+    ? underTitle(placement, geometry, layout)
+    : helpPlace(placement, geometry, width);
   // An open bubble lies over the cards below this one.
   const [helpOpen, setHelpOpen] = useState(false);
   return (
@@ -99,11 +112,11 @@ export function DashboardCard({
       onLayout={measure('card')}
       style={helpOpen ? { zIndex: 10, elevation: 10 } : undefined}
     >
-      <HeaderLine onLayout={measure('header')}>
-        <TitleGroup onLayout={measure('group')}>
+      <HeaderLine onLayout={measure('header')} style={crowded ? CROWDED_LINE : undefined}>
+        <TitleGroup onLayout={measure('group')} style={crowded ? CROWDED_TITLE : undefined}>
           {icon}
           <Title
-            numberOfLines={1}
+            numberOfLines={crowded ? 2 : 1}
             style={titleSize === TITLE_SIZE ? undefined : { fontSize: titleSize }}
             onLayout={measure('title')}
             testID={`${testID}-title`}
@@ -113,6 +126,7 @@ export function DashboardCard({
         </TitleGroup>
         <LinkButton
           onLayout={measure('link')}
+          style={crowded ? CROWDED_LINK : undefined}
           onPress={openRoute}
           accessibilityRole="link"
           accessibilityLabel={`Ver mais: ${title.trim()}`}
@@ -139,7 +153,7 @@ export function DashboardCard({
   );
 }
 
-type Box = { x: number; width: number };
+type Box = { x: number; y: number; width: number; height: number };
 // `natural` is the title's own width at its full size, drawn unseen and unconstrained.
 type Layout = Partial<Record<'card' | 'header' | 'group' | 'title' | 'link' | 'natural', Box>>;
 
@@ -150,6 +164,7 @@ function headerGeometry({ card, header, group, title, link }: Layout) {
     cardWidth: card.width,
     titleLeft,
     titleRight: titleLeft + title.width,
+    headerRight: header.x + header.width,
     // From widths only: the web reports a view's layout again when its size changes, not when
     // it merely moves, and the link moves as the window narrows.
     linkLeft: header.x + header.width - link.width,
@@ -176,6 +191,31 @@ function helpPlace(
 }
 
 const DEFAULT_BUBBLE_WIDTH = scale(150);
+
+const CROWDED_LINE = { flexWrap: 'wrap' } as const;
+const CROWDED_TITLE = { flexBasis: '100%' } as const;
+const CROWDED_LINK = { marginLeft: 'auto', marginTop: scale(4) } as const;
+
+// The toggle on the header's second line, left of the link; the bubble as usual under it.
+function underTitle(
+  placement: TooltipPlacement | undefined,
+  geometry: ReturnType<typeof headerGeometry>,
+  { header, link }: Layout,
+): TooltipPlacement | undefined {
+  if (!geometry || !header || !link) return placement;
+  const place = placeHelp(
+    {
+      leftTooltip: placement?.leftTooltip ?? geometry.linkLeft,
+      leftContainer: placement?.leftContainer ?? 0,
+      widthContainer: placement?.widthContainer ?? DEFAULT_BUBBLE_WIDTH,
+    },
+    { ...geometry, titleRight: 0 },
+  );
+  // From the header's height: the web tells a view's layout again when it resizes, not when it
+  // merely moves to the second line.
+  const topTooltip = header.y + header.height - (link.height + TOGGLE_SIZE) / 2;
+  return { ...placement, ...place, topTooltip };
+}
 
 // A card is drawn again only for its own state or the session it reads, never for props from
 // the dashboard, which builds it anew whenever the session changes.

@@ -8,7 +8,9 @@ test.each([
   ['Almôndegas', 'Al-môn-de-gas'],
   ['Sobremesas', 'So-bre-me-sas'],
   ['Refrigerantes', 'Re-fri-ge-ran-tes'],
-  ['carro', 'carro'],
+  ['manga', 'man-ga'],
+  ['menos', 'me-nos'],
+  ['mesa', 'mesa'],
 ])('%s', (word, shown) => {
   expect(syllableBreaks(word).split(SOFT_HYPHEN).join('-')).toBe(shown);
 });

@@ -93,6 +93,24 @@ describe('the layout rule', () => {
       'shell/save may not import shell/session, a floor above it: "../session/store".',
     ],
     [
+      'the session importing the notification service, a floor above it',
+      'src/shell/session/probe.ts',
+      "import { clearAllReminders } from '../notifications';\nexport const a = clearAllReminders;",
+      'shell/session may not import shell/notifications, a floor above it: "../notifications".',
+    ],
+    [
+      'the session importing the alert, a floor above it',
+      'src/shell/session/probe.ts',
+      "import { showAlert } from '../alert/showAlert';\nexport const a = showAlert;",
+      'shell/session may not import shell/alert, a floor above it: "../alert/showAlert".',
+    ],
+    [
+      'the helpers, below the session, importing the alert',
+      'src/shell/helpers/probe.ts',
+      "import { showAlert } from '../alert/showAlert';\nexport const a = showAlert;",
+      'shell/helpers may not import shell/alert, a floor above it: "../alert/showAlert".',
+    ],
+    [
       'a shell folder importing one on its own floor',
       'src/shell/cloud/probe.ts',
       "import { parseStored } from '../storage/storedText';\nexport const a = parseStored;",

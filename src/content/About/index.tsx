@@ -4,7 +4,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Header } from '@/shell/components/Header';
-import { handlePress } from '@/shell/helpers/links';
+import { handlePress } from '@/shell/links';
 import { biography } from './biography';
 import { phoneText, profileText } from './contacts';
 import {

@@ -5,7 +5,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import React, { useContext, useState } from 'react';
 
 import { Button } from '@/shell/components/Button';
-import { handlePress } from '@/shell/helpers/links';
+import { handlePress } from '@/shell/links';
 import { scale } from '@/shell/helpers/scale';
 import { serviceOffers, servicesTitle, servicesTopics } from './offers';
 import {

@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { Button } from '@/shell/components/Button';
 import { Header } from '@/shell/components/Header';
 import { Tooltips } from '@/shell/components/Tooltips';
-import { handlePress } from '@/shell/helpers/links';
+import { handlePress } from '@/shell/links';
 import { scale } from '@/shell/helpers/scale';
 import { navigateTo, useAppNavigation } from '@/shell/routes/navigateTo';
 import { useApp } from '@/shell/session/AppContext';

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 
 import { Button } from '@/shell/components/Button';
-import { handlePress } from '@/shell/helpers/links';
+import { handlePress } from '@/shell/links';
 import { scale } from '@/shell/helpers/scale';
 import { useToday } from '@/shell/helpers/useToday';
 import { useAppNavigation } from '@/shell/routes/navigateTo';

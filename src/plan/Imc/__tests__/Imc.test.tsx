@@ -4,7 +4,7 @@ import React from 'react';
 import { navigateTo } from '@/shell/routes/navigateTo';
 import { StyleSheet } from 'react-native';
 
-import { handlePress } from '@/shell/helpers/links';
+import { handlePress } from '@/shell/links';
 import type { DataApp } from '@/shell/session/types';
 import { theme } from '@/shell/theme';
 import { renderScreen } from '@/shell/testing/screenKit';
@@ -26,7 +26,7 @@ jest.mock('@/shell/routes/navigateTo', () => ({
   ...jest.requireActual('@/shell/routes/navigateTo'),
   navigateTo: jest.fn(),
 }));
-jest.mock('@/shell/helpers/links', () => ({ handlePress: jest.fn(async () => undefined) }));
+jest.mock('@/shell/links', () => ({ handlePress: jest.fn(async () => undefined) }));
 
 const NOW = new Date(2026, 11, 28, 10, 0);
 const CALL_TO_ACTION = 'Encontre ajuda profissional no botão abaixo:';

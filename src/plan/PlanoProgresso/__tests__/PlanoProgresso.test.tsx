@@ -5,7 +5,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { showAlert } from '@/shell/alert/showAlert';
 import { readDocument, writeDocument } from '@/shell/cloud/documents';
-import { handlePress } from '@/shell/helpers/links';
+import { handlePress } from '@/shell/links';
 import { navigateTo } from '@/shell/routes/navigateTo';
 import { saveMember, type SaveMember } from '@/shell/save/saveMember';
 import { SessionStore } from '@/shell/session/store';
@@ -28,7 +28,7 @@ jest.mock('@/shell/cloud/documents', () => ({
   readDocument: jest.fn(async () => undefined),
 }));
 jest.mock('@/shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/shell/helpers/links', () => ({ handlePress: jest.fn() }));
+jest.mock('@/shell/links', () => ({ handlePress: jest.fn() }));
 jest.mock('@/shell/routes/navigateTo', () => ({
   ...jest.requireActual('@/shell/routes/navigateTo'),
   navigateTo: jest.fn(),

@@ -2,8 +2,8 @@ import { Linking } from 'react-native';
 
 import { showAlert } from '../alert/showAlert';
 import { settings } from '../config/settings';
+import { joinAddress } from '../helpers/joinAddress';
 import { logDebug, errorMessage } from '../log';
-import { joinAddress } from './joinAddress';
 
 export const whatsAppMessage =
   '*Olá! Vim do Verdalis e desejo marcar um atendimento especializado. Me Ajude!*';
@@ -43,9 +43,4 @@ export async function handlePress(kind: LinkKind | string): Promise<void> {
     logDebug('link opening failed:', errorMessage(error));
   }
   showAlert(`Não é possível abrir este link: ${address}`);
-}
-
-// The avatar picture address for a name (callers trim it where they must).
-export function avatarAddress(name: string): string {
-  return `${joinAddress(settings.links.avatarHost, '/api/')}?name=${encodeURIComponent(name)}&length=1`;
 }

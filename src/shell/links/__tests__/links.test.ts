@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
 import { showAlert } from '../../alert/showAlert';
-import { avatarAddress, handlePress, recoverLink, whatsAppMessage } from '../links';
+import { avatarAddress } from '../../helpers/avatar';
+import { handlePress, recoverLink, whatsAppMessage } from '..';
 
 jest.mock('../../alert/showAlert', () => ({ showAlert: jest.fn() }));
 

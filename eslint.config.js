@@ -59,7 +59,10 @@ module.exports = defineConfig([
             ['testing'],
           ],
           allow: [
-            { file: 'reminders/alarmFigures', imports: ['plan/Imc/figures', 'plan/calc/bmi'] },
+            {
+              file: 'reminders/alarmFigures',
+              imports: ['plan/screens/Imc/figures', 'plan/calc/bmi'],
+            },
           ],
         },
       ],

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import './src/shell/session/startup';
+import './src/app/startup';
 import App from './src/app/App';
 
 registerRootComponent(App);

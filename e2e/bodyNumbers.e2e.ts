@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { filterEntry } from '../src/plan/Steps/validators';
+import { filterEntry } from '../src/plan/screens/Steps/validators';
 
 import {
   chooseBirthDate,

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { biography } from '../src/content/About/biography';
+import { biography } from '../src/content/screens/About/biography';
 import { dataCardapioSemanalGainWeight } from '../src/content/menus/gainWeight';
 import { dataCardapioSemanalLossWeight } from '../src/content/menus/lossWeight';
 import {

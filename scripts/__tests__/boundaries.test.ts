@@ -41,8 +41,8 @@ describe('the layout rule', () => {
     [
       "a feature fetching another feature's screen",
       'src/reminders/probe.ts',
-      "export const load = () => import('@/plan/Imc');",
-      'a feature (reminders/) may not import another feature (plan/): "@/plan/Imc".',
+      "export const load = () => import('@/plan/screens/Imc');",
+      'a feature (reminders/) may not import another feature (plan/): "@/plan/screens/Imc".',
     ],
     [
       'a feature importing the composition root',
@@ -93,6 +93,24 @@ describe('the layout rule', () => {
       'shell/save may not import shell/session, a floor above it: "../session/store".',
     ],
     [
+      'the session importing the notification service, a floor above it',
+      'src/shell/session/probe.ts',
+      "import { clearAllReminders } from '../notifications';\nexport const a = clearAllReminders;",
+      'shell/session may not import shell/notifications, a floor above it: "../notifications".',
+    ],
+    [
+      'the session importing the alert, a floor above it',
+      'src/shell/session/probe.ts',
+      "import { showAlert } from '../alert/showAlert';\nexport const a = showAlert;",
+      'shell/session may not import shell/alert, a floor above it: "../alert/showAlert".',
+    ],
+    [
+      'the helpers, below the session, importing the alert',
+      'src/shell/helpers/probe.ts',
+      "import { showAlert } from '../alert/showAlert';\nexport const a = showAlert;",
+      'shell/helpers may not import shell/alert, a floor above it: "../alert/showAlert".',
+    ],
+    [
       'a shell folder importing one on its own floor',
       'src/shell/cloud/probe.ts',
       "import { parseStored } from '../storage/storedText';\nexport const a = parseStored;",
@@ -118,7 +136,7 @@ describe('the layout rule', () => {
     [
       'the composition root importing every feature',
       'src/app/probe.ts',
-      "export { Imc } from '@/plan/Imc';\nexport { ReceitasCategoria } from '@/content/ReceitasCategoria';",
+      "export { Imc } from '@/plan/screens/Imc';\nexport { ReceitasCategoria } from '@/content/screens/ReceitasCategoria';",
     ],
     [
       'a feature importing the shell and itself',
@@ -128,12 +146,12 @@ describe('the layout rule', () => {
     [
       "a feature importing another feature's types only",
       'src/content/probe.ts',
-      "import type { EditSlot } from '@/reminders/alarmSlots';\nimport { type StepEntry } from '@/plan/Steps/stepList';\nexport type A = EditSlot | StepEntry;",
+      "import type { EditSlot } from '@/reminders/alarmSlots';\nimport { type StepEntry } from '@/plan/screens/Steps/stepList';\nexport type A = EditSlot | StepEntry;",
     ],
     [
       "the water reminders' use of the BMI figures",
       'src/reminders/alarmFigures.ts',
-      "import { imcFigures } from '@/plan/Imc/figures';\nimport { bmi } from '../plan/calc/bmi';\nexport const a = [imcFigures, bmi];",
+      "import { imcFigures } from '@/plan/screens/Imc/figures';\nimport { bmi } from '../plan/calc/bmi';\nexport const a = [imcFigures, bmi];",
     ],
     [
       'a shell folder importing the floors below it',
@@ -179,8 +197,8 @@ describe('the spelling of imports', () => {
     [
       'a fetched screen across folders becomes `@/`',
       'src/app/routes/probe.ts',
-      "export const load = () => import('../../plan/Imc');\n",
-      "export const load = () => import('@/plan/Imc');\n",
+      "export const load = () => import('../../plan/screens/Imc');\n",
+      "export const load = () => import('@/plan/screens/Imc');\n",
     ],
     [
       'imports already spelled so stay',

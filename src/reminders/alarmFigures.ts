@@ -1,6 +1,6 @@
 // The figures of the alarm screens and the water card, from the session record and the clock.
 import { recoverCurrentWeight, type ImcClass } from '@/plan/calc/bmi';
-import { formatDecimal, formatImc, recoverImcFigures, showsImc } from '@/plan/Imc/figures';
+import { formatDecimal, formatImc, recoverImcFigures, showsImc } from '@/plan/screens/Imc/figures';
 import type { DataApp } from '@/shell/session/types';
 import { formatTime, readTimeOfDay } from '@/shell/notifications/content';
 import type { AlarmKind } from './alarmKinds';

@@ -1,21 +1,21 @@
 import React, { useState } from 'react';
 
-import { CalendarioSaudavelCard } from '@/assessment/CalendarioSaudavelCard';
-import { FrequenciaAlimentarCard } from '@/assessment/FrequenciaAlimentarCard';
-import { AboutCard } from '@/content/AboutCard';
-import { CardapioSaudavelCard } from '@/content/CardapioSaudavelCard';
-import { ReceitasSaudaveisCard } from '@/content/ReceitasSaudaveisCard';
-import { Services } from '@/content/Services';
-import { AlarmeAguaCard } from '@/reminders/AlarmeAguaCard';
-import { AlarmeComidaCard } from '@/reminders/AlarmeComidaCard';
-import { JejumIntermitenteCard } from '@/reminders/JejumIntermitenteCard';
+import { CalendarioSaudavelCard } from '@/assessment/cards/CalendarioSaudavelCard';
+import { FrequenciaAlimentarCard } from '@/assessment/cards/FrequenciaAlimentarCard';
+import { AboutCard } from '@/content/cards/AboutCard';
+import { CardapioSaudavelCard } from '@/content/cards/CardapioSaudavelCard';
+import { ReceitasSaudaveisCard } from '@/content/cards/ReceitasSaudaveisCard';
+import { Services } from '@/content/parts/Services';
+import { AlarmeAguaCard } from '@/reminders/cards/AlarmeAguaCard';
+import { AlarmeComidaCard } from '@/reminders/cards/AlarmeComidaCard';
+import { JejumIntermitenteCard } from '@/reminders/cards/JejumIntermitenteCard';
 import { ModalUpdateInfo } from '@/shell/account/ModalUpdateInfo';
 import { STAGE, useLaterStage } from '@/shell/helpers/laterStage';
 import { useApp } from '@/shell/session/AppContext';
-import { EvolucaoCard } from '@/plan/EvolucaoCard';
-import { HeaderInfo } from '@/plan/HeaderInfo';
-import { PlanCard } from '@/plan/PlanCard';
-import { useWelcomeBandHeight } from '@/plan/HeaderInfo/bandLayout';
+import { EvolucaoCard } from '@/plan/cards/EvolucaoCard';
+import { HeaderInfo } from '@/plan/parts/HeaderInfo';
+import { PlanCard } from '@/plan/cards/PlanCard';
+import { useWelcomeBandHeight } from '@/plan/parts/HeaderInfo/bandLayout';
 import { Column, ColumnGradient, Container, Scroll, Title, Welcome, WelcomeBand } from './styles';
 import { colors } from '@/shell/theme';
 

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
-import { SERVICES_CLEARANCE } from '@/content/Services';
+import { SERVICES_CLEARANCE } from '@/content/parts/Services';
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
 import { fontSizes, space } from '@/shell/theme';

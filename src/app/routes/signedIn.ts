@@ -5,5 +5,5 @@
 // else is fetched lazily beside this but the cloud layer, which shares no module with it.
 export { AppRoutes } from './AppRoutes';
 export { Home } from '../Home';
-export { Steps } from '@/plan/Steps';
+export { Steps } from '@/plan/screens/Steps';
 export { EmailLogIn } from '@/shell/sheets/EmailLogIn';

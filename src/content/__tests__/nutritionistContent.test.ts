@@ -1,7 +1,7 @@
-import { biography } from '../About/biography';
-import { phoneText, profileText } from '../About/contacts';
-import { recommendations } from '../RecomendacoesImportantes/recommendations';
-import { serviceOffers, servicesTopics } from '../Services/offers';
+import { biography } from '../screens/About/biography';
+import { phoneText, profileText } from '../screens/About/contacts';
+import { recommendations } from '../screens/RecomendacoesImportantes/recommendations';
+import { serviceOffers, servicesTopics } from '../parts/Services/offers';
 
 // Every count and length that the nutritionist's content must hold.
 describe('the nutritionist content keeps its shape', () => {

@@ -3,7 +3,7 @@ import {
   measurementSchema,
   WEIGHT_OUT_OF_RANGE,
 } from '../measurements/rules';
-import { applyEntry, type EntryField } from '../Steps/validators';
+import { applyEntry, type EntryField } from '../screens/Steps/validators';
 import type { Plan } from '@/shell/records/plan';
 
 type SheetField = 'peso' | 'cintura';

@@ -1,4 +1,4 @@
-import { formatElapsed, startStopwatch } from '../Cronometro/stopwatch';
+import { formatElapsed, startStopwatch } from '../parts/Cronometro/stopwatch';
 import {
   DAYS_MESSAGE,
   INCOMPLETE_SCHEDULE,

@@ -8,7 +8,6 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 
-import { showAlert } from '../alert/showAlert';
 import { getCloud } from '../cloud/firebase';
 import { CLOUD_NOT_LOADED_MESSAGE } from '../cloud/offline';
 import { whenFirstScreenDrawn } from '../helpers/firstScreen';
@@ -16,6 +15,7 @@ import { whenIdle } from '../helpers/idle';
 import { startsOnWelcomePage } from '../helpers/welcomePage';
 import { logDebug } from '../log';
 import { currentAuthAccount } from './authAccount';
+import { deviceServices } from './deviceServices';
 import { createAccountOperations, type AccountOperations } from './accountOperations';
 import { saveMember, type SaveMember } from '../save/saveMember';
 import { loadUserStorage } from './restore';
@@ -141,7 +141,7 @@ function afterNextPaint(): Promise<void> {
 // The cloud layer's code could not be fetched (offline): say so, with a retry.
 function loadCloudOrOfferRetry() {
   getCloud().catch(() =>
-    showAlert(CLOUD_NOT_LOADED_MESSAGE, undefined, [
+    deviceServices().alert(CLOUD_NOT_LOADED_MESSAGE, [
       { text: 'Tentar novamente', onPress: loadCloudOrOfferRetry },
     ]),
   );

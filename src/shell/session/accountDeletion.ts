@@ -4,11 +4,11 @@ import { deleteDocument } from '../cloud/documents';
 import { getCloud } from '../cloud/firebase';
 import { joinWhileRunning } from '../helpers/joinWhileRunning';
 import { errorMessage, logDebug } from '../log';
-import { cancelPushNotifications, dismissNotification } from '../notifications';
 import { MEMBERS } from '../records/members';
 import { removeStoredDataApp } from '../storage/localStore';
 import { deleteTokens, readTokens, saveTokens } from '../storage/secureStore';
 import { authApple } from './appleAccounts';
+import { deviceServices } from './deviceServices';
 import { mapAuthFailure } from './emailAccounts';
 import { userMessage } from '../cloud/failures';
 import { promptTokens } from './promptTokens';
@@ -85,9 +85,8 @@ type Options = {
   clearNotifications?: () => Promise<void>;
 };
 
-async function clearAllNotifications(): Promise<void> {
-  await cancelPushNotifications();
-  await dismissNotification();
+function clearAllNotifications(): Promise<void> {
+  return deviceServices().clearNotifications();
 }
 
 export function createAccountDeletion(

@@ -2,7 +2,7 @@ import * as Crypto from 'expo-crypto';
 import type { OAuthCredential } from 'firebase/auth';
 
 import { getCloud } from '../cloud/firebase';
-import { avatarAddress } from '../helpers/links';
+import { avatarAddress } from '../helpers/avatar';
 import { logDebug } from '../log';
 import { appleSignIn } from './appleSignIn';
 import {

@@ -3,7 +3,7 @@ import type { User as AuthUser } from 'firebase/auth';
 import { deleteDocument } from '../cloud/documents';
 import { getCloud } from '../cloud/firebase';
 import { joinWhileRunning } from '../helpers/joinWhileRunning';
-import { avatarAddress } from '../helpers/links';
+import { avatarAddress } from '../helpers/avatar';
 import { errorMessage, logDebug } from '../log';
 import { userMessage } from '../cloud/failures';
 import { accountCreationTail, checkUserDbExists, logInTail, runAccountOperation } from './session';

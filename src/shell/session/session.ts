@@ -1,7 +1,6 @@
 import { readDocument, writeDocument } from '../cloud/documents';
 import { getCloud } from '../cloud/firebase';
 import { errorMessage, logDebug } from '../log';
-import { clearAllReminders } from '../notifications';
 import { userMessage } from '../cloud/failures';
 import {
   readStoredUser,
@@ -13,6 +12,7 @@ import {
 import { MEMBER_NAMES, MEMBERS, memberOf } from '../records/members';
 import { saveTokens } from '../storage/secureStore';
 import { removeCopyAtSignOut } from '../storage/signOutCopy';
+import { deviceServices } from './deviceServices';
 import type { SessionStore } from './store';
 import type { DataApp, ProviderId, SignInTokens, User } from './types';
 
@@ -199,7 +199,7 @@ export async function runAccountOperation<T>(
 // left may fire. A failure is logged; the sign-out goes on.
 async function clearReminders(): Promise<void> {
   try {
-    await clearAllReminders();
+    await deviceServices().clearReminders();
   } catch (error) {
     logDebug('reminders not cleared at sign-out:', errorMessage(error));
   }

@@ -58,17 +58,17 @@ function mockCard(name: string) {
   const ReactModule = jest.requireActual('react');
   return { [name]: () => ReactModule.createElement(StubText, { testID: `card-${name}` }, name) };
 }
-jest.mock('@/assessment/FrequenciaAlimentarCard', () => mockCard('FrequenciaAlimentarCard'));
-jest.mock('@/content/CardapioSaudavelCard', () => mockCard('CardapioSaudavelCard'));
-jest.mock('@/assessment/CalendarioSaudavelCard', () => mockCard('CalendarioSaudavelCard'));
-jest.mock('@/reminders/JejumIntermitenteCard', () => mockCard('JejumIntermitenteCard'));
-jest.mock('@/content/ReceitasSaudaveisCard', () => mockCard('ReceitasSaudaveisCard'));
-jest.mock('@/reminders/AlarmeAguaCard', () => mockCard('AlarmeAguaCard'));
-jest.mock('@/reminders/AlarmeComidaCard', () => mockCard('AlarmeComidaCard'));
-jest.mock('@/plan/EvolucaoCard', () => mockCard('EvolucaoCard'));
-jest.mock('@/content/AboutCard', () => mockCard('AboutCard'));
-jest.mock('@/content/Services', () => mockCard('Services'));
-jest.mock('@/plan/PlanCard', () => mockCard('PlanCard'));
+jest.mock('@/assessment/cards/FrequenciaAlimentarCard', () => mockCard('FrequenciaAlimentarCard'));
+jest.mock('@/content/cards/CardapioSaudavelCard', () => mockCard('CardapioSaudavelCard'));
+jest.mock('@/assessment/cards/CalendarioSaudavelCard', () => mockCard('CalendarioSaudavelCard'));
+jest.mock('@/reminders/cards/JejumIntermitenteCard', () => mockCard('JejumIntermitenteCard'));
+jest.mock('@/content/cards/ReceitasSaudaveisCard', () => mockCard('ReceitasSaudaveisCard'));
+jest.mock('@/reminders/cards/AlarmeAguaCard', () => mockCard('AlarmeAguaCard'));
+jest.mock('@/reminders/cards/AlarmeComidaCard', () => mockCard('AlarmeComidaCard'));
+jest.mock('@/plan/cards/EvolucaoCard', () => mockCard('EvolucaoCard'));
+jest.mock('@/content/cards/AboutCard', () => mockCard('AboutCard'));
+jest.mock('@/content/parts/Services', () => mockCard('Services'));
+jest.mock('@/plan/cards/PlanCard', () => mockCard('PlanCard'));
 
 const service = jest.mocked(notifications);
 const mockedWrite = jest.mocked(writeDocument);

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { handlePress } from '@/shell/helpers/links';
+import { handlePress } from '@/shell/links';
 import type { FrequenciaAnswers } from '@/shell/records/assessment';
 import { FrequencyScore } from '../FrequencyScore';
 import { ModalResultado } from '../ModalResultado';

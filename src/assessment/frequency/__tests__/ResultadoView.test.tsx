@@ -1,13 +1,13 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { handlePress } from '@/shell/helpers/links';
+import { handlePress } from '@/shell/links';
 import { chartTexts } from '../../__tests__/chartText';
 import { FREQUENCY_GROUPS } from '../groups';
 import { ResultadoView } from '../ResultadoView';
 import { renderScreen } from '@/shell/testing/screenKit';
 
-jest.mock('@/shell/helpers/links', () => ({ handlePress: jest.fn() }));
+jest.mock('@/shell/links', () => ({ handlePress: jest.fn() }));
 
 const untouched = Object.fromEntries(FREQUENCY_GROUPS.map((g) => [g.field, g.points.nunca]));
 

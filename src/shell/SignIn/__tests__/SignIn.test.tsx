@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert, Linking } from 'react-native';
 
 import { instantPress, renderScreen, typeText } from '../../testing/screenKit';
-import { recoverLink } from '../../helpers/links';
+import { recoverLink } from '../../links';
 import { AppContext, type AppContextValue } from '../../session/AppContext';
 import type { GooglePromptResponse } from '../../session/googlePrompt';
 import { EmailLogIn } from '../../sheets/EmailLogIn';

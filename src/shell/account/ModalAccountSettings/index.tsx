@@ -3,7 +3,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../alert/showAlert';
 import { BackgroundLoading } from '../../components/BackgroundLoading';
-import { handlePress, type LinkKind } from '../../helpers/links';
+import { handlePress, type LinkKind } from '../../links';
 import { byPlatform } from '../../helpers/platform';
 import { scale } from '../../helpers/scale';
 import { errorMessage, logDebug } from '../../log';

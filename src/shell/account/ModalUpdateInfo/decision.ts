@@ -1,4 +1,4 @@
-import { avatarAddress } from '../../helpers/links';
+import { avatarAddress } from '../../helpers/avatar';
 import type { User } from '../../session/types';
 
 // Users who have given their name in this run of the app; the record in memory carries it

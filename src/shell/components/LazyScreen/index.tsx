@@ -19,7 +19,7 @@ export const SCREEN_NOT_LOADED =
 
 // A screen whose code is fetched when it is first shown (the web build puts each `import()` in
 // a chunk of its own; the phones have it in their one bundle):
-//   const Plan = lazyScreen(() => import('@/plan/Plan').then((m) => m.Plan));
+//   const Plan = lazyScreen(() => import('@/plan/screens/Plan').then((m) => m.Plan));
 // The busy layer covers the screen while its code arrives. A chunk that cannot be fetched
 // (the network gone) shows a pt-BR message with a retry instead of breaking the whole app.
 // A part of a screen rather than a screen (`{ part: true }`) shows nothing while it arrives.

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { handlePress } from '../../helpers/links';
+import { handlePress } from '../../links';
 import { type ColorName, Notice, NoticeLink } from './styles';
 
 type Props = {

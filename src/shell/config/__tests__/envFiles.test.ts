@@ -55,7 +55,7 @@ describe('.env.example', () => {
     const { readdirSync, readFileSync } = jest.requireActual<typeof import('fs')>('fs');
     const sources = [
       'app.config.ts',
-      'e2e/harness.ts',
+      ...readdirSync(path.join(project, 'e2e', 'harness')).map((name) => `e2e/harness/${name}`),
       ...readdirSync(path.join(project, 'scripts'))
         .filter((name) => /\.(mjs|cjs)$/.test(name))
         .map((name) => `scripts/${name}`),

@@ -6,11 +6,16 @@ import { writeDocument } from '../../cloud/documents';
 import { cloudNow } from '../../cloud/cloudKit';
 import { settings } from '../../config/settings';
 import { logDebug } from '../../log';
-import { cancelPushNotifications, dismissNotification } from '../../notifications';
+import {
+  cancelPushNotifications,
+  clearAllReminders,
+  dismissNotification,
+} from '../../notifications';
 import { USER_KEY, dataAppKey } from '../../storage/localStore';
 import { readTokens, saveTokens } from '../../storage/secureStore';
 import { USER_COLLECTIONS } from '../../records/members';
 import { createAccountDeletion, deletionMessages, type DeletionOptions } from '../accountDeletion';
+import { handDeviceServices } from '../deviceServices';
 import { createEmailAccounts } from '../emailAccounts';
 import { failureMessages } from '../../cloud/failures';
 import { createGoogleAccounts } from '../googleAccounts';
@@ -52,6 +57,16 @@ jest.mock('firebase/auth', () => {
 const PASSWORD = 'segredo123';
 const issuer = settings.google.localIssuer;
 let stopMock: () => Promise<void>;
+
+// As the app hands them in at load.
+handDeviceServices({
+  clearReminders: clearAllReminders,
+  clearNotifications: async () => {
+    await cancelPushNotifications();
+    await dismissNotification();
+  },
+  alert: jest.fn(),
+});
 
 beforeAll(async () => {
   stopMock = await ensureOAuthMock(issuer);

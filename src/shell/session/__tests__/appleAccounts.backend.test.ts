@@ -4,7 +4,7 @@ import { signOut as authSignOut } from 'firebase/auth';
 import { terminate } from 'firebase/firestore/lite';
 
 import { cloudNow } from '../../cloud/cloudKit';
-import { avatarAddress } from '../../helpers/links';
+import { avatarAddress } from '../../helpers/avatar';
 import { logDebug } from '../../log';
 import { USER_KEY } from '../../storage/localStore';
 import { readTokens } from '../../storage/secureStore';

@@ -9,7 +9,7 @@ import {
 import { doc, getDoc, setDoc } from 'firebase/firestore/lite';
 
 import { cloudNow } from '../../cloud/cloudKit';
-import { avatarAddress } from '../../helpers/links';
+import { avatarAddress } from '../../helpers/avatar';
 import { dataAppKey, USER_KEY } from '../../storage/localStore';
 import { AUTH_URL, FIRESTORE_URL } from '../../testing/emulators';
 import { createEmailAccounts } from '../emailAccounts';

@@ -2,11 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearAllReminders } from '../../notifications';
 import { USER_KEY } from '../../storage/localStore';
+import { handDeviceServices } from '../deviceServices';
 import { authEndsSession, storedUserEndsSession, watchSession } from '../sessionWatch';
 import { SessionStore } from '../store';
 
 jest.mock('../../notifications', () => ({ clearAllReminders: jest.fn(async () => undefined) }));
 const clearReminders = jest.mocked(clearAllReminders);
+// As the app hands it in at load.
+handDeviceServices({
+  clearReminders: clearAllReminders,
+  clearNotifications: jest.fn(),
+  alert: jest.fn(),
+});
 
 describe('when the authentication service ends the session shown', () => {
   test.each([

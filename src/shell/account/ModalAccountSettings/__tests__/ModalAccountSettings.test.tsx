@@ -4,12 +4,12 @@ import React, { useState } from 'react';
 import { showAlert } from '../../../alert/showAlert';
 import type { AlertButton } from '../../../alert/types';
 import { renderScreen } from '../../../testing/screenKit';
-import { handlePress } from '../../../helpers/links';
+import { handlePress } from '../../../links';
 import { ModalAccountSettings } from '..';
 
 jest.mock('../../../alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../helpers/links', () => ({
-  ...jest.requireActual('../../../helpers/links'),
+jest.mock('../../../links', () => ({
+  ...jest.requireActual('../../../links'),
   handlePress: jest.fn(async () => undefined),
 }));
 

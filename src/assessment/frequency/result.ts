@@ -65,6 +65,11 @@ export function formatPercentLabel(percent: number): string {
   return `${percent}%`;
 }
 
+// What a screen reader says for the score bar: the band and the share in pt-BR form.
+export function frequencySummary(percent: number, band: Band): string {
+  return `Sua alimentação: ${band.text}, ${formatPercentLabel(percent).replace('.', ',')} de 100%`;
+}
+
 export type AnswerRow = {
   id: number;
   row: { phase: string; answer: string; classification: string; status: AnswerStatus };

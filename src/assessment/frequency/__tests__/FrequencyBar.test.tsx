@@ -98,7 +98,7 @@ describe('FrequencyBar for VoiceOver and TalkBack', () => {
 
 describe('FrequencyScore', () => {
   test.each([
-    [{}, 'Ruim', 'red', '0%'],
+    [{}, 'Ruim', '#E00000', '0%'],
     [
       {
         frutas: 10,

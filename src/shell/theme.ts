@@ -120,6 +120,13 @@ export const space = {
   giant: 50,
 } as const;
 
+// How far the system's font size may grow a number that must fit a fixed frame (the
+// dashboard's goal ring, the fasting stopwatch); every other text follows it fully.
+export const fontScaleCaps = {
+  ring: 1.2,
+  stopwatch: 1.3,
+} as const;
+
 export const theme = {
   colors,
   fonts: {

@@ -12,6 +12,7 @@ import {
   ImcLine,
   ImcValue,
   Ring,
+  RingCaption,
   Row,
   SideBlock,
   Value,
@@ -44,7 +45,7 @@ export function HeaderInfo({ setIsLoading }: Props) {
           <GoalValue testID="header-goal" accessibilityLabel={`Meta de Peso ${values.goal}`}>
             {values.goal}
           </GoalValue>
-          <Caption>Meta de Peso</Caption>
+          <RingCaption testID="header-goal-caption">Meta de Peso</RingCaption>
         </Ring>
         <SideBlock alignEnd>
           <Value testID="header-height" accessibilityLabel={`Altura ${values.height}`}>

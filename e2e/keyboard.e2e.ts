@@ -24,6 +24,15 @@ const focused = (page: Page) =>
 const focusedName = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
+// The welcome screen is drawn into the page before the app's scripts run; a key pressed on it
+// does nothing until React has taken the page over (its nodes then carry React's fibers).
+async function waitForTakeOver(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    return !!node && Object.keys(node).some((key) => key.startsWith('__reactFiber'));
+  }, testID);
+}
+
 // Presses Tab until the focus is on the element with `testID` (or, for a control without one,
 // this accessible name), at most `limit` times.
 async function tabTo(page: Page, testID: string, limit = 80): Promise<void> {
@@ -165,7 +174,7 @@ test('the drawer takes, holds and gives back the focus; cards open by Enter; Spa
 test('a newcomer signs up from the keyboard alone: the questionnaire, its lists and the e-mail sheet', async () => {
   const { page, close } = await openApp(browser());
   try {
-    await page.getByTestId('signin-signup').waitFor();
+    await waitForTakeOver(page, 'signin-signup');
     await enter(page, 'signin-signup');
     await waitForTitle(page, 'Steps');
     await page.getByTestId('progress-bar-1').waitFor();
@@ -224,7 +233,7 @@ test('logged in from the keyboard, every card opens by its " Ver mais > "; a mea
   const account = await seedAccount({ plan: samplePlan });
   const { page, close } = await openApp(browser());
   try {
-    await page.getByTestId('signin-open-login').waitFor();
+    await waitForTakeOver(page, 'signin-open-login');
     await enter(page, 'signin-open-login');
     await enter(page, 'login-email');
     await page.getByTestId('email-sheet').waitFor();

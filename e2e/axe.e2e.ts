@@ -39,6 +39,11 @@ const SCREENS = [
   '/nutricionista',
 ];
 
+const FREQUENCIA = {
+  dataFrequencia: { frutas: 10, folhas: 10, legumes: 10, laticinios: 10, agua: 10, massas: 10 },
+  frequenciaAnalytics: { otimo: 6 },
+};
+
 type Found = { screen: string; rule: string; impact: string; nodes: string[] };
 
 // The serious and critical violations axe finds on the page as it stands. A recipe tile shows
@@ -63,10 +68,95 @@ async function audit(page: Page, screen: string): Promise<Found[]> {
         .map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`.slice(0, 300)),
     }));
   });
+  const own = await page.evaluate(ownContrast);
+  if (own.length > 0)
+    results.push({ rule: 'icon-and-chart-contrast', impact: 'serious', nodes: own });
   return results
     .filter((v) => v.nodes.length > 0)
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({ screen, ...v }));
+}
+
+// What axe leaves out: icon-font glyphs (private-use characters, which it skips) need 3:1 on
+// what lies behind them, and chart labels (SVG text) 4.5:1 on the shape or page under them.
+function ownContrast(): string[] {
+  type Rgba = [number, number, number, number];
+  const parse = (value: string | null): Rgba | undefined => {
+    const m = value?.match(/rgba?\(([^)]+)\)/);
+    if (!m) return undefined;
+    const [r, g, b, a = 1] = m[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return [r, g, b, a];
+  };
+  const luminance = ([r, g, b]: Rgba) => {
+    const f = (c: number) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
+  };
+  const ratio = (a: Rgba, b: Rgba) => {
+    const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+    return (x + 0.05) / (y + 0.05);
+  };
+  // The nearest (nearly) opaque background among the element's ancestors.
+  const behind = (el: Element | null): Rgba => {
+    for (let n = el; n; n = n.parentElement) {
+      const colour = parse(getComputedStyle(n).backgroundColor);
+      if (colour && colour[3] > 0.5) return colour;
+    }
+    return [255, 255, 255, 1];
+  };
+  const shown = (el: Element) =>
+    el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+    !el.closest('[inert]');
+  const out: string[] = [];
+  const glyph = /^[\uE000-\uF8FF]$|^[\u{F0000}-\u{FFFFD}]$/u;
+  for (const el of document.querySelectorAll('div, span')) {
+    const text = el.childNodes.length === 1 ? (el.firstChild?.nodeValue ?? '') : '';
+    // Only icons that mark a control (1.4.11); legend dots carry the data's own colours.
+    if (!glyph.test(text) || !shown(el) || !el.closest('[role="button"], [role="link"]')) continue;
+    const fg = parse(getComputedStyle(el).color);
+    const value = fg && ratio(fg, behind(el));
+    if (value && value < 3)
+      out.push(
+        `icon ${el.closest('[data-testid]')?.getAttribute('data-testid')} ${value.toFixed(2)}:1`,
+      );
+  }
+  // Text straight on the brand green or orange, which axe may leave as "needs review".
+  const brand = ['64,205,139', '219,130,0'];
+  for (const el of document.querySelectorAll('div, span')) {
+    const text = el.childNodes.length === 1 ? (el.firstChild?.nodeValue ?? '') : '';
+    if (!text.trim() || glyph.test(text) || !shown(el)) continue;
+    const bg = behind(el);
+    if (!brand.includes(bg.slice(0, 3).join(','))) continue;
+    const style = getComputedStyle(el);
+    const size = parseFloat(style.fontSize);
+    const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+    const fg = parse(style.color);
+    const value = fg && ratio(fg, bg);
+    if (value && value < (large ? 3 : 4.5)) out.push(`text "${text.trim()}" ${value.toFixed(2)}:1`);
+  }
+  // The innermost element that carries a chart label's fill.
+  for (const el of document.querySelectorAll('svg text:not(:has(tspan)), svg tspan')) {
+    if (!el.textContent?.trim() || !shown(el)) continue;
+    const fg = parse(getComputedStyle(el).fill);
+    if (!fg) continue;
+    // Only a label in view and on top: the shapes under it are then the ones it is read on.
+    const box = el.getBoundingClientRect();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+    if (document.elementFromPoint(x, y)?.closest('svg') !== el.closest('svg')) continue;
+    const under = document
+      .elementsFromPoint(x, y)
+      .find((n) => n instanceof SVGGeometryElement && !(n instanceof SVGTextContentElement));
+    const fill = under && parse(getComputedStyle(under).fill);
+    const value = ratio(fg, fill && fill[3] > 0.5 ? fill : behind(el.closest('svg')));
+    if (value < 4.5) out.push(`chart text "${el.textContent}" ${value.toFixed(2)}:1`);
+  }
+  return out;
 }
 
 async function settle(page: Page) {
@@ -149,10 +239,13 @@ test('the welcome screen, the log-in sheet and each step of the questionnaire', 
 }, 240000);
 
 test('the dashboard, the drawer, every screen and their sheets and alerts', async () => {
-  const account = await seedAccount({ plan: samplePlan });
+  // A food-frequency result on the dashboard's card, and an avatar host out of reach, so the
+  // drawer shows the initial on its own colour.
+  const account = await seedAccount({ plan: samplePlan, extra: { frequencias: FREQUENCIA } });
   const { page, close } = await openApp(browser());
   const found: Found[] = [];
   try {
+    await page.route('https://ui-avatars.com/**', (route) => route.abort());
     await logIn(page, account);
     await page.getByTestId('background-loading').waitFor({ state: 'detached' });
     await page.getByTestId('about-card').waitFor();
@@ -162,8 +255,18 @@ test('the dashboard, the drawer, every screen and their sheets and alerts', asyn
     await page.getByTestId('drawer-toggle').click();
     await page.getByTestId('drawer-sign-out').waitFor();
     await settle(page);
+    await page.getByTestId('drawer-avatar-initial').waitFor();
+    await screenshot(page, 'axe-drawer');
     found.push(...(await audit(page, 'drawer')));
     await page.keyboard.press('Escape');
+    await page.locator('[data-testid="drawer-menu"][inert]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'Atendimento Exclusivo com a Rudov' }).click();
+    await page.getByTestId('services-panel').waitFor();
+    await settle(page);
+    await screenshot(page, 'axe-services-panel');
+    found.push(...(await audit(page, 'services panel')));
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await page.getByTestId('services-panel').waitFor({ state: 'detached' });
 
     for (const path of SCREENS) {
       await page.goto(new URL(path, page.url()).href);

@@ -38,6 +38,14 @@ export const colors = {
   link: '#A86400',
   // The green as text on the welcome screen's yellow (the brand green reads there at 1.5:1).
   green_on_welcome: '#17653F',
+  // The drawer's avatar initial on the orange `primary` (white reads there at 2.9:1).
+  text_on_orange: '#3D2500',
+  // The services panel's title: `orange_chart` darkened to read at 3:1 as large text.
+  orange_title: '#D9661A',
+  // The food-frequency bands "Ruim" and "Regular" as text on white: "red" reads at 4:1 and
+  // `yellow_score` at 1.6:1, so each takes the closest darker shade of its hue.
+  band_red: '#E00000',
+  band_yellow: '#8A6D14',
   // The keyboard's focus ring, on white and on the green alike.
   focus_ring: '#0B3B24',
   // The score band between good and poor.
@@ -110,6 +118,13 @@ export const space = {
   xxxl: 30,
   huge: 40,
   giant: 50,
+} as const;
+
+// How far the system's font size may grow a number that must fit a fixed frame (the
+// dashboard's goal ring, the fasting stopwatch); every other text follows it fully.
+export const fontScaleCaps = {
+  ring: 1.2,
+  stopwatch: 1.3,
 } as const;
 
 export const theme = {

@@ -41,9 +41,9 @@ export type Band = {
 export const BANDS: readonly (Band & { from: number })[] = [
   { from: 90, text: 'Ótima', color: colors.icon_green, labelDrop: 100 },
   { from: 70, text: 'Boa', color: colors.band_blue, labelDrop: 90 },
-  { from: 60, text: 'Regular', color: colors.yellow_score, labelDrop: 70 },
+  { from: 60, text: 'Regular', color: colors.band_yellow, labelDrop: 70 },
   { from: 40, text: 'Desequilibrada', color: colors.band_brown, labelDrop: 60 },
-  { from: -Infinity, text: 'Ruim', color: colors.icon_red, labelDrop: 20 },
+  { from: -Infinity, text: 'Ruim', color: colors.band_red, labelDrop: 20 },
 ];
 
 export function recoverBand(percent: number): Band {
@@ -63,6 +63,11 @@ export function recoverScore(answers: FrequenciaAnswers | undefined): FrequencyS
 // The bar's label: the percentage as a plain number ("89.41%", "50%").
 export function formatPercentLabel(percent: number): string {
   return `${percent}%`;
+}
+
+// What a screen reader says for the score bar: the band and the share in pt-BR form.
+export function frequencySummary(percent: number, band: Band): string {
+  return `Sua alimentação: ${band.text}, ${formatPercentLabel(percent).replace('.', ',')} de 100%`;
 }
 
 export type AnswerRow = {

@@ -34,7 +34,7 @@ export const InitialFrame = styled.View`
 export const AvatarInitial = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${scale(fontSizes.heroPlus)}px;
-  color: ${({ theme }) => theme.colors.shape};
+  color: ${({ theme }) => theme.colors.text_on_orange};
 `;
 
 export const UserName = styled.Text`

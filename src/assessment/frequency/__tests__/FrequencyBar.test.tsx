@@ -1,11 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { theme } from '@/shell/theme';
 import { renderDom } from '@/shell/testing/screenKit';
-import { chartTexts, pathFills } from '../../__tests__/chartText';
+import { chartTexts, hosts, pathFills } from '../../__tests__/chartText';
 import { FrequencyBar } from '../FrequencyBar';
 import { FrequencyScore } from '../FrequencyScore';
 import { recoverScore } from '../result';
@@ -62,9 +62,43 @@ describe.each(['native', 'web'] as const)('FrequencyBar on the %s kit', (kit) =>
   });
 });
 
+describe('FrequencyBar for VoiceOver and TalkBack', () => {
+  test.each([
+    [
+      {
+        frutas: 10,
+        massas: 10,
+        folhas: 10,
+        legumes: 10,
+        laticinios: 10,
+        agua: 10,
+        comerDevagar: 10,
+        comidasProntas: 10,
+      },
+      'Sua alimentação: Desequilibrada, 47,06% de 100%',
+    ],
+    [{}, 'Sua alimentação: Ruim, 0% de 100%'],
+  ])('one image named by the band and the share (%p)', async (points, summary) => {
+    await draw(points);
+    const chart = screen.getByTestId('frequency-bar');
+    expect(chart.props).toMatchObject({ accessible: true, role: 'img', 'aria-label': summary });
+    expect(screen.getByRole('img')).toBe(chart);
+    expect(screen.getByLabelText(summary)).toBe(chart);
+  });
+
+  test('the web chart names its <svg> with the same summary', async () => {
+    mockKit = 'web';
+    const { container } = await draw({});
+    const titles = hosts(container, (node) => node.type === 'title');
+    expect(titles.map((node) => node.children.join(''))).toEqual([
+      'Sua alimentação: Ruim, 0% de 100%',
+    ]);
+  });
+});
+
 describe('FrequencyScore', () => {
   test.each([
-    [{}, 'Ruim', 'red', '0%'],
+    [{}, 'Ruim', '#E00000', '0%'],
     [
       {
         frutas: 10,

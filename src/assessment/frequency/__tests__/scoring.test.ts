@@ -136,15 +136,15 @@ describe('score and band', () => {
     [153, 90, 'Ótima', 'green'],
     [152, 89.41, 'Boa', 'blue'],
     [119, 70, 'Boa', 'blue'],
-    [118, 69.41, 'Regular', '#E5C465'],
-    [102, 60, 'Regular', '#E5C465'],
+    [118, 69.41, 'Regular', '#8A6D14'],
+    [102, 60, 'Regular', '#8A6D14'],
     [101, 59.41, 'Desequilibrada', 'brown'],
     [85, 50, 'Desequilibrada', 'brown'],
     [80, 47.06, 'Desequilibrada', 'brown'],
     [68, 40, 'Desequilibrada', 'brown'],
-    [67, 39.41, 'Ruim', 'red'],
-    [1, 0.59, 'Ruim', 'red'],
-    [0, 0, 'Ruim', 'red'],
+    [67, 39.41, 'Ruim', '#E00000'],
+    [1, 0.59, 'Ruim', '#E00000'],
+    [0, 0, 'Ruim', '#E00000'],
   ])('%i points: %p %% "%s"', (total, percent, text, color) => {
     const score = recoverScore(worth(total));
     expect(score).toMatchObject({ total, percent, band: { text, color } });

@@ -55,7 +55,7 @@ export function ServicersButton({ setVisible }: { setVisible: SetVisible }) {
       accessibilityLabel={servicesTitle}
       testID="services-button"
     >
-      <MaterialCommunityIcons name="bell-alert-outline" size={45} color={colors.shape} />
+      <MaterialCommunityIcons name="bell-alert-outline" size={45} color={colors.text_on_green} />
     </FloatingButton>
   );
 }
@@ -92,7 +92,7 @@ export function ServicersModal({ setVisible }: { setVisible: SetVisible }) {
         </TermsLink>
         <Button
           text="MARCAR ATENDIMENTO"
-          icon={<FontAwesome5Brands name="whatsapp" size={25} color={colors.shape} />}
+          icon={<FontAwesome5Brands name="whatsapp" size={25} color={colors.text_on_green} />}
           style={callShadow}
           onPress={() => void handlePress('whatsapp')}
         />

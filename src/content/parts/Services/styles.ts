@@ -79,7 +79,7 @@ export const Title = styled.Text`
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: ${scale(fontSizes.title)}px;
-  color: ${({ theme }) => theme.colors.orange_chart};
+  color: ${({ theme }) => theme.colors.orange_title};
 `;
 
 export const Heading = styled.Text`

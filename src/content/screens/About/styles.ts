@@ -58,4 +58,5 @@ export const ContactText = styled.Text`
   color: ${({ theme }) => theme.colors.text};
 `;
 
-export const ICON_GREEN = colors.secondary;
+// The link icons on white: the brand green reads there at 2:1.
+export const ICON_GREEN = colors.green_text;

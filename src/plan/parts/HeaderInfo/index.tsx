@@ -13,6 +13,7 @@ import {
   ImcValue,
   Ring,
   RING_APART,
+  RingCaption,
   RingLine,
   Row,
   SideBlock,
@@ -38,7 +39,7 @@ export function HeaderInfo({ setIsLoading }: Props) {
       <GoalValue testID="header-goal" accessibilityLabel={`Meta de Peso ${values.goal}`}>
         {values.goal}
       </GoalValue>
-      <Caption>Meta de Peso</Caption>
+      <RingCaption testID="header-goal-caption">Meta de Peso</RingCaption>
     </Ring>
   );
 

@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 import { appWindow } from '@/shell/helpers/appWindow';
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
-import { fontSizes, space } from '@/shell/theme';
+import { fontScaleCaps, fontSizes, space } from '@/shell/theme';
 
 export const Container = styled.View`
   width: 100%;
@@ -58,7 +58,8 @@ export const Value = styled.Text`
   color: ${({ theme }) => theme.colors.text_on_green};
 `;
 
-export const GoalValue = styled.Text`
+// The goal and its caption stay inside the fixed ring at the largest system font sizes.
+export const GoalValue = styled.Text.attrs({ maxFontSizeMultiplier: fontScaleCaps.ring })`
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${scale(byPlatform({ android: fontSizes.heading, ios: fontSizes.titlePlus }))}px;
   color: ${({ theme }) => theme.colors.text_on_green};
@@ -69,6 +70,8 @@ export const Caption = styled.Text`
   font-size: ${scale(byPlatform({ android: fontSizes.caption, ios: fontSizes.tiny }))}px;
   color: ${({ theme }) => theme.colors.text_on_green};
 `;
+
+export const RingCaption = styled(Caption).attrs({ maxFontSizeMultiplier: fontScaleCaps.ring })``;
 
 export const ImcLine = styled.View`
   width: 100%;

@@ -184,7 +184,7 @@ export function Evolucao() {
             testID="evolucao-add"
           >
             <TextButton>Inserir Medidas</TextButton>
-            <Entypo name="plus" size={scale(16)} color={colors.shape} />
+            <Entypo name="plus" size={scale(16)} color={colors.text_on_green} />
           </AddButton>
         </Actions>
         {shown.length > 0 ? (

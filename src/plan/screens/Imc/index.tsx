@@ -73,7 +73,7 @@ export function Imc() {
         ) : null}
         <Button
           text="MARCAR CONSULTA"
-          icon={<FontAwesome name="whatsapp" size={24} color={colors.shape} />}
+          icon={<FontAwesome name="whatsapp" size={24} color={colors.text_on_green} />}
           onPress={() => void handlePress('whatsapp')}
           testID="imc-appointment"
         />

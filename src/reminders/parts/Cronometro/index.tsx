@@ -121,7 +121,7 @@ export function Cronometro({
           accessibilityLabel="Reiniciar"
           testID="cronometro-restart"
         >
-          <MaterialCommunityIcons name="restart" size={scale(18)} color={colors.shape} />
+          <MaterialCommunityIcons name="restart" size={scale(18)} color={colors.text_on_green} />
           <RestartText>{'  Reiniciar'}</RestartText>
         </Restart>
       ) : null}

@@ -2,14 +2,15 @@ import styled from 'styled-components/native';
 
 import { byPlatform } from '@/shell/helpers/platform';
 import { scale } from '@/shell/helpers/scale';
-import { fontSizes, space } from '@/shell/theme';
+import { fontScaleCaps, fontSizes, space } from '@/shell/theme';
 
 export const Container = styled.View`
   align-items: center;
   padding: ${scale(space.sm)}px 0;
 `;
 
-export const Elapsed = styled.Text`
+// The running time stays on one line at the largest system font sizes.
+export const Elapsed = styled.Text.attrs({ maxFontSizeMultiplier: fontScaleCaps.stopwatch })`
   font-family: ${({ theme }) => theme.fonts.semibold};
   font-size: ${scale(byPlatform({ android: fontSizes.hero, ios: fontSizes.displayPlus }))}px;
   color: ${({ theme }) => theme.colors.text};

@@ -73,4 +73,19 @@ describe('HeaderInfo', () => {
     });
     expect(setIsLoading).toHaveBeenCalledWith(false);
   });
+
+  test('at the largest system font sizes only the ring caps its goal and caption', async () => {
+    await renderScreen(<HeaderInfo setIsLoading={jest.fn()} />, {
+      dataApp: { plan: planFor({}) },
+    });
+    const cap = (id: string) => screen.getByTestId(id).props.maxFontSizeMultiplier;
+    expect([cap('header-goal'), cap('header-goal-caption')]).toEqual([1.2, 1.2]);
+    // The figures beside the ring and below it grow with the system's text.
+    expect([cap('header-weight'), cap('header-height'), cap('header-imc')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(screen.getByTestId('header-goal').props.allowFontScaling).not.toBe(false);
+  });
 });

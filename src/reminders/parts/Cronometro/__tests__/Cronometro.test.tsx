@@ -47,6 +47,13 @@ describe('Cronometro', () => {
     expect([shown(), restartOffered()]).toEqual(['00:00:01', true]);
   });
 
+  it('the running time grows with the system font only so far, to stay on one line', async () => {
+    jest.setSystemTime(sp(28, 22, 15));
+    await renderScreen(<Host {...A} />);
+    expect(screen.getByTestId('cronometro-elapsed').props.maxFontSizeMultiplier).toBe(1.3);
+    expect(screen.getByText('  Reiniciar').props.maxFontSizeMultiplier).toBeUndefined();
+  });
+
   it('after the app slept the time is right at the next tick, not a tally of ticks', async () => {
     jest.setSystemTime(sp(28, 22, 15));
     await renderScreen(<Host {...A} />);

@@ -5,8 +5,8 @@ import {
   localStorageItem,
   openApp,
   pressAlertButton,
-  readAlert,
   seedAccount,
+  waitForAlert,
   waitForDashboard,
   waitForTitle,
   sharedBrowser,
@@ -102,7 +102,8 @@ test('the drawer lists its twelve entries and opens their screens', async () => 
   await close();
 });
 
-test('"Sair" asks first, then lands on SignIn keeping only the data key', async () => {
+// A browser may be shared: the web drops the account's copy at sign-out too.
+test('"Sair" asks first, then lands on SignIn with neither the user nor the data key kept', async () => {
   const account = await seedAccount();
   const { page, close } = await openApp(browser());
   await logIn(page, account);
@@ -110,13 +111,14 @@ test('"Sair" asks first, then lands on SignIn keeping only the data key', async 
   await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, dataKey);
   await openDrawer(page);
   await page.getByTestId('drawer-sign-out').click();
-  await page.getByTestId('alert').waitFor();
-  expect(await readAlert(page)).toContain('Deseja realmente sair ?');
+  // The alert keeps the question mark with its word (a no-break space), which text matching
+  // reads as a space.
+  await waitForAlert(page, 'Deseja realmente sair ?');
   await pressAlertButton(page, 'Sair');
   await page.getByTestId('signin-signup').waitFor();
   await waitForTitle(page, 'SignIn');
   expect(await localStorageItem(page, '@verdalis:user')).toBeNull();
-  expect(await localStorageItem(page, dataKey)).not.toBeNull();
+  expect(await localStorageItem(page, dataKey)).toBeNull();
   await close();
 });
 

@@ -5,8 +5,8 @@ import {
   localStorageItem,
   openApp,
   pressAlertButton,
-  readAlert,
   seedAccount,
+  waitForAlert,
   waitForDashboard,
   waitForTitle,
   sharedBrowser,
@@ -110,8 +110,9 @@ test('"Sair" asks first, then lands on SignIn with nothing of the account left i
   await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, dataKey);
   await openDrawer(page);
   await page.getByTestId('drawer-sign-out').click();
-  await page.getByTestId('alert').waitFor();
-  expect(await readAlert(page)).toContain('Deseja realmente sair ?');
+  // The alert keeps the question mark with its word (a no-break space), which text matching
+  // reads as a space.
+  await waitForAlert(page, 'Deseja realmente sair ?');
   await pressAlertButton(page, 'Sair');
   await page.getByTestId('signin-signup').waitFor();
   await waitForTitle(page, 'SignIn');

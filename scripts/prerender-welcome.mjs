@@ -2,8 +2,9 @@
 // that writes the welcome screen into the exported index.html, so the page's first paint is the
 // welcome screen itself rather than a splash. The app's own component is bundled for the web
 // (src/app/welcomeHtml.tsx) and rendered in Node by react-dom/server with react-native-web's
-// style sheet; the app hydrates it. The fonts the welcome screen draws with are inlined, so its
-// text is painted with the page. A few lines of script before the first paint show the splash
+// style sheet; the app hydrates it. The fonts the welcome screen draws with stay files the page
+// preloads: inlined, they made the page larger for every start, the stored session's included,
+// and its first paint later. A few lines of script before the first paint show the splash
 // instead when a session is stored (or another address is asked for), the app then drawing
 // from scratch as before.
 import './env.mjs';
@@ -22,8 +23,9 @@ const [windowWidth, windowHeight] = (process.env.WELCOME_WINDOW || '412x823')
   .split('x')
   .map(Number);
 export const WELCOME_WINDOW = { width: windowWidth, height: windowHeight };
-// The weights the welcome screen draws with; bold stays a file fetched when first used.
-const INLINED_FONTS = [
+// The weights the welcome screen draws with (the page preloads them); bold is fetched when first
+// used.
+const WELCOME_FONTS = [
   'Poppins_300Light',
   'Poppins_400Regular',
   'Poppins_500Medium',
@@ -105,7 +107,7 @@ const DROP_SCRIPT = `<script>if(document.documentElement.className.indexOf('verd
 // paint is reported and a frame has been drawn since (a page that is not shown, and so paints
 // nothing, gets them after a second); otherwise at once.
 function runScripts(sources) {
-  const fonts = JSON.stringify(INLINED_FONTS);
+  const fonts = JSON.stringify(WELCOME_FONTS);
   return `<script>(function(){var s=${JSON.stringify(sources)},done=false;function go(){if(done)return;done=true;s.forEach(function(u){var e=document.createElement('script');e.src=u;e.async=false;document.body.appendChild(e)})}if(!window.verdalisWelcome||!document.fonts||!window.PerformanceObserver){go();return}setTimeout(go,1000);var painted=new Promise(function(r){try{new PerformanceObserver(function(l){if(l.getEntriesByName('first-contentful-paint').length)r()}).observe({type:'paint',buffered:true})}catch(e){r()}});Promise.all(${fonts}.map(function(f){return document.fonts.load('16px '+f)})).then(function(){return painted}).then(function(){requestAnimationFrame(function(){setTimeout(go,0)})},go)})()</script>`;
 }
 
@@ -117,11 +119,9 @@ export async function prerenderWelcome(dir) {
   let html = readFileSync(file, 'utf8');
   if (!html.includes(MARK)) throw new Error(`${file}: no empty root to draw the welcome screen in`);
   const { html: welcome, css } = await renderWelcome();
-  for (const name of INLINED_FONTS) {
-    const font = readFileSync(path.join(dir, 'fonts', `${name}.woff2`)).toString('base64');
-    html = html
-      .replace(`url('/fonts/${name}.woff2')`, `url(data:font/woff2;base64,${font})`)
-      .replace(new RegExp(`<link[^>]*href="/fonts/${name}\\.woff2"[^>]*>\\s*`), '');
+  for (const name of WELCOME_FONTS) {
+    if (!html.includes(`href="/fonts/${name}.woff2"`))
+      throw new Error(`${file}: ${name} not preloaded`);
   }
   // The app's scripts are added once the welcome screen has been painted with its fonts: run
   // before, their evaluation would hold the fonts' swap-in, and so the welcome screen's paint,

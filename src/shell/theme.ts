@@ -42,6 +42,8 @@ export const colors = {
   text_on_orange: '#3D2500',
   // The services panel's title: `orange_chart` darkened to read at 3:1 as large text.
   orange_title: '#D9661A',
+  // The BMI class word "Baixo Peso": `orange_chart` darkened to read at 4.5:1 on white.
+  orange_text: '#BA5208',
   // The food-frequency bands "Ruim" and "Regular" as text on white: "red" reads at 4:1 and
   // `yellow_score` at 1.6:1, so each takes the closest darker shade of its hue.
   band_red: '#E00000',

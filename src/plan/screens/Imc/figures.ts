@@ -19,7 +19,9 @@ export type ColorName =
   | 'red_chart'
   | 'red_light'
   | 'orange_chart'
-  | 'green_chart';
+  | 'orange_text'
+  | 'green_chart'
+  | 'green_text';
 
 export type ClassLook = { advice: string; fill: ColorName; border: ColorName; text: ColorName };
 
@@ -28,14 +30,14 @@ export const CLASS_LOOKS: Record<ImcClass, ClassLook> = {
     advice: 'Melhore sua alimentação, pois seu IMC está classificado como Baixo Peso.',
     fill: 'primary_light',
     border: 'primary',
-    text: 'orange_chart',
+    text: 'orange_text',
   },
   'Peso Normal': {
     advice:
       'Mantenha uma alimentação saudável e equilibrada, pois seu IMC está classificado como normal.',
     fill: 'secondary_light',
     border: 'secondary',
-    text: 'green_chart',
+    text: 'green_text',
   },
   Sobrepeso: {
     advice: 'Melhore sua alimentação, pois seu IMC está classificado como Sobrepeso.',

@@ -75,7 +75,7 @@ describe('BMI screen', () => {
     else expect(screen.queryByText(CALL_TO_ACTION)).toBeNull();
   });
 
-  test('18.4 shows its advice in the orange colours', async () => {
+  test('18.4 shows its advice in the orange colours, its class word dark enough to read', async () => {
     await show({ plan: plan({ pesoAtual: '18.4' }) });
     expect(
       screen.getByText('Melhore sua alimentação, pois seu IMC está classificado como Baixo Peso.'),
@@ -85,7 +85,7 @@ describe('BMI screen', () => {
       borderColor: theme.colors.primary,
     });
     expect(StyleSheet.flatten(screen.getByTestId('imc-class').props.style).color).toBe(
-      theme.colors.orange_chart,
+      theme.colors.orange_text,
     );
   });
 

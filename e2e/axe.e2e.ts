@@ -48,7 +48,8 @@ type Found = { screen: string; rule: string; impact: string; nodes: string[] };
 
 // The serious and critical violations axe finds on the page as it stands. A recipe tile shows
 // the first 30 characters of its title, cut inside a word where it falls, and is named by the
-// whole title: that cut is the one name-mismatch let through.
+// whole title: that cut is the one name-mismatch let through. A long word on a tile may also
+// break at a syllable (a soft hyphen), which axe counts as other text though it reads the same.
 async function audit(page: Page, screen: string): Promise<Found[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
   const results = await page.evaluate(async () => {
@@ -57,8 +58,8 @@ async function audit(page: Page, screen: string): Promise<Found[]> {
     const cutTitle = (el: Element | undefined) => {
       if (!el || el.getAttribute('data-testid') !== 'recipe-tile') return false;
       const name = el.getAttribute('aria-label') ?? '';
-      const shown = (el as HTMLElement).innerText.trim();
-      return shown.length === 30 && name.length > 30 && name.startsWith(shown);
+      const shown = (el as HTMLElement).innerText.replace(/\u00ad/g, '').trim();
+      return shown === name || (shown.length === 30 && name.length > 30 && name.startsWith(shown));
     };
     return run.violations.map((v) => ({
       rule: v.id,

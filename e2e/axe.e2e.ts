@@ -12,6 +12,7 @@ import {
   screenshot,
   seedAccount,
   sharedBrowser,
+  SIGNED_IN_SCREENS,
   waitForDashboard,
   waitForTitle,
 } from './harness';
@@ -20,24 +21,8 @@ const browser = sharedBrowser();
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-const SCREENS = [
-  '/plano',
-  '/questionario',
-  '/frequencia-alimentar',
-  '/jejum',
-  '/calendario',
-  '/imc',
-  '/evolucao',
-  '/alarmes/agua',
-  '/alarmes/comida',
-  '/recomendacoes',
-  '/cardapio',
-  '/cardapio/week1/monday',
-  '/receitas',
-  '/receitas/doces',
-  '/receita/bolo-de-banana-com-aveia',
-  '/nutricionista',
-];
+// The dashboard has an audit of its own, with its drawer.
+const SCREENS = SIGNED_IN_SCREENS.filter((path) => path !== '/');
 
 const FREQUENCIA = {
   dataFrequencia: { frutas: 10, folhas: 10, legumes: 10, laticinios: 10, agua: 10, massas: 10 },

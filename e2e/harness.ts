@@ -8,3 +8,4 @@ export * from './harness/backend';
 export * from './harness/seed';
 export * from './harness/journeys';
 export * from './harness/probe';
+export * from './harness/screens';

@@ -20,6 +20,7 @@ import {
   screenshot,
   seedAccount,
   sharedBrowser,
+  SIGNED_IN_SCREENS,
   waitForAlert,
 } from './harness';
 
@@ -38,34 +39,6 @@ const SIZES: Size[] = [
 ];
 
 const at = (hour: number, minute = 0) => new Date(2026, 0, 1, hour, minute).toString();
-
-const SCREENS = [
-  '/',
-  '/plano',
-  '/questionario',
-  '/frequencia-alimentar',
-  '/jejum',
-  '/calendario',
-  '/imc',
-  '/evolucao',
-  '/alarmes/agua',
-  '/alarmes/comida',
-  '/recomendacoes',
-  '/cardapio',
-  '/cardapio/week1/monday',
-  '/receitas',
-  '/receitas/doces',
-  '/receitas/salgados',
-  '/receitas/molhos',
-  '/receitas/sucos',
-  '/receitas/chas',
-  '/receita/bolo-de-banana-com-aveia',
-  '/receita/escondidinho-de-mandioca-com-frango',
-  '/receita/molho-de-tomate-caseiro',
-  '/receita/suco-de-melancia-com-hortela',
-  '/receita/cha-de-hibisco-com-canela',
-  '/nutricionista',
-];
 
 type Problem = string;
 
@@ -453,7 +426,7 @@ async function signedIn(size: Size): Promise<Problem[]> {
     await page.setViewportSize({ width: size.width, height: size.height });
     await logIn(page, account);
     await page.getByTestId('background-loading').waitFor({ state: 'detached' });
-    for (const path of SCREENS) {
+    for (const path of SIGNED_IN_SCREENS) {
       await goTo(page, path);
       await check(
         page,

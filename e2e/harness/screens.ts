@@ -1,0 +1,30 @@
+// Every signed-in screen a person reaches, by its address: the dashboard, each card's screen, the
+// five recipe lists and one recipe of each category. The width sweep and the accessibility audit
+// walk the same list.
+export const SIGNED_IN_SCREENS = [
+  '/',
+  '/plano',
+  '/questionario',
+  '/frequencia-alimentar',
+  '/jejum',
+  '/calendario',
+  '/imc',
+  '/evolucao',
+  '/alarmes/agua',
+  '/alarmes/comida',
+  '/recomendacoes',
+  '/cardapio',
+  '/cardapio/week1/monday',
+  '/receitas',
+  '/receitas/doces',
+  '/receitas/salgados',
+  '/receitas/molhos',
+  '/receitas/sucos',
+  '/receitas/chas',
+  '/receita/bolo-de-banana-com-aveia',
+  '/receita/escondidinho-de-mandioca-com-frango',
+  '/receita/molho-de-tomate-caseiro',
+  '/receita/suco-de-melancia-com-hortela',
+  '/receita/cha-de-hibisco-com-canela',
+  '/nutricionista',
+];

@@ -166,19 +166,32 @@ test('a slot removed on one device stays removed when an older screen on another
   }
 });
 
-test('an edit made on one device survives a restarted device adding an alarm', async () => {
+// One account, its first water alarm at 08:00, signed in on two devices.
+async function twoDevices() {
   const account = await seedAccount({
     plan: samplePlan,
     extra: { alarmesAgua: { alarmeAgua: [{ id: 1, hour: hour('08:00') }] } },
   });
-  const one = await openApp(browser());
-  const two = await openApp(browser());
+  return { account, one: await openApp(browser()), two: await openApp(browser()) };
+}
+
+// Both devices log in; on the second the person moves alarm 1 to 07:00 and saves.
+async function firstAlarmAtSevenOnDeviceTwo(
+  account: { email: string; password: string },
+  one: AppPage,
+  two: AppPage,
+): Promise<void> {
+  await logIn(one.page, account);
+  await logIn(two.page, account);
+  await openWaterAlarms(two.page);
+  await pickTime(two.page, 1, '07:00');
+  await save(two.page);
+}
+
+test('an edit made on one device survives a restarted device adding an alarm', async () => {
+  const { account, one, two } = await twoDevices();
   try {
-    await logIn(one.page, account);
-    await logIn(two.page, account);
-    await openWaterAlarms(two.page);
-    await pickTime(two.page, 1, '07:00');
-    await save(two.page);
+    await firstAlarmAtSevenOnDeviceTwo(account, one, two);
 
     // Device 1 restarts from its copy, which still says 08:00, and adds alarm 2.
     await one.page.reload();
@@ -251,18 +264,9 @@ test('a save held past its bound says it is not confirmed; resumed, it lands onc
 });
 
 test("another device's changes arriving at a restart leave the dashboard where the person scrolled it", async () => {
-  const account = await seedAccount({
-    plan: samplePlan,
-    extra: { alarmesAgua: { alarmeAgua: [{ id: 1, hour: hour('08:00') }] } },
-  });
-  const one = await openApp(browser());
-  const two = await openApp(browser());
+  const { account, one, two } = await twoDevices();
   try {
-    await logIn(one.page, account);
-    await logIn(two.page, account);
-    await openWaterAlarms(two.page);
-    await pickTime(two.page, 1, '07:00');
-    await save(two.page);
+    await firstAlarmAtSevenOnDeviceTwo(account, one, two);
 
     // Device 1 restarts from its copy (08:00) while the cloud's answers are held, and the
     // person scrolls down to the water card meanwhile.

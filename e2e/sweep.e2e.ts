@@ -626,7 +626,8 @@ test('every signed-in screen, sheet and alert, and every card with its help open
 
 // A reader whose page style sets the zoom to 200 % (a setting or an extension, not the
 // browser's zoom): the window stays 390×844 and the page draws everything twice as large. The
-// dashboard with its water and fasting cards, the fasting screen and the measurement sheet.
+// dashboard with its water and fasting cards, the fasting and water screens and the measurement
+// sheet.
 test("the dashboard, its water and fasting cards, the fasting screen and the measurement sheet at the page's 200 % zoom", async () => {
   const size: Size = { name: 'css-zoom', width: 390, height: 844 };
   const account = await seedAccount({
@@ -675,6 +676,8 @@ test("the dashboard, its water and fasting cards, the fasting screen and the mea
     }
     await goTo(page, '/jejum');
     await check(page, 'jejum', size, found, true);
+    await goTo(page, '/alarmes/agua');
+    await check(page, 'alarmes-agua', size, found, true);
     await goTo(page, '/evolucao');
     await page.getByTestId('evolucao-add').click();
     await page.getByTestId('medidas-sheet').waitFor();

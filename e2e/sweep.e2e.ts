@@ -43,8 +43,10 @@ const at = (hour: number, minute = 0) => new Date(2026, 0, 1, hour, minute).toSt
 type Problem = string;
 
 // What a person would see wrong on the page as it stands, as readable lines.
-async function problems(page: Page, size: Size): Promise<Problem[]> {
-  const found = await page.evaluate((narrowest) => {
+// `cut`: also a text cut at its sides by a box around it (its own ellipsis aside).
+async function problems(page: Page, size: Size, cut = false): Promise<Problem[]> {
+  const options = { narrowest: size.width >= 320, cut };
+  const found = await page.evaluate(({ narrowest, cut }) => {
     const found: string[] = [];
     const width = window.innerWidth;
     const height = window.innerHeight;
@@ -140,6 +142,14 @@ async function problems(page: Page, size: Size): Promise<Problem[]> {
       boxes.push({ el, box, lines: linesOf(el, box) });
       if (!inScroller(el) && (box.left < -0.5 || box.right > width + 0.5)) {
         found.push(`outside the window: ${label(el)}`);
+      }
+      if (cut && !(el instanceof SVGElement) && ownText(el)) {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const glyphs = range.getBoundingClientRect();
+        if (glyphs.left < box.left - 1 || glyphs.right > box.right + 1) {
+          found.push(`text cut at its sides: ${label(el)}`);
+        }
       }
       const size = parseFloat(getComputedStyle(el).fontSize);
       if (narrowest && size < 11.5) found.push(`text of ${size} px: ${label(el)}`);
@@ -264,7 +274,7 @@ async function problems(page: Page, size: Size): Promise<Problem[]> {
       }
     }
     return found;
-  }, size.width >= 320);
+  }, options);
   const broken = (await brokenWords(page)).map((w) => `word broken at "${w}"`);
   return [...new Set([...found, ...broken])];
 }
@@ -328,11 +338,11 @@ async function settle(page: Page) {
 }
 
 // The page as it stands at `size`, its problems named after `name`.
-async function check(page: Page, name: string, size: Size, found: Problem[]) {
+async function check(page: Page, name: string, size: Size, found: Problem[], cut = false) {
   await settle(page);
   const shot = `sweep-${name}-${size.name}`;
   await screenshot(page, shot);
-  found.push(...(await problems(page, size)).map((p) => `${shot}: ${p}`));
+  found.push(...(await problems(page, size, cut)).map((p) => `${shot}: ${p}`));
 }
 
 // Each size is a window of its own, the app loaded in it as a person with that screen opens it
@@ -586,3 +596,67 @@ test('every signed-out screen and sheet at every size', async () => {
 test('every signed-in screen, sheet and alert, and every card with its help open, at every size', async () => {
   expect(failing(await atEverySize(signedIn))).toEqual([]);
 }, 900000);
+
+// A reader whose page style sets the zoom to 200 % (a setting or an extension, not the
+// browser's zoom): the window stays 390×844 and the page draws everything twice as large. The
+// dashboard with its water and fasting cards, the fasting and water screens and the measurement
+// sheet.
+test("the dashboard, its water and fasting cards, the fasting screen and the measurement sheet at the page's 200 % zoom", async () => {
+  const size: Size = { name: 'css-zoom', width: 390, height: 844 };
+  const account = await seedAccount({
+    plan: samplePlan,
+    extra: {
+      alarmesAgua: { alarmeAgua: [{ id: 1, hour: at(7) }] },
+      jejunsIntermitentes: {
+        horasJejum: 16,
+        diasJejum: ['segunda', 'quarta'],
+        horaInicial: 'Mon Dec 21 2026 20:00:00 GMT-0300 (Horário Padrão de Brasília)',
+        scheduleDate: null,
+      },
+    },
+  });
+  // Monday 28 December 2026, 23:46:36 in São Paulo: the fast has run 3:46:36.
+  const { page, context, close } = await openApp(
+    browser(),
+    '/',
+    {},
+    {
+      clock: new Date(Date.UTC(2026, 11, 29, 2, 46, 36)),
+    },
+  );
+  const found: Problem[] = [];
+  try {
+    // The style is on the page's root before any of the page's scripts run.
+    await context.addInitScript(() => {
+      const zoom = () => document.documentElement?.style.setProperty('zoom', '2');
+      zoom();
+      new MutationObserver(zoom).observe(document, { childList: true });
+    });
+    await logIn(page, account);
+    await page.getByTestId('background-loading').waitFor({ state: 'detached' });
+    await goTo(page, '/');
+    await page.getByTestId('jejum-card').waitFor();
+    await check(page, 'dashboard', size, found, true);
+    // The water card and the fasting card (its stopwatch running) scrolled into view, less what
+    // scrolls under the page's header and the floating button on purpose.
+    for (const id of ['alarme-agua-card', 'jejum-card']) {
+      await page.getByTestId(id).scrollIntoViewIfNeeded();
+      const seen: Problem[] = [];
+      await check(page, id, size, seen, true);
+      found.push(
+        ...seen.filter((p) => !/(services button|drawer-toggle|dashboard-welcome)/.test(p)),
+      );
+    }
+    await goTo(page, '/jejum');
+    await check(page, 'jejum', size, found, true);
+    await goTo(page, '/alarmes/agua');
+    await check(page, 'alarmes-agua', size, found, true);
+    await goTo(page, '/evolucao');
+    await page.getByTestId('evolucao-add').click();
+    await page.getByTestId('medidas-sheet').waitFor();
+    await check(page, 'measurement-sheet', size, found, true);
+  } finally {
+    await close();
+  }
+  expect(found).toEqual([]);
+}, 120000);

@@ -8,6 +8,12 @@ export function columnOf(window: AppWindow): AppWindow {
   return { width: window.width, height: window.height };
 }
 
+// The whole window, in the app's own points.
+export function pageWindow(): AppWindow {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
 export function appWindow(): AppWindow {
   return columnOf(Dimensions.get('window'));
 }

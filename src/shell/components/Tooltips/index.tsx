@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, type DimensionValue, type View } from 'react-native';
+import { type DimensionValue, type View } from 'react-native';
 
-import { appWindow } from '../../helpers/appWindow';
+import { appWindow, pageWindow } from '../../helpers/appWindow';
 import { scale } from '../../helpers/scale';
 import { theme } from '../../theme';
 import { Bubble, BubbleText, Container, Trigger } from './styles';
@@ -25,7 +25,7 @@ type Rect = { x: number; y: number; width: number; height: number };
 // button sits (in the app's column, centred in a wider browser window), leftwards; 0 when it
 // keeps clear of it.
 export function intoFloatingButton(bubble: Rect): number {
-  const window = Dimensions.get('window');
+  const window = pageWindow();
   const columnRight = (window.width + appWindow().width) / 2;
   const { right, bottom, size } = theme.floatingButton;
   const left = columnRight - scale(right) - scale(size);

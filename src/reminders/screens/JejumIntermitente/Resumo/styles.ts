@@ -17,8 +17,10 @@ export const Title = styled.Text`
   text-align: center;
 `;
 
+// A value that does not fit beside its heading goes under it whole.
 export const Row = styled.View`
   flex-direction: row;
+  flex-wrap: wrap;
   align-items: center;
   margin-bottom: ${scale(space.sm)}px;
   padding: ${scale(space.m)}px;

@@ -15,9 +15,11 @@ async function next(page: Page) {
   await page.getByTestId('progress-next').click();
 }
 
-// The step the progress indicator announces ("Passo 3 de 9").
+// The step the progress indicator announces ("Passo 3 de 9"); a spinner ("Carregando") is a
+// progress bar too, shown on some steps while they load.
 async function currentBar(page: Page): Promise<number> {
-  return Number(await page.getByRole('progressbar').getAttribute('aria-valuenow'));
+  const steps = page.getByRole('progressbar', { name: /^Passo \d+ de \d+$/ });
+  return Number(await steps.getAttribute('aria-valuenow'));
 }
 
 async function openQuestionnaire(page: Page) {

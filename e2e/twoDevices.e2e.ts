@@ -289,7 +289,16 @@ test("another device's changes arriving at a restart leave the dashboard where t
       await page.mouse.wheel(0, 200);
       await page.waitForTimeout(50);
     }
-    const before = await card.boundingBox();
+    // The wheel's last scroll may still be moving the page: the place counts once it rests.
+    let before = await card.boundingBox();
+    for (let frame = 0; frame < 60; frame += 1) {
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      const now = await card.boundingBox();
+      if (now?.y === before?.y) break;
+      before = now;
+    }
     expect(await inView()).toBe(true);
 
     holding = false;

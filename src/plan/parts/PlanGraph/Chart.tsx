@@ -1,39 +1,66 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect, Text } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
 import { deviceTimeZone } from '@/shell/dates';
-import {
-  chartTitle,
-  VictoryArea,
-  VictoryAxis,
-  VictoryChart,
-  VictoryLabel,
-  VictoryScatter,
-  VictoryTooltip,
-} from './chartKit';
-import { progressGraphFrame } from './frames';
-import { planSummary, recoverTickTexts, toChartPoints, type ChartPoint } from './graphData';
-import type { RenderGraphicProps } from './graphProps';
 import { useAppWindow } from '@/shell/helpers/appWindow';
 import { fontSizes } from '@/shell/theme';
+import { bubbleTextSize } from './bubbleText';
+import { ChartTitle } from './chartTitle';
+import { progressGraphFrame } from './frames';
+import { planSummary, recoverTickTexts, toChartPoints } from './graphData';
+import type { RenderGraphicProps } from './graphProps';
+import {
+  areaPath,
+  between,
+  bubbleLayout,
+  catmullRomPath,
+  planScales,
+  tickLayout,
+  type Point,
+} from './planGeometry';
 
 const ANIMATION_MS = 1000;
+const DOT_RADIUS = 5;
 
-// What the library hands a tick label's function props.
-type TickLabelProps = {
-  x?: number;
-  text?: unknown;
-  index?: number | string;
-  scale?: { x?: (value: unknown) => number };
-};
-
-// Every point gets a label slot; without this test the points that carry no bubble would
-// show an empty one. The library evaluates a function given as `active` for each label (its
-// types admit only a flag); a slot without a place is never drawn, the flyout requires one.
-type LabelSlot = { datum?: ChartPoint; x?: number; y?: number };
-const onlyBubbles = (({ datum, x, y }: LabelSlot) =>
-  Boolean(datum?.bubble) && x != null && y != null) as unknown as boolean;
+// The points drawn: the first drawing and a new number of points at once, any other change
+// of the points glides there over a second, one interpolation per frame.
+function useGlide(target: Point[]): Point[] {
+  const [drawn, setDrawn] = useState(target);
+  const drawnRef = useRef(target);
+  // The points as a text, so that a redraw with the same points changes nothing (a number's
+  // text reads back as the same number).
+  const key = target.map(({ x, y }) => `${x},${y}`).join(';');
+  useEffect(() => {
+    const to =
+      key === ''
+        ? []
+        : key.split(';').map((pair) => {
+            const [x, y] = pair.split(',').map(Number);
+            return { x, y };
+          });
+    const from = drawnRef.current;
+    const show = (points: Point[]) => {
+      drawnRef.current = points;
+      setDrawn(points);
+    };
+    if (from.length !== to.length) {
+      show(to);
+      return undefined;
+    }
+    const start = Date.now();
+    let frame = 0;
+    const step = () => {
+      const share = (Date.now() - start) / ANIMATION_MS;
+      show(share >= 1 ? to : between(from, to, share));
+      if (share < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [key]);
+  return drawn.length === target.length ? drawn : target;
+}
 
 // The weekly plan as a smooth area with a dot on each point, the start and end dates under
 // it and the weights of the first, last and measured points in bubbles that are always shown.
@@ -51,129 +78,127 @@ export function PlanChart({
   const theme = useTheme();
   const frame = frameOf(startDayIsToday);
   const window = useAppWindow();
+  const clipId = `plan-graph-clip-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const zone = timeZone ?? deviceTimeZone();
   const points = useMemo(() => toChartPoints(dados), [dados]);
   const tickTexts = useMemo(
     () => recoverTickTexts(valuesX, startDateGraph, zone),
     [valuesX, startDateGraph, zone],
   );
-  const bold = { fontFamily: theme.fonts.bold, fontSize: fontSizes.body, fill: theme.colors.text };
-  // A date centred under its point that would run past the chart's side moves in just enough
-  // to be whole.
   const chartWidth = width ?? window.width;
-  // Where the two dates would not fit side by side under a narrow chart, they get smaller,
-  // down to 12: the start date's width and half the end date's before the last point.
-  const lastAt = chartWidth - frame.padding.right - frame.roomAfter;
-  const startLength = (tickTexts[0] ?? '').length;
-  const endLength = valuesX.length > 1 ? (tickTexts[valuesX.length - 1] ?? '').length : 0;
-  const fitting = Math.floor((lastAt - 6) / (0.5 * startLength + 0.25 * endLength));
-  const dateSize = Math.max(12, Math.min(14, fitting));
-  const dates = { ...bold, fontSize: dateSize };
-  // Too narrow for both even at 12 (a zoomed page): the end date goes one line lower, and the
-  // chart grows by that line.
-  const stagger = fitting < 12 && endLength > 0;
-  const line = stagger ? Math.ceil(1.5 * dateSize) : 0;
-  const lowerEnd = ({ index }: TickLabelProps) =>
-    stagger && Number(index) === valuesX.length - 1 ? line : 0;
-  const halfOf = (text: unknown) => (String(text ?? '').length * 0.5 * dateSize) / 2;
-  const inside = (x: number, half: number) => {
-    if (x - half < 0) return half - x;
-    if (x + half > chartWidth) return chartWidth - (x + half);
-    return 0;
-  };
-  // The start date also gives way leftwards, as far as the chart's side, where it would run
-  // into the end date.
-  const edgeShift = ({ x, text, index, scale: scales }: TickLabelProps) => {
-    if (x == null || !Number.isFinite(x)) return 0;
-    const half = halfOf(text);
-    const shift = inside(x, half);
-    const lastX = scales?.x?.(valuesX[valuesX.length - 1]);
-    if (Number(index) !== 0 || valuesX.length < 2 || lastX == null || stagger) return shift;
-    const lastHalf = halfOf(tickTexts[valuesX.length - 1]);
-    const lastLeft = lastX + inside(lastX, lastHalf) - lastHalf;
-    const overrun = x + shift + half + 6 - lastLeft;
-    return overrun > 0 ? shift - Math.min(overrun, x + shift - half) : shift;
-  };
-
+  const baseHeight = height ?? frame.height;
+  const scales = planScales({
+    times: [...valuesX, ...points.map((point) => point.x)].map((date) => date.getTime()),
+    weights: points.map((point) => point.y),
+    minWeight: goalWeight,
+    width: chartWidth,
+    height: baseHeight,
+    frame,
+  });
+  const {
+    ticks,
+    fontSize: dateSize,
+    extraHeight,
+  } = tickLayout({
+    texts: tickTexts,
+    xs: valuesX.map((date) => scales.x(date.getTime())),
+    width: chartWidth,
+    bottom: scales.plot.bottom,
+    lastAt: chartWidth - frame.padding.right - frame.roomAfter,
+  });
+  // A staggered end date adds its line under the drawing area.
+  const chartHeight = baseHeight + extraHeight;
+  const target = points.map((point) => ({ x: scales.x(point.x.getTime()), y: scales.y(point.y) }));
+  const drawn = useGlide(target);
+  const { top, bottom } = scales.plot;
+  const bold = { fontFamily: theme.fonts.bold, fill: theme.colors.text };
   const summary = planSummary(points, tickTexts);
 
   return (
     // One image for VoiceOver, TalkBack and the browser's readers, named by its summary.
     <View accessible role="img" aria-label={summary} testID="plan-graph-chart">
-      <VictoryChart
-        {...chartTitle(summary)}
-        width={width ?? window.width}
-        height={(height ?? frame.height) + line}
-        padding={{ ...frame.padding, bottom: frame.padding.bottom + line }}
-        domainPadding={{ x: [frame.roomBefore, frame.roomAfter], y: [0, frame.roomAbove] }}
-        minDomain={
-          goalWeight !== undefined && Number.isFinite(goalWeight) ? { y: goalWeight } : undefined
-        }
-        scale={{ x: 'time', y: 'linear' }}
-        // Points that enter or leave break the library's transitions (bubbles lost, the domain
-        // left behind), so a new number of points draws a new chart; other changes animate.
-        key={points.length}
-        animate={{ duration: ANIMATION_MS, onLoad: { duration: 0 } }}
-      >
-        <VictoryAxis
-          tickValues={valuesX}
-          tickFormat={(_tick: unknown, index: number) => tickTexts[index] ?? ''}
-          style={{
-            axis: { stroke: 'transparent' },
-            ticks: { stroke: 'transparent' },
-            grid: { stroke: 'transparent' },
-            tickLabels: dates,
-          }}
-          tickLabelComponent={
-            <VictoryLabel dx={edgeShift as unknown as number} dy={lowerEnd as unknown as number} />
-          }
-        />
-        <VictoryAxis
-          dependentAxis
-          tickFormat={() => ''}
-          style={{
-            axis: { stroke: 'transparent' },
-            ticks: { stroke: 'transparent' },
-            grid: { stroke: 'transparent' },
-            tickLabels: { fill: 'transparent' },
-          }}
-        />
-        <VictoryArea
-          data={points}
-          interpolation="catmullRom"
-          style={{
-            data: {
-              fill: theme.colors.secondary_light,
-              stroke: theme.colors.secondary,
-              strokeWidth: 2,
-            },
-          }}
-        />
-        <VictoryScatter
-          data={points}
-          size={5}
-          labels={({ datum }: { datum: ChartPoint }) => datum.bubble}
-          labelComponent={
-            <VictoryTooltip
-              active={onlyBubbles}
-              renderInPortal={false}
-              constrainToVisibleArea
-              cornerRadius={6}
-              pointerLength={6}
-              flyoutPadding={{ top: 4, bottom: 4, left: 8, right: 8 }}
-              flyoutStyle={{ fill: theme.colors.shape, stroke: theme.colors.secondary }}
-              style={bold}
+      <Svg width={chartWidth} height={chartHeight}>
+        <ChartTitle text={summary} />
+        <Defs>
+          <ClipPath id={clipId}>
+            <Rect
+              x={scales.plot.left}
+              y={top}
+              width={Math.max(0, scales.plot.right - scales.plot.left)}
+              height={Math.max(0, bottom - top)}
             />
-          }
-          style={{
-            data: {
-              fill: theme.colors.green_chart,
-              stroke: theme.colors.shape,
-              strokeWidth: 2,
-            },
-          }}
-        />
-      </VictoryChart>
+          </ClipPath>
+        </Defs>
+        {ticks.map((tick, index) =>
+          tick.text ? (
+            <Text
+              key={`tick-${index}`}
+              testID="plan-graph-tick"
+              x={tick.x}
+              y={tick.y}
+              textAnchor="middle"
+              fontSize={dateSize}
+              {...bold}
+            >
+              {tick.text}
+            </Text>
+          ) : null,
+        )}
+        {drawn.length > 1 ? (
+          <G clipPath={`url(#${clipId})`}>
+            <Path d={areaPath(drawn, bottom)} fill={theme.colors.secondary_light} stroke="none" />
+            <Path
+              d={catmullRomPath(drawn)}
+              fill="none"
+              stroke={theme.colors.secondary}
+              strokeWidth={2}
+            />
+          </G>
+        ) : null}
+        {drawn.map((point, index) => (
+          <Circle
+            key={`dot-${index}`}
+            testID="plan-graph-dot"
+            cx={point.x}
+            cy={point.y}
+            r={DOT_RADIUS}
+            fill={theme.colors.green_chart}
+            stroke={theme.colors.shape}
+            strokeWidth={2}
+          />
+        ))}
+        {drawn.map((point, index) => {
+          const text = points[index]?.bubble;
+          if (!text) return null;
+          const bubble = bubbleLayout({
+            point,
+            text: bubbleTextSize(text, fontSizes.body),
+            fontSize: fontSizes.body,
+            width: chartWidth,
+            height: chartHeight,
+          });
+          return (
+            <G key={`bubble-${index}`}>
+              <Path
+                d={bubble.path}
+                fill={theme.colors.shape}
+                stroke={theme.colors.secondary}
+                strokeWidth={1}
+              />
+              <Text
+                testID="plan-graph-bubble"
+                x={bubble.textX}
+                y={bubble.textY}
+                textAnchor="middle"
+                fontSize={fontSizes.body}
+                {...bold}
+              >
+                {text}
+              </Text>
+            </G>
+          );
+        })}
+      </Svg>
     </View>
   );
 }

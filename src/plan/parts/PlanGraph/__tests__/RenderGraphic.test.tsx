@@ -3,21 +3,10 @@ import React from 'react';
 import type { TestInstance } from 'test-renderer';
 import { ThemeProvider } from 'styled-components/native';
 
-import { renderDom } from '@/shell/testing/screenKit';
 import { theme } from '@/shell/theme';
 import { generateDatesGraph, recoverGoalWeight } from '../../../calc/planCalc';
 import type { PlanPoint } from '../../../calc/planCalc';
 import { RenderGraphic, progressGraphFrame } from '..';
-
-// The phones' kit by default; the browser's kit where a test asks for it.
-let mockKit: 'native' | 'web' = 'native';
-jest.mock('../chartKit', () => {
-  const kits = {
-    native: jest.requireActual('../chartKit'),
-    web: jest.requireActual('../chartKit.web'),
-  };
-  return new Proxy({}, { get: (_target, name: string) => kits[mockKit][name] });
-});
 
 const ZONE = 'America/Sao_Paulo';
 const START = new Date('2026-03-05T17:30:00Z'); // 14:30 local
@@ -65,47 +54,29 @@ function element(dados: PlanPoint[], startDateGraph = 'Hoje') {
 const hosts = (root: TestInstance, test: (node: TestInstance) => boolean) =>
   root.queryAll(test, { includeSelf: true });
 
-// Chart text lies in the `content` of the phones' SVG text spans, in the children of the
-// browser's.
-const spanText = (node: TestInstance): string | undefined => {
-  if (typeof node.props.content === 'string') return node.props.content;
-  if (node.type === 'tspan')
-    return node.children.filter((child) => typeof child === 'string').join('');
-  return undefined;
-};
+// The words a text element draws: the phones' SVG keeps them in its spans' `content`.
+const drawnText = (node: TestInstance): string =>
+  hosts(node, () => true)
+    .flatMap((each) => [
+      typeof each.props.content === 'string' ? each.props.content : '',
+      ...each.children.filter((child): child is string => typeof child === 'string'),
+    ])
+    .join('');
 
-function tickTexts(root: TestInstance): string[] {
-  const tickLabel = /^chart-axis-0-tickLabels-/;
-  return hosts(root, (node) => tickLabel.test(String(node.props.name ?? node.props.id))).map(
-    (label) => hosts(label, (node) => spanText(node) !== undefined).map(spanText)[0] ?? '',
-  );
-}
+// The host elements drawn for a kind of mark, in the order they are drawn.
+const marks = (root: TestInstance, id: string) =>
+  hosts(root, (node) => typeof node.type === 'string' && node.props.testID === id);
 
-function bubbleTexts(root: TestInstance): string[] {
-  return hosts(root, (node) => /^\d+(,\d+)? Kg$/.test(spanText(node) ?? '')).map(
-    (node) => spanText(node) as string,
-  );
-}
+const tickTexts = (root: TestInstance) => marks(root, 'plan-graph-tick').map(drawnText);
+const bubbleTexts = (root: TestInstance) => marks(root, 'plan-graph-bubble').map(drawnText);
 
-// The centres of the dots, drawn as circle paths "M x, y m -r, 0 a ...".
-function dotCentres(root: TestInstance): [number, number][] {
-  return hosts(root, (node) => /m -\d+, 0/.test(String(node.props.d))).map((node) => {
-    const [x, y] = String(node.props.d)
-      .match(/M\s*([-\d.]+),\s*([-\d.]+)/)!
-      .slice(1)
-      .map(Number);
-    return [x, y];
-  });
-}
-
-afterEach(() => {
-  mockKit = 'native';
-});
+const dotCentres = (root: TestInstance): [number, number][] =>
+  marks(root, 'plan-graph-dot').map((node) => [Number(node.props.cx), Number(node.props.cy)]);
 
 describe('RenderGraphic', () => {
-  test('ticks: the start text first, the last date in short pt-BR form, the others blank', async () => {
+  test('ticks: the start text first, the last date in short pt-BR form, none between', async () => {
     const { container } = await render(element(graph({}), '05 de mar. de 26'));
-    expect(tickTexts(container)).toEqual(['05 de mar. de 26', '', '', '', '', '09 de abr. de 26']);
+    expect(tickTexts(container)).toEqual(['05 de mar. de 26', '09 de abr. de 26']);
   });
 
   test('a plan drawn from today reads "Hoje" on its first tick', async () => {
@@ -181,21 +152,18 @@ describe('RenderGraphic', () => {
     dotCentres(view.container).forEach(([, y], index) => expect(y).toBeCloseTo(finalY[index], 3));
   });
 
-  test.each(['native', 'web'] as const)(
-    '%s kit: points added or removed keep their bubbles and ticks',
-    async (kit) => {
-      mockKit = kit;
-      const view = await (kit === 'web' ? renderDom : render)(element(graph({})));
-      const steps: [PlanPoint[], string[], string][] = [
-        [graph({ to: 72 }), ['80 Kg', '72 Kg'], '30 de abr. de 26'],
-        [graph({ to: 78 }), ['80 Kg', '78 Kg'], '19 de mar. de 26'],
-      ];
-      for (const [next, bubbles, lastTick] of steps) {
-        await view.rerender(element(next));
-        for (let frame = 0; frame < 100; frame += 1) await act(() => jest.advanceTimersByTime(16));
-        expect(bubbleTexts(view.container)).toEqual(bubbles);
-        expect(tickTexts(view.container).at(-1)).toBe(lastTick);
-      }
-    },
-  );
+  test('points added or removed keep their bubbles and ticks', async () => {
+    const view = await render(element(graph({})));
+    const steps: [PlanPoint[], string[], string][] = [
+      [graph({ to: 72 }), ['80 Kg', '72 Kg'], '30 de abr. de 26'],
+      [graph({ to: 78 }), ['80 Kg', '78 Kg'], '19 de mar. de 26'],
+    ];
+    for (const [next, bubbles, lastTick] of steps) {
+      await view.rerender(element(next));
+      for (let frame = 0; frame < 100; frame += 1) await act(() => jest.advanceTimersByTime(16));
+      expect(bubbleTexts(view.container)).toEqual(bubbles);
+      expect(tickTexts(view.container).at(-1)).toBe(lastTick);
+      expect(dotCentres(view.container)).toHaveLength(next.length);
+    }
+  });
 });

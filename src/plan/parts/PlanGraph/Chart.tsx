@@ -7,7 +7,7 @@ import { deviceTimeZone } from '@/shell/dates';
 import { useAppWindow } from '@/shell/helpers/appWindow';
 import { fontSizes } from '@/shell/theme';
 import { bubbleTextSize } from './bubbleText';
-import { ChartTitle } from './chartTitle';
+import { ChartTitle, svgBox } from './chartFrame';
 import { progressGraphFrame } from './frames';
 import { planSummary, recoverTickTexts, toChartPoints } from './graphData';
 import type { RenderGraphicProps } from './graphProps';
@@ -103,6 +103,7 @@ export function PlanChart({
     texts: tickTexts,
     xs: valuesX.map((date) => scales.x(date.getTime())),
     width: chartWidth,
+    height: baseHeight,
     bottom: scales.plot.bottom,
     lastAt: chartWidth - frame.padding.right - frame.roomAfter,
   });
@@ -117,7 +118,7 @@ export function PlanChart({
   return (
     // One image for VoiceOver, TalkBack and the browser's readers, named by its summary.
     <View accessible role="img" aria-label={summary} testID="plan-graph-chart">
-      <Svg width={chartWidth} height={chartHeight}>
+      <Svg {...svgBox(chartWidth, chartHeight)}>
         <ChartTitle text={summary} />
         <Defs>
           <ClipPath id={clipId}>

@@ -12,6 +12,8 @@ const TICK_GAP = 11;
 // by its top (cap height 0.71 and one line of height 1) or by its middle.
 const TOP_TO_BASELINE = 0.71 / 2 + 0.5;
 const MIDDLE_TO_BASELINE = 0.71 / 2;
+// How far the dates' descenders ("ago.") reach below their baseline, as a share of the size.
+const DESCENT = 0.2;
 
 export const BUBBLE = {
   padding: { top: 4, bottom: 4, left: 8, right: 8 },
@@ -134,17 +136,19 @@ export type TickLayout = { fontSize: number; extraHeight: number; ticks: TickTex
 // The time axis's texts centred under their dates. The two dates get smaller, down to 12, where
 // they would not fit side by side under a narrow chart (the start date's width and half the end
 // date's before the last point); too narrow even at 12, the end date goes one line lower and
-// the chart grows by that line (`extraHeight`). A date that would run past the chart's side
+// the chart grows by that line (`extraHeight`), and by what else its texts need below its
+// `height`. A date that would run past the chart's side
 // moves in just enough to be whole; the start date also gives way leftwards, as far as the
 // chart's side, where it would run into the end date.
 export function tickLayout(args: {
   texts: string[];
   xs: number[];
   width: number;
+  height: number;
   bottom: number;
   lastAt: number;
 }): TickLayout {
-  const { texts, xs, width, bottom, lastAt } = args;
+  const { texts, xs, width, height, bottom, lastAt } = args;
   const last = xs.length - 1;
   const startLength = (texts[0] ?? '').length;
   const endLength = xs.length > 1 ? (texts[last] ?? '').length : 0;
@@ -176,7 +180,9 @@ export function tickLayout(args: {
     x: x + shiftOf(index),
     y: baseline + (stagger && index === last ? line : 0),
   }));
-  return { fontSize, extraHeight: line, ticks };
+  // The chart reaches below its lowest text's descenders, however small its bottom margin.
+  const lowest = baseline + line + DESCENT * fontSize;
+  return { fontSize, extraHeight: Math.max(line, Math.ceil(lowest - height)), ticks };
 }
 
 export type Bubble = { path: string; textX: number; textY: number };
@@ -200,8 +206,14 @@ export function bubbleLayout(args: {
   const wanted = { x: point.x, y: point.y - (pointerLength + h / 2) };
   const moveIn = (at: number, half: number, end: number) =>
     at + Math.max(0, half - at) - Math.max(0, at + half - end);
-  const cx = Math.round(moveIn(wanted.x, w / 2, width));
-  const cy = Math.round(moveIn(wanted.y, h / 2, height));
+  // To whole pixels, without giving back what moving in won.
+  const whole = (at: number, half: number, end: number) => {
+    const rounded = Math.round(moveIn(at, half, end));
+    if (2 * half > end) return rounded;
+    return Math.min(Math.max(rounded, Math.ceil(half)), Math.floor(end - half));
+  };
+  const cx = whole(wanted.x, w / 2, width);
+  const cy = whole(wanted.y, h / 2, height);
   const edges = { top: cy - h / 2, bottom: cy + h / 2, left: cx - w / 2, right: cx + w / 2 };
   const gaps: [Side, number][] = [
     ['top', edges.top > point.y ? edges.top - point.y : -1],

@@ -38,6 +38,60 @@ test('the dashboard shows the plan figures, the BMI class and the plan graph', a
   await close();
 });
 
+// A reader whose page style zooms it to 200 %: the graph's bubbles are sized to their weights
+// as drawn, not to twice their size, so that none covers another's point.
+test("at the page's 200 % zoom the plan graph's bubbles hug their weights", async () => {
+  const day = 24 * 3600 * 1000;
+  const account = await seedAccount({
+    extra: {
+      evolucoes: {
+        evolucao: [
+          {
+            id: '44444444-4444-4444-8444-444444444444',
+            data: new Date(Date.now() - 4 * day).toString(),
+            peso: 78.4,
+            circunferenciaAbdominal: null,
+            circunferenciaCintura: null,
+            circunferenciaQuadril: null,
+            circunferenciaPeitoral: null,
+            circunferenciaPanturrilha: null,
+            dateCreate: new Date().toString(),
+          },
+        ],
+      },
+    },
+  });
+  const { page, context, close } = await openApp(browser());
+  await context.addInitScript(() => {
+    const zoom = () => document.documentElement?.style.setProperty('zoom', '2');
+    zoom();
+    new MutationObserver(zoom).observe(document, { childList: true });
+  });
+  await page.reload();
+  await logIn(page, account);
+  await page.getByTestId('background-loading').waitFor({ state: 'detached' });
+  const card = page.getByTestId('plan-card');
+  await card.getByText('78,4 Kg', { exact: true }).waitFor();
+  // Each weight and the outline drawn just before it, in the page's pixels.
+  const bubbles = await card.locator('svg text').evaluateAll((texts) =>
+    texts
+      .filter((text) => /Kg$/.test(text.textContent ?? ''))
+      .map((text) => {
+        const outline = text.previousElementSibling!.getBoundingClientRect();
+        const words = text.getBoundingClientRect();
+        return { text: text.textContent, spare: outline.width - words.width };
+      }),
+  );
+  expect(bubbles.map(({ text }) => text)).toEqual(['80 Kg', '78,4 Kg', '75 Kg']);
+  // 8 px each side of the text, at twice the size; a bubble measured at the zoomed size would
+  // leave its text's own width spare.
+  for (const { spare } of bubbles) {
+    expect(spare).toBeGreaterThan(24);
+    expect(spare).toBeLessThan(40);
+  }
+  await close();
+});
+
 test('the drawer lists its twelve entries and opens their screens', async () => {
   const account = await seedAccount();
   const { page, close } = await openApp(browser());

@@ -1,2 +1,2 @@
-// The phones have the chart library in their one bundle: the graph is drawn at once.
+// The phones draw the graph at once, with the rest of its screen.
 export { PlanChart as RenderGraphic } from './Chart';

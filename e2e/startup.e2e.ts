@@ -190,8 +190,8 @@ test('the busy overlay goes 2 s after the page first showed it, however late the
     // The page asks for the app once it has painted the welcome screen.
     await scripts.requested;
     const asked = await page.evaluate(() => Date.now());
-    // The app arrives 1.2 s later and takes the screen over.
-    await page.clock.pauseAt(asked + 1200);
+    // The app arrives a second later and takes the screen over.
+    await page.clock.pauseAt(asked + 1000);
     const signUp = page.getByText('CADASTRE-SE', { exact: true });
     const button = await signUp.elementHandle();
     scripts.release();
@@ -208,7 +208,7 @@ test('the busy overlay goes 2 s after the page first showed it, however late the
     await screenshot(page, 'welcome-overlay-after-app-start');
     await expect(page.getByText('Aguarde...').count()).resolves.toBe(0);
     // 2 s after the page asked for the app, so more than 2 s after its first paint.
-    await page.clock.runFor(900);
+    await page.clock.runFor(1100);
     await spinner.waitFor({ state: 'hidden', timeout: 5000 });
     await expect(page.getByText(WELCOME_TITLE, { exact: true }).isVisible()).resolves.toBe(true);
     await signUp.click();

@@ -201,17 +201,20 @@ test('the busy overlay goes 2 s after the page first showed it, however late the
       { polling: 50 },
     );
     await expect(spinner.isVisible()).resolves.toBe(true);
-    // Under the overlay a press does nothing.
+    // Under the overlay a press does nothing, by pointer or by keyboard.
     const box = await signUp.boundingBox();
     if (!box) throw new Error('CADASTRE-SE is not drawn');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
     await screenshot(page, 'welcome-overlay-after-app-start');
     await expect(page.getByText('Aguarde...').count()).resolves.toBe(0);
     // 2 s after the page asked for the app, so more than 2 s after its first paint.
     await page.clock.runFor(1100);
     await spinner.waitFor({ state: 'hidden', timeout: 5000 });
     await expect(page.getByText(WELCOME_TITLE, { exact: true }).isVisible()).resolves.toBe(true);
-    await signUp.click();
+    // The focus is still on CADASTRE-SE.
+    await page.keyboard.press('Enter');
     await page.getByText('Aguarde...').waitFor();
     await page.clock.resume();
     await waitForTitle(page, 'Steps');

@@ -101,8 +101,10 @@ export function SignIn({ EmailLogIn, prepareSignUp }: Props) {
     }
   }, [errorGoogle]);
 
+  // The overlay takes every touch; a keyboard still reaches the controls beneath, and gets
+  // nothing from them either while it shows.
   function handleSignUp() {
-    if (signingUp.current) return;
+    if (overlay || signingUp.current) return;
     signingUp.current = true;
     setSignUpLoading(true);
     prepareSignUp?.();
@@ -208,6 +210,7 @@ export function SignIn({ EmailLogIn, prepareSignUp }: Props) {
           Você já tem uma conta ?{' '}
           <AccountLink
             onPress={() => {
+              if (overlay) return;
               setLogInOpened(true);
               setLogInSheet(true);
             }}

@@ -152,3 +152,106 @@ test('a stored session shows no frame of the welcome screen before the dashboard
     await close();
   }
 });
+
+// The app's scripts, held back (a slow network, a slow phone) until `release` is called.
+async function holdAppScripts(context: BrowserContext) {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = () => undefined as void;
+  const requested = new Promise<void>((resolve) => {
+    asked = resolve;
+  });
+  await context.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+    asked();
+    await released;
+    await route.continue();
+  });
+  return { requested, release };
+}
+
+const APP_START = new Date('2027-01-05T12:00:00-03:00');
+
+test('the busy overlay goes 2 s after the page first showed it, however late the app arrives', async () => {
+  // The window the page's welcome screen is drawn for: the app takes it over as it is.
+  const context = await browser().newContext({
+    viewport: { width: 412, height: 823 },
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+  });
+  const scripts = await holdAppScripts(context);
+  try {
+    const page = await context.newPage();
+    await page.clock.install({ time: APP_START });
+    await page.goto(WEB_URL, { waitUntil: 'commit' });
+    const spinner = page.getByLabel('Carregando');
+    await spinner.waitFor();
+    // The page asks for the app once it has painted the welcome screen.
+    await scripts.requested;
+    const asked = await page.evaluate(() => Date.now());
+    // The app arrives a second later and takes the screen over.
+    await page.clock.pauseAt(asked + 1000);
+    const signUp = page.getByText('CADASTRE-SE', { exact: true });
+    const button = await signUp.elementHandle();
+    scripts.release();
+    await page.waitForFunction(
+      (node) => node !== null && Object.keys(node).some((key) => key.startsWith('__reactProps')),
+      button,
+      { polling: 50 },
+    );
+    await expect(spinner.isVisible()).resolves.toBe(true);
+    // Under the overlay a press does nothing, by pointer or by keyboard.
+    const box = await signUp.boundingBox();
+    if (!box) throw new Error('CADASTRE-SE is not drawn');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await screenshot(page, 'welcome-overlay-after-app-start');
+    await expect(page.getByText('Aguarde...').count()).resolves.toBe(0);
+    // 2 s after the page asked for the app, so more than 2 s after its first paint.
+    await page.clock.runFor(1100);
+    await spinner.waitFor({ state: 'hidden', timeout: 5000 });
+    await expect(page.getByText(WELCOME_TITLE, { exact: true }).isVisible()).resolves.toBe(true);
+    // The focus is still on CADASTRE-SE.
+    await page.keyboard.press('Enter');
+    await page.getByText('Aguarde...').waitFor();
+    await page.clock.resume();
+    await waitForTitle(page, 'Steps');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a focus given to the page before the app arrived stays on its control', async () => {
+  // Not the page's own window: the app draws the welcome screen anew at start.
+  const context = await browser().newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+  });
+  const scripts = await holdAppScripts(context);
+  try {
+    const page = await context.newPage();
+    await page.goto(WEB_URL, { waitUntil: 'commit' });
+    await page.getByText(WELCOME_TITLE, { exact: true }).waitFor();
+    await scripts.requested;
+    const pageTitle = await page.getByText(WELCOME_TITLE, { exact: true }).elementHandle();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    await expect(focused()).resolves.toBe('Log in');
+    scripts.release();
+    // The app's own drawing replaces the page's.
+    await page.waitForFunction((node) => node !== null && !node.isConnected, pageTitle, {
+      polling: 50,
+    });
+    await page.getByLabel('Carregando').waitFor({ state: 'hidden' });
+    await expect(focused()).resolves.toBe('Log in');
+    await screenshot(page, 'welcome-focus-kept');
+    await page.keyboard.press('Enter');
+    await page.getByText('ENTRAR COM GOOGLE').waitFor();
+  } finally {
+    await context.close();
+  }
+});

@@ -94,11 +94,22 @@ async function renderWelcome() {
 
 // Before the first paint: with a stored session (or on another address than the welcome's),
 // the page shows its splash and drops the welcome screen; otherwise it tells the app to start
-// on it, hydrating it when the window is the one it was drawn for.
+// on it, hydrating it when the window is the one it was drawn for, and notes when it was first
+// painted (the welcome's busy overlay counts its time from then) and which of its controls has
+// the keyboard's focus (src/shell/helpers/welcomePage).
 function startScript({ width, height }) {
   const column = Math.min(width, 430);
-  return `<script>(function(){var d=document.documentElement,s=false;try{var u=JSON.parse(localStorage.getItem('@verdalis:user')||'null');s=!!(u&&u.id)}catch(e){}if(s||location.pathname!=='/'){d.className+=' verdalis-splash';return}window.verdalisWelcome=true;var w=Math.min(d.clientWidth,430),h=d.clientHeight;window.__EXPO_ROUTER_HYDRATE__=Math.max(h,w)===${Math.max(height, column)}&&Math.min(1,w/400)===${Math.min(1, column / 400)}})()</script>`;
+  return `<script>(function(){var d=document.documentElement,s=false;try{var u=JSON.parse(localStorage.getItem('@verdalis:user')||'null');s=!!(u&&u.id)}catch(e){}if(s||location.pathname!=='/'){d.className+=' verdalis-splash';return}window.verdalisWelcome=true;var w=Math.min(d.clientWidth,430),h=d.clientHeight;window.__EXPO_ROUTER_HYDRATE__=Math.max(h,w)===${Math.max(height, column)}&&Math.min(1,w/400)===${Math.min(1, column / 400)};${PAINT_NOTE}${FOCUS_NOTE}})()</script>`;
 }
+
+// The time the page's first paint is reported, on Date.now()'s clock, which the app's timers
+// share.
+const PAINT_NOTE = `try{new PerformanceObserver(function(l,o){if(window.verdalisShownAt===undefined&&l.getEntries().length){window.verdalisShownAt=Date.now();o.disconnect()}}).observe({type:'paint',buffered:true})}catch(e){}`;
+
+// The control the person moved the focus to, until they move it off any or the app has started:
+// in another window the app draws the screen anew at start, and gives the same control the
+// focus again.
+const FOCUS_NOTE = `document.addEventListener('focusin',function(e){if(window.verdalisFocus!==false)window.verdalisFocus=e.target},true);document.addEventListener('focusout',function(e){var t=e.target;Promise.resolve().then(function(){if(t.isConnected&&window.verdalisFocus===t&&document.activeElement===document.body)window.verdalisFocus=null})},true);`;
 
 // Drops the welcome screen from the page when the splash shows instead (run right after it).
 const DROP_SCRIPT = `<script>if(document.documentElement.className.indexOf('verdalis-splash')>=0)document.getElementById('root').innerHTML=''</script>`;

@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 
 import { showAlert } from '../alert/showAlert';
 import { showUnlessCancelled } from '../alert/showUnlessCancelled';
@@ -10,6 +10,7 @@ import {
   WelcomeIllustration,
   WelcomeSubtitle,
 } from '../components/WelcomeIllustration';
+import { keepPageFocus, welcomeShownAt } from '../helpers/welcomePage';
 import { errorMessage } from '../log';
 import { navigateTo, useAppNavigation } from '../routes/navigateTo';
 import { useApp } from '../session/AppContext';
@@ -17,12 +18,11 @@ import { useGooglePrompt } from '../session/googlePrompt';
 import type { EmailLogInProps } from '../sheets/EmailLogIn';
 import type { EmailFormValues, ResetPasswordValues } from '../sheets/emailRules';
 import { LogInSheet } from './LogInSheet';
+import { overlayRemaining } from './overlayTime';
 import { AccountLine, AccountLink, Container, Scroll, Title } from './styles';
 
 // A browser sign-in that brought the app back to this screen finishes here too.
 WebBrowser.maybeCompleteAuthSession();
-
-const OVERLAY_MS = 2000;
 
 const SIGN_UP_PAUSE_MS = 500;
 
@@ -48,7 +48,9 @@ export function SignIn({ EmailLogIn, prepareSignUp }: Props) {
   } = useApp();
   const google = useGooglePrompt();
 
+  // Drawn at first in any case, as in the page the app takes over.
   const [overlay, setOverlay] = useState(true);
+  const [shownAt] = useState(welcomeShownAt);
   const [signUpLoading, setSignUpLoading] = useState(false);
   const [logInSheet, setLogInSheet] = useState(false);
   const [visibleEmail, setVisibleEmail] = useState(false);
@@ -68,13 +70,16 @@ export function SignIn({ EmailLogIn, prepareSignUp }: Props) {
   const googleRequested = useRef(false);
   const signUpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // Before the screen is painted, so the focus never shows gone.
+  useLayoutEffect(keepPageFocus, []);
+
   useEffect(() => {
-    const timer = setTimeout(() => setOverlay(false), OVERLAY_MS);
+    const timer = setTimeout(() => setOverlay(false), overlayRemaining(shownAt, Date.now()));
     return () => {
       clearTimeout(timer);
       clearTimeout(signUpTimer.current);
     };
-  }, []);
+  }, [shownAt]);
 
   // Google refusals, this screen's own and those of the account creation above it. Only a
   // change of the pending text re-runs this, so one refusal gives one alert.
@@ -96,8 +101,10 @@ export function SignIn({ EmailLogIn, prepareSignUp }: Props) {
     }
   }, [errorGoogle]);
 
+  // The overlay takes every touch; a keyboard still reaches the controls beneath, and gets
+  // nothing from them either while it shows.
   function handleSignUp() {
-    if (signingUp.current) return;
+    if (overlay || signingUp.current) return;
     signingUp.current = true;
     setSignUpLoading(true);
     prepareSignUp?.();
@@ -203,6 +210,7 @@ export function SignIn({ EmailLogIn, prepareSignUp }: Props) {
           Você já tem uma conta ?{' '}
           <AccountLink
             onPress={() => {
+              if (overlay) return;
               setLogInOpened(true);
               setLogInSheet(true);
             }}

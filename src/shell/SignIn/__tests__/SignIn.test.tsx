@@ -86,6 +86,23 @@ test('the busy overlay covers the screen for its first 2 seconds, then lifts by 
   expect(screen.getByText('Bem-vindo(a) ao Verdalis!')).toBeTruthy();
 });
 
+test('under the busy overlay "CADASTRE-SE" and "Log in" do nothing, though a keyboard reaches them', async () => {
+  await renderSignIn(session());
+  await pass(1000);
+  // Hidden from a screen reader by the overlay, not from the keyboard's Enter.
+  const beneath = (testID: string) =>
+    instantPress(screen.getByTestId(testID, { includeHiddenElements: true }));
+  await beneath('signin-signup');
+  await beneath('signin-open-login');
+  await pass(999);
+  expect(screen.queryByText('Aguarde...')).toBeNull();
+  expect(screen.queryByText('Log In')).toBeNull();
+  expect(mockNavigate).not.toHaveBeenCalled();
+  await pass(1);
+  await tap('signin-open-login');
+  expect(screen.getByText('Log In')).toBeTruthy();
+});
+
 test('"CADASTRE-SE" waits 500 ms under "Aguarde..." and opens "Steps" once, however often pressed', async () => {
   await renderSignIn(session());
   await pass(2000);

@@ -58,6 +58,82 @@ test('a stored session fetches the cloud layer only once the dashboard is drawn'
   }
 });
 
+// A chunk's name without its hash: "/_expo/static/js/web/signedIn-0a1b.js" → "signedIn".
+const chunkName = (src: string) => src.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, '');
+
+test('a stored session fetches only the dashboard’s code before drawing it, the other screens’ once it is drawn', async () => {
+  const account = await seedAccount();
+  const { context, page, close } = await openApp(browser());
+  try {
+    await logIn(page, account);
+    await watchScripts(context);
+    await page.reload();
+    await waitForDashboard(page);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { addedScripts: { src: string }[] }).addedScripts.some((script) =>
+          script.src.includes('/laterScreens-'),
+        ),
+      undefined,
+      { timeout: 10000 },
+    );
+    const scripts = await page.evaluate(
+      () =>
+        (window as unknown as { addedScripts: { src: string; dashboardShown: boolean }[] })
+          .addedScripts,
+    );
+    const before = scripts.filter((script) => !script.dashboardShown).map((s) => chunkName(s.src));
+    expect(before).not.toContain('laterScreens');
+    expect(before).toContain('signedIn');
+    const later = scripts.find((script) => chunkName(script.src) === 'laterScreens');
+    expect(later).toEqual(expect.objectContaining({ dashboardShown: true }));
+  } finally {
+    await close();
+  }
+});
+
+// The other screens' code held back (or failing once) while a person opens one from the menu.
+test.each([
+  ['held until the person has opened the screen', false],
+  ['failing the first time', true],
+])(
+  'a screen opened before its code arrives shows the busy layer, then the screen: code %s',
+  async (_case, fails) => {
+    const account = await seedAccount();
+    const { page, close } = await openApp(browser());
+    try {
+      await logIn(page, account);
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let requests = 0;
+      await page.route('**/laterScreens-*.js', async (route) => {
+        requests += 1;
+        if (fails && requests === 1) return route.abort('internetdisconnected');
+        await released;
+        return route.continue();
+      });
+      await page.reload();
+      await waitForDashboard(page);
+      await page.getByRole('button', { name: 'Abrir menu' }).click();
+      await page.getByText('Recomendações', { exact: true }).click();
+      if (fails) {
+        await page.getByText('Não foi possível abrir esta tela.', { exact: false }).waitFor();
+        await page.getByRole('button', { name: 'Tentar novamente' }).click();
+      }
+      await page.getByRole('progressbar', { name: 'Carregando' }).waitFor();
+      await screenshot(page, `later-screen-busy${fails ? '-retried' : ''}`);
+      release();
+      await waitForTitle(page, 'RecomendacoesImportantes');
+      await expect(page.getByRole('progressbar', { name: 'Carregando' }).count()).resolves.toBe(0);
+      await screenshot(page, `later-screen-shown${fails ? '-retried' : ''}`);
+    } finally {
+      await close();
+    }
+  },
+);
+
 const WELCOME_TITLE = 'Bem-vindo(a) ao Verdalis!';
 
 test('the welcome screen is in the page itself, without any script', async () => {

@@ -122,11 +122,19 @@ test.each([
         await page.getByText('Não foi possível abrir esta tela.', { exact: false }).waitFor();
         await page.getByRole('button', { name: 'Tentar novamente' }).click();
       }
-      await page.getByRole('progressbar', { name: 'Carregando' }).waitFor();
+      // The screen's own busy layer, over where the screen will be.
+      const busy = page
+        .getByTestId('screen-loading')
+        .getByRole('progressbar', { name: 'Carregando' });
+      const title = page.getByRole('heading', { name: 'Recomendações Importantes' });
+      await busy.waitFor();
+      expect(requests).toBe(fails ? 2 : 1);
+      await expect(title.count()).resolves.toBe(0);
       await screenshot(page, `later-screen-busy${fails ? '-retried' : ''}`);
       release();
+      await title.waitFor();
       await waitForTitle(page, 'RecomendacoesImportantes');
-      await expect(page.getByRole('progressbar', { name: 'Carregando' }).count()).resolves.toBe(0);
+      await expect(busy.count()).resolves.toBe(0);
       await screenshot(page, `later-screen-shown${fails ? '-retried' : ''}`);
     } finally {
       await close();

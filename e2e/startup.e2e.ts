@@ -17,7 +17,7 @@ const browser = sharedBrowser();
 // at that moment (a mutation observer's callback runs before the next paint).
 async function watchScripts(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    const added: { src: string; dashboardShown: boolean }[] = [];
+    const added: { src: string; dashboardShown: boolean; at: number }[] = [];
     (window as unknown as { addedScripts: typeof added }).addedScripts = added;
     new MutationObserver((records) => {
       for (const record of records) {
@@ -26,6 +26,7 @@ async function watchScripts(context: BrowserContext): Promise<void> {
           added.push({
             src: new URL(node.src).pathname,
             dashboardShown: Boolean(document.querySelector('[data-testid="dashboard-welcome"]')),
+            at: performance.now(),
           });
         }
       }
@@ -89,6 +90,31 @@ test('a stored session fetches only the dashboard’s code before drawing it, th
     expect(later).toEqual(expect.objectContaining({ dashboardShown: true }));
   } finally {
     await close();
+  }
+});
+
+test('the welcome screen starts on the first chunk alone; the questionnaire’s code comes when a person asks for it', async () => {
+  // The window the page's welcome screen is drawn for, so the app takes it over as it is.
+  const context = await browser().newContext({ viewport: { width: 412, height: 823 } });
+  try {
+    await watchScripts(context);
+    const page = await context.newPage();
+    await page.goto(WEB_URL);
+    await page.waitForLoadState('networkidle');
+    const pressed = await page.evaluate(() => performance.now());
+    await page.getByText('CADASTRE-SE', { exact: true }).click();
+    await waitForTitle(page, 'Steps');
+    const scripts = await page.evaluate(
+      () => (window as unknown as { addedScripts: { src: string; at: number }[] }).addedScripts,
+    );
+    const chunks = (when: (at: number) => boolean) =>
+      scripts.filter((script) => when(script.at)).map((script) => chunkName(script.src));
+    expect(chunks((at) => at < pressed)).toEqual(['__expo-metro-runtime', 'index']);
+    expect(chunks((at) => at > pressed)).toEqual(
+      expect.arrayContaining(['__common', 'laterScreens']),
+    );
+  } finally {
+    await context.close();
   }
 });
 

@@ -30,25 +30,6 @@ const Receita = lazyScreen(() => later().then((m) => m.Receita));
 const Evolucao = lazyScreen(() => later().then((m) => m.Evolucao));
 const About = lazyScreen(() => later().then((m) => m.About));
 
-const LATER_SCREENS: LazyScreen<never>[] = [
-  Plan,
-  Steps,
-  FrequenciaAlimentar,
-  AlarmeAgua,
-  AlarmeComida,
-  Imc,
-  JejumIntermitente,
-  RecomendacoesImportantes,
-  CalendarioSaudavel,
-  CardapioSemanal,
-  Cardapio,
-  ReceitasSaudaveis,
-  ReceitasCategoria,
-  Receita,
-  Evolucao,
-  About,
-];
-
 // Longest wait for a pause before the later screens' code is fetched anyway.
 const LATER_WAIT_MS = 2000;
 
@@ -67,7 +48,9 @@ function useLaterScreensFetched(): void {
       .then(() => {
         if (!live) return;
         cancel = whenIdle(() => {
-          LATER_SCREENS.forEach((screen) => void screen.preload());
+          for (const { component } of Object.values(SCREENS)) {
+            void (component as Partial<LazyScreen<never>>).preload?.();
+          }
         }, LATER_WAIT_MS);
       });
     return () => {

@@ -17,7 +17,7 @@ const browser = sharedBrowser();
 // at that moment (a mutation observer's callback runs before the next paint).
 async function watchScripts(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    const added: { src: string; dashboardShown: boolean }[] = [];
+    const added: { src: string; dashboardShown: boolean; at: number }[] = [];
     (window as unknown as { addedScripts: typeof added }).addedScripts = added;
     new MutationObserver((records) => {
       for (const record of records) {
@@ -26,6 +26,7 @@ async function watchScripts(context: BrowserContext): Promise<void> {
           added.push({
             src: new URL(node.src).pathname,
             dashboardShown: Boolean(document.querySelector('[data-testid="dashboard-welcome"]')),
+            at: performance.now(),
           });
         }
       }
@@ -57,6 +58,115 @@ test('a stored session fetches the cloud layer only once the dashboard is drawn'
     await close();
   }
 });
+
+// A chunk's name without its hash: "/_expo/static/js/web/signedIn-0a1b.js" → "signedIn".
+const chunkName = (src: string) => src.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, '');
+
+test('a stored session fetches only the dashboard’s code before drawing it, the other screens’ once it is drawn', async () => {
+  const account = await seedAccount();
+  const { context, page, close } = await openApp(browser());
+  try {
+    await logIn(page, account);
+    await watchScripts(context);
+    await page.reload();
+    await waitForDashboard(page);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { addedScripts: { src: string }[] }).addedScripts.some((script) =>
+          script.src.includes('/laterScreens-'),
+        ),
+      undefined,
+      { timeout: 10000 },
+    );
+    const scripts = await page.evaluate(
+      () =>
+        (window as unknown as { addedScripts: { src: string; dashboardShown: boolean }[] })
+          .addedScripts,
+    );
+    const before = scripts.filter((script) => !script.dashboardShown).map((s) => chunkName(s.src));
+    expect(before).not.toContain('laterScreens');
+    expect(before).toContain('signedIn');
+    const later = scripts.find((script) => chunkName(script.src) === 'laterScreens');
+    expect(later).toEqual(expect.objectContaining({ dashboardShown: true }));
+  } finally {
+    await close();
+  }
+});
+
+test('the welcome screen starts on the first chunk alone; the questionnaire’s code comes when a person asks for it', async () => {
+  // The window the page's welcome screen is drawn for, so the app takes it over as it is.
+  const context = await browser().newContext({ viewport: { width: 412, height: 823 } });
+  try {
+    await watchScripts(context);
+    const page = await context.newPage();
+    await page.goto(WEB_URL);
+    await page.waitForLoadState('networkidle');
+    const pressed = await page.evaluate(() => performance.now());
+    await page.getByText('CADASTRE-SE', { exact: true }).click();
+    await waitForTitle(page, 'Steps');
+    const scripts = await page.evaluate(
+      () => (window as unknown as { addedScripts: { src: string; at: number }[] }).addedScripts,
+    );
+    const chunks = (when: (at: number) => boolean) =>
+      scripts.filter((script) => when(script.at)).map((script) => chunkName(script.src));
+    expect(chunks((at) => at < pressed)).toEqual(['__expo-metro-runtime', 'index']);
+    expect(chunks((at) => at > pressed)).toEqual(
+      expect.arrayContaining(['__common', 'laterScreens']),
+    );
+  } finally {
+    await context.close();
+  }
+});
+
+// The other screens' code held back (or failing once) while a person opens one from the menu.
+test.each([
+  ['held until the person has opened the screen', false],
+  ['failing the first time', true],
+])(
+  'a screen opened before its code arrives shows the busy layer, then the screen: code %s',
+  async (_case, fails) => {
+    const account = await seedAccount();
+    const { page, close } = await openApp(browser());
+    try {
+      await logIn(page, account);
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let requests = 0;
+      await page.route('**/laterScreens-*.js', async (route) => {
+        requests += 1;
+        if (fails && requests === 1) return route.abort('internetdisconnected');
+        await released;
+        return route.continue();
+      });
+      await page.reload();
+      await waitForDashboard(page);
+      await page.getByRole('button', { name: 'Abrir menu' }).click();
+      await page.getByText('Recomendações', { exact: true }).click();
+      if (fails) {
+        await page.getByText('Não foi possível abrir esta tela.', { exact: false }).waitFor();
+        await page.getByRole('button', { name: 'Tentar novamente' }).click();
+      }
+      // The screen's own busy layer, over where the screen will be.
+      const busy = page
+        .getByTestId('screen-loading')
+        .getByRole('progressbar', { name: 'Carregando' });
+      const title = page.getByRole('heading', { name: 'Recomendações Importantes' });
+      await busy.waitFor();
+      expect(requests).toBe(fails ? 2 : 1);
+      await expect(title.count()).resolves.toBe(0);
+      await screenshot(page, `later-screen-busy${fails ? '-retried' : ''}`);
+      release();
+      await title.waitFor();
+      await waitForTitle(page, 'RecomendacoesImportantes');
+      await expect(busy.count()).resolves.toBe(0);
+      await screenshot(page, `later-screen-shown${fails ? '-retried' : ''}`);
+    } finally {
+      await close();
+    }
+  },
+);
 
 const WELCOME_TITLE = 'Bem-vindo(a) ao Verdalis!';
 

@@ -10,7 +10,7 @@
 import './env.mjs';
 
 import { spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
@@ -125,6 +125,25 @@ function runScripts(sources) {
 // The splash shows only when the welcome screen is not the first screen.
 const SPLASH_RULE = '<style>html:not(.verdalis-splash) #splash{display:none}</style>';
 
+// The web build puts the modules its lazy chunks share in a common chunk that the page would run
+// at start, before the welcome screen needs any of it. It is held back instead, and fetched with
+// the first lazy chunk: the app's loader of lazy chunks (the global Metro calls, set as the app's
+// script runs) is wrapped to fetch it too. With a stored session both it and the dashboard's own
+// chunk are preloaded from the head, so they download beside the app's first script rather than
+// after it has run. Returns the scripts left to run at start and the head's script.
+function lazyChunks(dir, sources) {
+  const common = sources.find((source) => /\/__common-[^/]*\.js$/.test(source));
+  if (!common) return { sources, head: '' };
+  const folder = path.dirname(common);
+  const signedIn = readdirSync(path.join(dir, folder)).find((name) =>
+    /^signedIn-[^/]*\.js$/.test(name),
+  );
+  if (!signedIn) throw new Error(`${dir}: no signed-in chunk beside ${common}`);
+  const early = JSON.stringify([common, `${folder}/${signedIn}`]);
+  const head = `<script>(function(){var c=${JSON.stringify(common)},load;Object.defineProperty(window,'__loadBundleAsync',{configurable:true,get:function(){return load},set:function(f){load=function(p){return Promise.all([f(c),f(p)]).then(function(){})}}});try{var u=JSON.parse(localStorage.getItem('@verdalis:user')||'null');if(!(u&&u.id))return}catch(e){return}${early}.forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)})})()</script>`;
+  return { sources: sources.filter((source) => source !== common), head };
+}
+
 export async function prerenderWelcome(dir) {
   const file = path.join(dir, 'index.html');
   let html = readFileSync(file, 'utf8');
@@ -140,10 +159,13 @@ export async function prerenderWelcome(dir) {
   // in Lighthouse's model of a slow network.)
   const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>\s*/g)];
   if (scripts.length === 0) throw new Error(`${file}: no app script found`);
-  const sources = scripts.map((match) => match[1]);
+  const { sources, head } = lazyChunks(
+    dir,
+    scripts.map((match) => match[1]),
+  );
   for (const [tag] of scripts) html = html.replace(tag, '');
   html = html
-    .replace('</head>', `${startScript(WELCOME_WINDOW)}${SPLASH_RULE}${css}</head>`)
+    .replace('</head>', `${startScript(WELCOME_WINDOW)}${head}${SPLASH_RULE}${css}</head>`)
     .replace(MARK, `<div id="root">${welcome}</div>${DROP_SCRIPT}`)
     .replace('</body>', `${runScripts(sources)}</body>`);
   writeFileSync(file, html);

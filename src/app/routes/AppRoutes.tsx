@@ -1,26 +1,64 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { Home } from '../Home';
-import { CalendarioSaudavel } from '@/assessment/screens/CalendarioSaudavel';
-import { FrequenciaAlimentar } from '@/assessment/screens/FrequenciaAlimentar';
-import { About } from '@/content/screens/About';
-import { Cardapio } from '@/content/screens/Cardapio';
-import { CardapioSemanal } from '@/content/screens/CardapioSemanal';
-import { Receita } from '@/content/screens/Receita';
-import { ReceitasCategoria } from '@/content/screens/ReceitasCategoria';
-import { ReceitasSaudaveis } from '@/content/screens/ReceitasSaudaveis';
-import { RecomendacoesImportantes } from '@/content/screens/RecomendacoesImportantes';
-import { Evolucao } from '@/plan/screens/Evolucao';
-import { Imc } from '@/plan/screens/Imc';
-import { Plan } from '@/plan/screens/Plan';
-import { Steps } from '@/plan/screens/Steps';
-import { AlarmeAgua } from '@/reminders/screens/AlarmeAgua';
-import { AlarmeComida } from '@/reminders/screens/AlarmeComida';
-import { JejumIntermitente } from '@/reminders/screens/JejumIntermitente';
+import { lazyScreen, type LazyScreen } from '@/shell/components/LazyScreen';
+import { whenFirstScreenDrawn } from '@/shell/helpers/firstScreen';
+import { whenIdle } from '@/shell/helpers/idle';
 import type { AppStackParamList } from '@/shell/routes/types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// The dashboard comes with this stack; the other screens from a later chunk, fetched once the
+// dashboard is on screen and the main thread is idle, so a first tap on a card usually finds
+// their code here. One opened before (an address, a quick tap) shows the busy layer until then.
+const later = () => import('./laterScreens');
+const Plan = lazyScreen(() => later().then((m) => m.Plan));
+const Steps = lazyScreen(() => later().then((m) => m.Steps));
+const FrequenciaAlimentar = lazyScreen(() => later().then((m) => m.FrequenciaAlimentar));
+const AlarmeAgua = lazyScreen(() => later().then((m) => m.AlarmeAgua));
+const AlarmeComida = lazyScreen(() => later().then((m) => m.AlarmeComida));
+const Imc = lazyScreen(() => later().then((m) => m.Imc));
+const JejumIntermitente = lazyScreen(() => later().then((m) => m.JejumIntermitente));
+const RecomendacoesImportantes = lazyScreen(() => later().then((m) => m.RecomendacoesImportantes));
+const CalendarioSaudavel = lazyScreen(() => later().then((m) => m.CalendarioSaudavel));
+const CardapioSemanal = lazyScreen(() => later().then((m) => m.CardapioSemanal));
+const Cardapio = lazyScreen(() => later().then((m) => m.Cardapio));
+const ReceitasSaudaveis = lazyScreen(() => later().then((m) => m.ReceitasSaudaveis));
+const ReceitasCategoria = lazyScreen(() => later().then((m) => m.ReceitasCategoria));
+const Receita = lazyScreen(() => later().then((m) => m.Receita));
+const Evolucao = lazyScreen(() => later().then((m) => m.Evolucao));
+const About = lazyScreen(() => later().then((m) => m.About));
+
+// Longest wait for a pause before the later screens' code is fetched anyway.
+const LATER_WAIT_MS = 2000;
+
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+// Once the stack's first screen is on screen, a frame painted and the main thread idle. Every
+// screen's own preload, so each is drawn at once when opened, without a suspended first drawing.
+function useLaterScreensFetched(): void {
+  useEffect(() => {
+    let live = true;
+    let cancel = () => undefined as void;
+    void whenFirstScreenDrawn()
+      .then(afterNextPaint)
+      .then(() => {
+        if (!live) return;
+        cancel = whenIdle(() => {
+          for (const { component } of Object.values(SCREENS)) {
+            void (component as Partial<LazyScreen<never>>).preload?.();
+          }
+        }, LATER_WAIT_MS);
+      });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+}
 
 const hidden = { headerShown: false };
 
@@ -31,8 +69,7 @@ type ScreenEntry<R extends keyof AppStackParamList> = {
 };
 
 // Every screen of the signed-in stack, in its registration order (a route without its screen
-// fails the type-check); it opens on "Home". Its screens are all in the signed-in chunk (see
-// signedIn.ts), which is fetched whole.
+// fails the type-check); it opens on "Home".
 const SCREENS: { [R in keyof AppStackParamList]: ScreenEntry<R> } = {
   Home: { component: Home },
   Plan: { component: Plan },
@@ -56,6 +93,7 @@ const SCREENS: { [R in keyof AppStackParamList]: ScreenEntry<R> } = {
 const ROUTE_NAMES = Object.keys(SCREENS) as (keyof AppStackParamList)[];
 
 export function AppRoutes() {
+  useLaterScreensFetched();
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={hidden}>
       {ROUTE_NAMES.map((name) => {

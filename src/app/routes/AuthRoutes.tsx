@@ -5,12 +5,12 @@ import { SignIn } from '@/shell/SignIn';
 import { lazyScreen } from '@/shell/components/LazyScreen';
 import type { AuthStackParamList } from '@/shell/routes/types';
 
-// The welcome screen comes with the app; the questionnaire and the dashboard, from the signed-in
-// chunk, when first opened.
-const Steps = lazyScreen(() => import('./signedIn').then((m) => m.Steps));
+// The welcome screen comes with the app; the questionnaire (from the later screens' chunk) and the
+// dashboard (from the signed-in chunk), when first opened.
+const Steps = lazyScreen(() => import('./laterScreens').then((m) => m.Steps));
 const Home = lazyScreen(() => import('./signedIn').then((m) => m.Home));
 // The e-mail log-in sheet, fetched when the log-in sheet is first opened.
-const EmailLogIn = lazyScreen(() => import('./signedIn').then((m) => m.EmailLogIn), {
+const EmailLogIn = lazyScreen(() => import('./laterScreens').then((m) => m.EmailLogIn), {
   part: true,
 });
 

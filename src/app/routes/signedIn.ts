@@ -1,9 +1,6 @@
-// Everything a signed-out start does not draw, behind this one `import()` target: the signed-in
-// stack with every screen, the questionnaire, the chart library and the e-mail log-in sheet
-// with the form library. Two lazy chunks that share a
-// module make the web build put it in a common chunk that index.html loads at start, so nothing
-// else is fetched lazily beside this but the cloud layer, which shares no module with it.
+// What a stored session's first drawing needs beyond the app's first chunk, behind this one
+// `import()` target: the signed-in stack with the dashboard and its cards. The other screens are
+// a chunk of their own (laterScreens.ts), fetched once the dashboard is drawn. The web build puts
+// a module that two lazy chunks share into a common chunk that index.html lists at start.
 export { AppRoutes } from './AppRoutes';
 export { Home } from '../Home';
-export { Steps } from '@/plan/screens/Steps';
-export { EmailLogIn } from '@/shell/sheets/EmailLogIn';

@@ -7,9 +7,17 @@ import { inTasks } from '@/shell/helpers/inTasks';
 import { hideSplash } from '@/shell/helpers/splash';
 import { readStoredUser } from '@/shell/storage/localStore';
 import { useApp, useRestored } from '@/shell/session/AppContext';
-import { AuthRoutes } from './AuthRoutes';
 import { lazyScreen } from '@/shell/components/LazyScreen';
 import { documentTitle, forgetPendingPath, signedInLinking, signedOutLinking } from './linking';
+
+// The signed-out stack (the welcome screen and its log-in sheet) is set up when it is first drawn,
+// not with the app's code: a stored session's start never draws it.
+let authRoutes: typeof import('./AuthRoutes').AuthRoutes | undefined;
+function SignedOutRoutes() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  authRoutes ??= (require('./AuthRoutes') as typeof import('./AuthRoutes')).AuthRoutes;
+  return React.createElement(authRoutes);
+}
 
 const appLinking = signedInLinking();
 const authLinking = signedOutLinking();
@@ -114,7 +122,7 @@ export function Routes() {
       documentTitle={documentTitle}
       onStateChange={focusScreenTitle}
     >
-      <AuthRoutes />
+      <SignedOutRoutes />
     </NavigationContainer>
   );
 }

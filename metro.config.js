@@ -55,6 +55,14 @@ const REANIMATED_WEB_ONLY =
 const STYLED_NATIVE = /[\\/]styled-components[\\/]native[\\/]dist[\\/]/;
 const STYLED_NAMES = path.join(__dirname, 'src', 'shell', 'styled', 'reactNativeNames.web.js');
 
+// On the web, the navigators' frame-size provider takes its sizes from a ResizeObserver alone,
+// without measuring the screen just drawn (see src/shell/navigation/frameSizeProvider.web.tsx).
+// Metro keeps one answer per folder for a relative name, so every file of the library's folder
+// gets the wiring file, which passes the library's own hook on (by its full name, below).
+const ELEMENTS_MODULES = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/][^\\/]+$/;
+const FRAME_SIZE = path.join(__dirname, 'src', 'shell', 'navigation', 'frameSize.web.js');
+const FRAME_SIZE_LIBRARY = '@react-navigation/elements/lib/module/useFrameSize.js';
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolveRequest ?? context.resolveRequest;
@@ -76,6 +84,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     STYLED_NATIVE.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: STYLED_NAMES };
+  }
+  if (moduleName === './useFrameSize.js' && ELEMENTS_MODULES.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: FRAME_SIZE };
+  }
+  if (moduleName === FRAME_SIZE_LIBRARY) {
+    const elements = path.dirname(require.resolve('@react-navigation/elements/package.json'));
+    return {
+      type: 'sourceFile',
+      filePath: path.join(elements, 'lib', 'module', 'useFrameSize.js'),
+    };
   }
   return resolve(context, moduleName, platform);
 };

@@ -3,13 +3,21 @@ import React, { startTransition, useEffect, useState } from 'react';
 
 import { focusScreenTitle } from '@/shell/helpers/screenFocus';
 import { firstScreenDrawn } from '@/shell/helpers/firstScreen';
-import { whenIdle } from '@/shell/helpers/idle';
+import { inTasks } from '@/shell/helpers/inTasks';
 import { hideSplash } from '@/shell/helpers/splash';
 import { readStoredUser } from '@/shell/storage/localStore';
 import { useApp, useRestored } from '@/shell/session/AppContext';
-import { AuthRoutes } from './AuthRoutes';
 import { lazyScreen } from '@/shell/components/LazyScreen';
 import { documentTitle, forgetPendingPath, signedInLinking, signedOutLinking } from './linking';
+
+// The signed-out stack (the welcome screen and its log-in sheet) is set up when it is first drawn,
+// not with the app's code: a stored session's start never draws it.
+let authRoutes: typeof import('./AuthRoutes').AuthRoutes | undefined;
+function SignedOutRoutes() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  authRoutes ??= (require('./AuthRoutes') as typeof import('./AuthRoutes')).AuthRoutes;
+  return React.createElement(authRoutes);
+}
 
 const appLinking = signedInLinking();
 const authLinking = signedOutLinking();
@@ -39,31 +47,33 @@ const SignedIn = lazyScreen(() =>
 );
 
 // A stored session's screens are fetched as the app starts, beside the fonts, instead of once the
-// first screen is up. While their code downloads, the page's first date formats are set up (the
-// browser loads its time-zone data then, ~50 ms on a slow phone), so the dashboard's first
-// drawing does not pay for it.
+// first screen is up. While their code downloads, the browser's locale and time-zone data are set
+// up: the first date format would load them all in one piece (~50 ms on a slow phone) inside the
+// dashboard's first drawing. Asked for a part at a time, each in a task of its own, they load in
+// pieces of 10–25 ms. The date helpers themselves come with the screens' code: these steps use
+// the browser's formats alone, which set up the same data.
 export function prefetchForStoredSession(): void {
   readStoredUser()
     .then((user) => {
       if (!user?.id) return undefined;
-      whenIdle(warmDateFormats, DATES_WAIT_MS);
+      inTasks(DATE_FORMAT_STEPS);
       return SignedIn.preload();
     })
     .catch(() => undefined);
 }
 
-const DATES_WAIT_MS = 500;
-
-// The date helpers themselves come with the screens' code: this uses the browser's formats alone,
-// which set up the same data.
-function warmDateFormats(): void {
-  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-  new Intl.DateTimeFormat('pt-BR', {
-    timeZone: zone,
-    dateStyle: 'short',
-    timeStyle: 'short',
-  }).formatToParts(new Date());
-}
+const DATE_FORMAT_STEPS: readonly (() => unknown)[] = [
+  () => new Intl.Locale('pt-BR').maximize(),
+  () => new Intl.Collator(),
+  () => new Intl.NumberFormat(),
+  () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  () =>
+    new Intl.DateTimeFormat('pt-BR', {
+      timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+      dateStyle: 'short',
+      timeStyle: 'short',
+    }).formatToParts(new Date()),
+];
 
 // At start a stored session also waits for its screens' code (drawing nothing, as before the
 // restore), so the dashboard is drawn at once rather than after the loading layer was shown and
@@ -112,7 +122,7 @@ export function Routes() {
       documentTitle={documentTitle}
       onStateChange={focusScreenTitle}
     >
-      <AuthRoutes />
+      <SignedOutRoutes />
     </NavigationContainer>
   );
 }

@@ -375,7 +375,9 @@ describe('recipes', () => {
         const img = frame.querySelector('img');
         if (!img || img.naturalWidth === 0) return [];
         const box = frame.getBoundingClientRect();
-        return [{ natural: [img.naturalWidth, img.naturalHeight], drawn: box.width }];
+        return [
+          { url: img.currentSrc, natural: [img.naturalWidth, img.naturalHeight], drawn: box.width },
+        ];
       }),
     );
 
@@ -402,9 +404,12 @@ describe('recipes', () => {
     ).toEqual([]);
     const bytes = first.reduce((sum, p) => sum + p.bytes, 0);
     expect(bytes).toBeLessThan(100 * 1024);
-    // Every picture that came is twice the pixels of the width it is drawn at, or a little more.
+    // Every picture that came is drawn in a tile (the dashboard's card may have brought the first
+    // sweets' before the screen opened), at twice the pixels of its width or a little more.
     const loaded = await loadedTiles(page);
-    expect(loaded).toHaveLength(first.length);
+    const drawnUrls = new Set(loaded.map((tile) => tile.url));
+    expect(first.filter((picture) => !drawnUrls.has(picture.url))).toEqual([]);
+    expect(loaded.length).toBeLessThan(tiles);
     for (const { natural, drawn } of loaded) {
       expect(natural).toEqual([256, 256]);
       expect(natural[0] / drawn).toBeGreaterThanOrEqual(2);

@@ -25,7 +25,7 @@ export const SCREEN_NOT_LOADED =
 // A part of a screen rather than a screen (`{ part: true }`) shows nothing while it arrives,
 // or its `placeholder`, drawn with the same props (a box of the part's size, say). A part with
 // a placeholder that cannot be fetched keeps the placeholder, and is fetched again quietly
-// when it is next shown.
+// when it is next shown (then shown everywhere).
 // `preload()` fetches the code ahead; a screen whose code is already here is drawn at once,
 // without a suspended first drawing thrown away and made again.
 // `settled()` tells whether that fetch has ended, the code here or not.
@@ -46,6 +46,7 @@ export function lazyScreen<P extends object>(
   let fetching: Promise<{ default: ComponentType<P> }> | undefined;
   let ended = false;
   let failedQuietly = false;
+  let refetched = false;
 
   function retry() {
     fetching = undefined;
@@ -68,6 +69,8 @@ export function lazyScreen<P extends object>(
       (component) => {
         arrived = component;
         ended = true;
+        // The placeholders still shown since the failed fetch get the part too.
+        if (refetched) shown.forEach((refresh) => refresh());
         return { default: component };
       },
       (error: unknown) => {
@@ -87,6 +90,7 @@ export function lazyScreen<P extends object>(
     const [round, setRound] = useState(() => {
       if (failedQuietly) {
         failedQuietly = false;
+        refetched = true;
         fetching = undefined;
         ended = false;
         Screen = attempt();

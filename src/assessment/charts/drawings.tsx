@@ -168,3 +168,11 @@ export function PieDrawing({
     </>
   );
 }
+
+export type AnyDrawingProps =
+  ({ chart: 'bar' } & BarDrawingProps) | ({ chart: 'pie' } & PieDrawingProps);
+
+// Either drawing, for the browser's one loader of them all.
+export function Drawing(props: AnyDrawingProps) {
+  return props.chart === 'bar' ? <BarDrawing {...props} /> : <PieDrawing {...props} />;
+}

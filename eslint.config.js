@@ -71,4 +71,28 @@ module.exports = defineConfig([
       'layout/tokens': ['error', { srcRoot: path.join(__dirname, 'src') }],
     },
   },
+  {
+    // The browser fetches the chart library in a chunk of its own, through src/assessment/charts:
+    // a second importer in another chunk would bring it back onto the dashboard's path.
+    files: ['src/**/*.{js,ts,tsx}'],
+    ignores: [
+      'src/assessment/chartKit.ts',
+      'src/assessment/chartKit.web.ts',
+      'src/assessment/charts/drawings.tsx',
+      'src/assessment/charts/index.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['victory*', '**/chartKit', '**/chartKit.web', '**/charts/drawings'],
+              message: 'Draw charts through @/assessment/charts (the browser fetches them later).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

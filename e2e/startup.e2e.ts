@@ -93,6 +93,112 @@ test('a stored session fetches only the dashboard’s code before drawing it, th
   }
 });
 
+// Saved food-frequency answers, so that the dashboard's card draws its bar.
+const FREQUENCIA = {
+  dataFrequencia: { frutas: 10, folhas: 10, legumes: 10, laticinios: 10, agua: 10, massas: 10 },
+  frequenciaAnalytics: { otimo: 6 },
+};
+
+test('a stored session draws the dashboard before fetching the chart library; the card’s bar follows', async () => {
+  const account = await seedAccount({ extra: { frequencias: FREQUENCIA } });
+  const { context, page, close } = await openApp(browser());
+  try {
+    await logIn(page, account);
+    await watchScripts(context);
+    await page.reload();
+    await waitForDashboard(page);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { addedScripts: { src: string }[] }).addedScripts.some((script) =>
+          script.src.includes('/drawings-'),
+        ),
+      undefined,
+      { timeout: 10000 },
+    );
+    const scripts = await page.evaluate(
+      () =>
+        (window as unknown as { addedScripts: { src: string; dashboardShown: boolean }[] })
+          .addedScripts,
+    );
+    const before = scripts.filter((script) => !script.dashboardShown).map((s) => chunkName(s.src));
+    expect(before).toContain('signedIn');
+    expect(before).not.toContain('drawings');
+    const charts = scripts.find((script) => chunkName(script.src) === 'drawings');
+    expect(charts).toEqual(expect.objectContaining({ dashboardShown: true }));
+    const bar = page
+      .getByTestId('frequencia-card')
+      .getByRole('img', { name: /^Sua alimentação: / });
+    await bar.locator('svg text', { hasText: '%' }).first().waitFor();
+  } finally {
+    await close();
+  }
+});
+
+// The chart library held back (or failing once) while the dashboard shows the card's bar.
+test.each([
+  ['held until the card is drawn', false],
+  ['failing the first time', true],
+])(
+  'while the chart library arrives the card keeps its chart’s box and name: code %s',
+  async (_case, fails) => {
+    const account = await seedAccount({ extra: { frequencias: FREQUENCIA } });
+    const { page, close } = await openApp(browser());
+    try {
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let requests = 0;
+      await page.route('**/drawings-*.js', async (route) => {
+        requests += 1;
+        if (fails && requests === 1) return route.abort('internetdisconnected');
+        await released;
+        return route.continue();
+      });
+      await logIn(page, account);
+      await waitForDashboard(page);
+      const card = page.getByTestId('frequencia-card');
+      // The card's image (the browser's chart adds an <svg> image of the same name inside it).
+      const bar = card.getByRole('img', { name: /^Sua alimentação: / }).first();
+      await card.getByTestId('chart-loading').waitFor();
+      await bar.scrollIntoViewIfNeeded();
+      const name = await bar.getAttribute('aria-label');
+      const held = await bar.boundingBox();
+      await screenshot(page, `chart-held${fails ? '-failed' : ''}`);
+      if (fails) {
+        await expect(card.getByText('Não foi possível', { exact: false }).count()).resolves.toBe(0);
+        // The calendar screen's pies ask for the library again; the card's bar comes with them.
+        const again = page.waitForRequest('**/drawings-*.js');
+        await page.getByRole('button', { name: 'Abrir menu' }).click();
+        await page
+          .getByTestId('drawer-menu')
+          .getByText('Calendário Saudável', { exact: true })
+          .click();
+        await waitForTitle(page, 'CalendarioSaudavel');
+        await again;
+      }
+      release();
+      if (fails) {
+        const pie = page.getByTestId('chart-frequencia-alimentar');
+        await pie.locator('svg text', { hasText: 'DESEQUILIBRADO' }).waitFor();
+        await pie.scrollIntoViewIfNeeded();
+        await screenshot(page, 'chart-calendar-after-failure');
+        await page.goBack();
+        await waitForDashboard(page);
+      }
+      await bar.locator('svg text', { hasText: '%' }).first().waitFor();
+      await expect(card.getByTestId('chart-loading').count()).resolves.toBe(0);
+      await expect(bar.getAttribute('aria-label')).resolves.toBe(name);
+      const drawn = await bar.boundingBox();
+      expect(drawn).toEqual(held);
+      expect(requests).toBe(fails ? 2 : 1);
+      await screenshot(page, `chart-drawn${fails ? '-failed' : ''}`);
+    } finally {
+      await close();
+    }
+  },
+);
+
 test('the welcome screen starts on the first chunk alone; the questionnaire’s code comes when a person asks for it', async () => {
   // The window the page's welcome screen is drawn for, so the app takes it over as it is.
   const context = await browser().newContext({ viewport: { width: 412, height: 823 } });

@@ -318,7 +318,10 @@ async function helpProblems(page: Page, cardId: string): Promise<Problem[]> {
 // Until the screen's code is there and its layout has stopped moving (the web reports sizes to
 // the app a moment after the window changes).
 async function settle(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="screen-loading"]'));
+  // A screen's code and a chart's drawing (whose box stands still while it arrives) are here.
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="screen-loading"], [data-testid="chart-loading"]'),
+  );
   const snapshot = () =>
     page.evaluate(() =>
       [...document.querySelectorAll('body [data-testid]')]

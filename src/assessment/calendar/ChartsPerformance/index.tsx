@@ -3,16 +3,10 @@ import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { scale } from '@/shell/helpers/scale';
-import {
-  containerTitle,
-  LineSegment,
-  VictoryLabel,
-  VictoryLegend,
-  VictoryPie,
-} from '../../chartKit';
+import { PieChart } from '../../charts';
 import type { ShareItem } from '../calendarLogic';
 import { Section, SectionTitle } from '../section';
-import { pieGeometry, pieSummary, placeSliceLabels, sliceLabel, type PieGeometry } from './labels';
+import { pieGeometry, pieSummary } from './labels';
 import { Status, Subtitle } from './styles';
 import { colors as themeColors, fontSizes } from '@/shell/theme';
 
@@ -38,49 +32,6 @@ export function sliceColors(type: ChartType, colors: { [name: string]: string })
     colors.red_chart,
     type === 'frequencia-alimentar' ? FREQUENCY_FOURTH_COLOR : colors.grey_chart,
   ];
-}
-
-type LabelProps = {
-  index?: number;
-  data?: { y: number; _y?: number }[];
-  width?: number;
-  height?: number;
-  style?: object;
-  geometry: PieGeometry;
-  outsideColor: string;
-};
-
-// A slice label where the placement puts it, from the values drawn at this moment (they change
-// while the chart animates); a label moved out of its slice gets a leader line and dark text.
-function PieLabel({ geometry, outsideColor, ...props }: LabelProps) {
-  const values = (props.data ?? []).map((d) => d._y ?? d.y);
-  const label = placeSliceLabels(values, geometry)[props.index ?? 0];
-  if (!label) return null;
-  const cx = (props.width ?? 0) / 2;
-  const cy = (props.height ?? 0) / 2;
-  return (
-    <>
-      {label.leader ? (
-        <LineSegment
-          x1={cx + label.leader.x1}
-          y1={cy + label.leader.y1}
-          x2={cx + label.leader.x2}
-          y2={cy + label.leader.y2}
-          style={{ stroke: outsideColor, strokeWidth: 1 }}
-        />
-      ) : null}
-      <VictoryLabel
-        {...props}
-        text={label.text}
-        x={cx + label.x}
-        y={cy + label.y}
-        angle={0}
-        textAnchor={label.anchor}
-        verticalAnchor="middle"
-        style={label.inside ? props.style : { ...props.style, fill: outsideColor, strokeWidth: 0 }}
-      />
-    </>
-  );
 }
 
 // One of the calendar's pies with its heading and a legend under it.
@@ -116,43 +67,15 @@ export function ChartsPerformance({
       {status ? <Status>{` Status: ${status} `}</Status> : null}
       {/* The pie and its legend are one image for a screen reader, named by the slices. */}
       <View accessible role="img" aria-label={summary}>
-        <VictoryPie
-          {...containerTitle(summary)}
+        <PieChart
+          summary={summary}
           width={width}
-          height={scale(260)}
-          radius={geometry.radius}
-          padding={scale(10)}
-          data={performanceDay.map(({ x, y }) => ({ x, y }))}
-          colorScale={colors}
-          labels={({ datum }: { datum: ShareItem }) => sliceLabel(datum.y)}
-          labelComponent={<PieLabel geometry={geometry} outsideColor={theme.colors.text} />}
-          style={{
-            labels: {
-              fill: theme.colors.shape,
-              stroke: themeColors.grey_pale,
-              strokeWidth: 0.5,
-              fontFamily: theme.fonts.bold,
-              fontSize: scale(fontSizes.body),
-            },
-          }}
-          animate={{ duration: 1000, onLoad: { duration: 200 } }}
-        />
-        <VictoryLegend
-          {...containerTitle(`Legenda: ${labels.map(({ name }) => name).join(', ')}`)}
-          width={width}
-          height={rowHeight * labels.length + scale(10)}
-          orientation="vertical"
-          gutter={scale(10)}
-          rowGutter={0}
-          x={scale(20)}
-          data={labels.map(({ name }, index) => ({ name, symbol: { fill: colors[index] } }))}
-          style={{
-            labels: {
-              fontFamily: theme.fonts.regular,
-              fontSize: scale(fontSizes.caption),
-              fill: theme.colors.text,
-            },
-          }}
+          pieHeight={scale(260)}
+          legendHeight={rowHeight * labels.length + scale(10)}
+          geometry={geometry}
+          values={performanceDay}
+          labels={labels.map(({ name }) => name)}
+          sliceColors={colors}
         />
       </View>
     </Section>

@@ -22,7 +22,10 @@ export const SCREEN_NOT_LOADED =
 //   const Plan = lazyScreen(() => import('@/plan/screens/Plan').then((m) => m.Plan));
 // The busy layer covers the screen while its code arrives. A chunk that cannot be fetched
 // (the network gone) shows a pt-BR message with a retry instead of breaking the whole app.
-// A part of a screen rather than a screen (`{ part: true }`) shows nothing while it arrives.
+// A part of a screen rather than a screen (`{ part: true }`) shows nothing while it arrives,
+// or its `placeholder`, drawn with the same props (a box of the part's size, say). A part with
+// a placeholder that cannot be fetched keeps the placeholder, and is fetched again quietly
+// when it is next shown (then shown everywhere).
 // `preload()` fetches the code ahead; a screen whose code is already here is drawn at once,
 // without a suspended first drawing thrown away and made again.
 // `settled()` tells whether that fetch has ended, the code here or not.
@@ -33,12 +36,17 @@ export type LazyScreen<P> = ((props: P) => ReactElement) & {
 
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { part = false }: { part?: boolean } = {},
+  {
+    part = false,
+    placeholder: Placeholder,
+  }: { part?: boolean; placeholder?: ComponentType<P> } = {},
 ): LazyScreen<P> {
   const shown = new Set<() => void>();
   let arrived: ComponentType<P> | undefined;
   let fetching: Promise<{ default: ComponentType<P> }> | undefined;
   let ended = false;
+  let failedQuietly = false;
+  let refetched = false;
 
   function retry() {
     fetching = undefined;
@@ -61,11 +69,17 @@ export function lazyScreen<P extends object>(
       (component) => {
         arrived = component;
         ended = true;
+        // The placeholders still shown since the failed fetch get the part too.
+        if (refetched) shown.forEach((refresh) => refresh());
         return { default: component };
       },
       (error: unknown) => {
         logDebug('screen code not loaded:', errorMessage(error));
         ended = true;
+        if (part && Placeholder) {
+          failedQuietly = true;
+          return { default: Placeholder };
+        }
         return { default: NotLoaded as ComponentType<P> };
       },
     ));
@@ -73,7 +87,16 @@ export function lazyScreen<P extends object>(
   let Screen = attempt();
 
   function LazyScreen(props: P) {
-    const [round, setRound] = useState(0);
+    const [round, setRound] = useState(() => {
+      if (failedQuietly) {
+        failedQuietly = false;
+        refetched = true;
+        fetching = undefined;
+        ended = false;
+        Screen = attempt();
+      }
+      return 0;
+    });
     // Chosen once per attempt, so a drawn screen is never swapped for another element type.
     const chosen = useRef<{ round: number; Component: ComponentType<P> } | undefined>(undefined);
     if (chosen.current?.round !== round) chosen.current = { round, Component: arrived ?? Screen };
@@ -88,7 +111,11 @@ export function lazyScreen<P extends object>(
     return (
       <Suspense
         fallback={
-          part ? null : (
+          part ? (
+            Placeholder ? (
+              <Placeholder {...props} />
+            ) : null
+          ) : (
             <ScreenLoading testID="screen-loading">
               <BackgroundLoading isLoading />
             </ScreenLoading>

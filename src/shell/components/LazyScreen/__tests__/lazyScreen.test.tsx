@@ -97,3 +97,42 @@ describe('preload', () => {
     expect(Screen.settled()).toBe(true);
   });
 });
+
+describe('a part with a placeholder', () => {
+  const Placeholder = ({ name }: { name: string }) => <Text>{`Caixa de ${name}`}</Text>;
+
+  test('shows the placeholder with its props until the code arrives, then the part', async () => {
+    const { load, pending } = deferredLoads();
+    await show(lazyScreen(load, { part: true, placeholder: Placeholder }));
+    expect(screen.getByText('Caixa de Ana')).toBeTruthy();
+    expect(screen.queryByTestId('background-loading')).toBeNull();
+    await act(async () => pending[0].resolve());
+    expect(screen.getByText('Olá, Ana')).toBeTruthy();
+    expect(screen.queryByText('Caixa de Ana')).toBeNull();
+  });
+
+  test('code that cannot be fetched keeps the placeholder, no message; the next drawing fetches again', async () => {
+    const { load, pending } = deferredLoads();
+    const Part = lazyScreen(load, { part: true, placeholder: Placeholder });
+    const view = await show(Part);
+    await act(async () => pending[0].reject(new Error('Loading chunk failed')));
+    expect(screen.getByText('Caixa de Ana')).toBeTruthy();
+    expect(screen.queryByText(SCREEN_NOT_LOADED)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // The same part drawn again elsewhere (another screen) fetches it again; once it arrives,
+    // the placeholder left from the failure shows the part too.
+    await view.rerender(
+      <ThemeProvider theme={theme}>
+        <Part name="Ana" />
+        <Part name="Bia" />
+      </ThemeProvider>,
+    );
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Caixa de Bia')).toBeTruthy();
+    await act(async () => pending[1].resolve());
+    expect(screen.getByText('Olá, Ana')).toBeTruthy();
+    expect(screen.getByText('Olá, Bia')).toBeTruthy();
+    expect(screen.queryByText(/Caixa/)).toBeNull();
+  });
+});

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
 import { Home } from '../Home';
+import { preloadCharts } from '@/assessment/charts';
 import { lazyScreen, type LazyScreen } from '@/shell/components/LazyScreen';
 import { whenFirstScreenDrawn } from '@/shell/helpers/firstScreen';
 import { whenIdle } from '@/shell/helpers/idle';
@@ -51,6 +52,8 @@ function useLaterScreensFetched(): void {
           for (const { component } of Object.values(SCREENS)) {
             void (component as Partial<LazyScreen<never>>).preload?.();
           }
+          // The calendar's charts too, so that screen opens with them drawn.
+          void preloadCharts();
         }, LATER_WAIT_MS);
       });
     return () => {

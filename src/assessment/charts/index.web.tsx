@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '@/shell/components/LazyScreen';
-import type { BarDrawingProps, PieDrawingProps } from './drawingProps';
+import type { BarChartComponent, PieChartComponent, PreloadCharts } from './chartsContract';
 import type { AnyDrawingProps } from './drawings';
 import { colors } from '@/shell/theme';
 
@@ -46,5 +46,6 @@ function Placeholder(props: AnyDrawingProps) {
   );
 }
 
-export const BarChart = (props: BarDrawingProps) => <Drawing chart="bar" {...props} />;
-export const PieChart = (props: PieDrawingProps) => <Drawing chart="pie" {...props} />;
+export const BarChart: BarChartComponent = (props) => <Drawing chart="bar" {...props} />;
+export const PieChart: PieChartComponent = (props) => <Drawing chart="pie" {...props} />;
+export const preloadCharts: PreloadCharts = () => Drawing.preload();

@@ -149,9 +149,16 @@ test.each([
         release = resolve;
       });
       let requests = 0;
+      let asked = () => undefined as void;
+      // The fetch after the failed one: the later screens' fetch, once the dashboard is drawn,
+      // asks for the library again by itself.
+      const askedAgain = new Promise<void>((resolve) => {
+        asked = resolve;
+      });
       await page.route('**/drawings-*.js', async (route) => {
         requests += 1;
         if (fails && requests === 1) return route.abort('internetdisconnected');
+        if (requests === 2) asked();
         await released;
         return route.continue();
       });
@@ -167,18 +174,18 @@ test.each([
       await screenshot(page, `chart-held${fails ? '-failed' : ''}`);
       if (fails) {
         await expect(card.getByText('Não foi possível', { exact: false }).count()).resolves.toBe(0);
-        // The calendar screen's pies ask for the library again; the card's bar comes with them.
-        const again = page.waitForRequest('**/drawings-*.js');
+        await askedAgain;
+        await expect(card.getByTestId('chart-loading').count()).resolves.toBe(1);
+      }
+      release();
+      if (fails) {
+        // The calendar screen's pies are drawn with the code that came the second time.
         await page.getByRole('button', { name: 'Abrir menu' }).click();
         await page
           .getByTestId('drawer-menu')
           .getByText('Calendário Saudável', { exact: true })
           .click();
         await waitForTitle(page, 'CalendarioSaudavel');
-        await again;
-      }
-      release();
-      if (fails) {
         const pie = page.getByTestId('chart-frequencia-alimentar');
         await pie.locator('svg text', { hasText: 'DESEQUILIBRADO' }).waitFor();
         await pie.scrollIntoViewIfNeeded();

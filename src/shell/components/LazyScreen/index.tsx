@@ -25,7 +25,7 @@ export const SCREEN_NOT_LOADED =
 // A part of a screen rather than a screen (`{ part: true }`) shows nothing while it arrives,
 // or its `placeholder`, drawn with the same props (a box of the part's size, say). A part with
 // a placeholder that cannot be fetched keeps the placeholder, and is fetched again quietly
-// when it is next shown (then shown everywhere).
+// when it is next shown or fetched ahead (then shown everywhere).
 // `preload()` fetches the code ahead; a screen whose code is already here is drawn at once,
 // without a suspended first drawing thrown away and made again.
 // `settled()` tells whether that fetch has ended, the code here or not.
@@ -86,15 +86,19 @@ export function lazyScreen<P extends object>(
   const attempt = () => lazy(fetchOnce);
   let Screen = attempt();
 
+  // After a quiet failure the next part shown, or the next fetch ahead, asks again.
+  function againAfterQuietFailure() {
+    if (!failedQuietly) return;
+    failedQuietly = false;
+    refetched = true;
+    fetching = undefined;
+    ended = false;
+    Screen = attempt();
+  }
+
   function LazyScreen(props: P) {
     const [round, setRound] = useState(() => {
-      if (failedQuietly) {
-        failedQuietly = false;
-        refetched = true;
-        fetching = undefined;
-        ended = false;
-        Screen = attempt();
-      }
+      againAfterQuietFailure();
       return 0;
     });
     // Chosen once per attempt, so a drawn screen is never swapped for another element type.
@@ -127,7 +131,10 @@ export function lazyScreen<P extends object>(
     );
   }
   return Object.assign(LazyScreen, {
-    preload: () => fetchOnce().then(() => undefined),
+    preload: () => {
+      againAfterQuietFailure();
+      return fetchOnce().then(() => undefined);
+    },
     settled: () => ended,
   });
 }

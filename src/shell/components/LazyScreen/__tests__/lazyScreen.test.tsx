@@ -135,4 +135,19 @@ describe('a part with a placeholder', () => {
     expect(screen.getByText('Olá, Bia')).toBeTruthy();
     expect(screen.queryByText(/Caixa/)).toBeNull();
   });
+
+  test('a fetch ahead after such a failure asks again, and the placeholder shown gets the part', async () => {
+    const { load, pending } = deferredLoads();
+    const Part = lazyScreen(load, { part: true, placeholder: Placeholder });
+    await show(Part);
+    await act(async () => pending[0].reject(new Error('Loading chunk failed')));
+    const ahead = Part.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      pending[1].resolve();
+      await ahead;
+    });
+    expect(screen.getByText('Olá, Ana')).toBeTruthy();
+    expect(screen.queryByText('Caixa de Ana')).toBeNull();
+  });
 });

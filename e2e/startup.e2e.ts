@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   logIn,
@@ -13,11 +13,13 @@ import {
 
 const browser = sharedBrowser();
 
+type AddedScript = { src: string; dashboardShown: boolean; at: number };
+
 // Each script the page adds after its own, with whether the dashboard's text was in the page
 // at that moment (a mutation observer's callback runs before the next paint).
 async function watchScripts(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    const added: { src: string; dashboardShown: boolean; at: number }[] = [];
+    const added: AddedScript[] = [];
     (window as unknown as { addedScripts: typeof added }).addedScripts = added;
     new MutationObserver((records) => {
       for (const record of records) {
@@ -34,6 +36,26 @@ async function watchScripts(context: BrowserContext): Promise<void> {
   });
 }
 
+const addedScripts = (page: Page): Promise<AddedScript[]> =>
+  page.evaluate(() => (window as unknown as { addedScripts: AddedScript[] }).addedScripts);
+
+// The scripts added so far, once the chunk `name` is among them.
+async function scriptsOnceAdded(
+  page: Page,
+  name: string,
+  options?: { timeout: number },
+): Promise<AddedScript[]> {
+  await page.waitForFunction(
+    (chunk) =>
+      (window as unknown as { addedScripts: AddedScript[] }).addedScripts.some((script) =>
+        script.src.includes(`/${chunk}-`),
+      ),
+    name,
+    options,
+  );
+  return addedScripts(page);
+}
+
 test('a stored session fetches the cloud layer only once the dashboard is drawn', async () => {
   const account = await seedAccount();
   const { context, page, close } = await openApp(browser());
@@ -42,16 +64,7 @@ test('a stored session fetches the cloud layer only once the dashboard is drawn'
     await watchScripts(context);
     await page.reload();
     await waitForDashboard(page);
-    await page.waitForFunction(() =>
-      (window as unknown as { addedScripts: { src: string }[] }).addedScripts.some((script) =>
-        script.src.includes('/cloudKit-'),
-      ),
-    );
-    const scripts = await page.evaluate(
-      () =>
-        (window as unknown as { addedScripts: { src: string; dashboardShown: boolean }[] })
-          .addedScripts,
-    );
+    const scripts = await scriptsOnceAdded(page, 'cloudKit');
     const cloud = scripts.find((script) => script.src.includes('/cloudKit-'));
     expect(cloud).toEqual(expect.objectContaining({ dashboardShown: true }));
   } finally {
@@ -70,19 +83,7 @@ test('a stored session fetches only the dashboard’s code before drawing it, th
     await watchScripts(context);
     await page.reload();
     await waitForDashboard(page);
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { addedScripts: { src: string }[] }).addedScripts.some((script) =>
-          script.src.includes('/laterScreens-'),
-        ),
-      undefined,
-      { timeout: 10000 },
-    );
-    const scripts = await page.evaluate(
-      () =>
-        (window as unknown as { addedScripts: { src: string; dashboardShown: boolean }[] })
-          .addedScripts,
-    );
+    const scripts = await scriptsOnceAdded(page, 'laterScreens', { timeout: 10000 });
     const before = scripts.filter((script) => !script.dashboardShown).map((s) => chunkName(s.src));
     expect(before).not.toContain('laterScreens');
     expect(before).toContain('signedIn');
@@ -107,19 +108,7 @@ test('a stored session draws the dashboard before fetching the chart library; th
     await watchScripts(context);
     await page.reload();
     await waitForDashboard(page);
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { addedScripts: { src: string }[] }).addedScripts.some((script) =>
-          script.src.includes('/drawings-'),
-        ),
-      undefined,
-      { timeout: 10000 },
-    );
-    const scripts = await page.evaluate(
-      () =>
-        (window as unknown as { addedScripts: { src: string; dashboardShown: boolean }[] })
-          .addedScripts,
-    );
+    const scripts = await scriptsOnceAdded(page, 'drawings', { timeout: 10000 });
     const before = scripts.filter((script) => !script.dashboardShown).map((s) => chunkName(s.src));
     expect(before).toContain('signedIn');
     expect(before).not.toContain('drawings');
@@ -217,9 +206,7 @@ test('the welcome screen starts on the first chunk alone; the questionnaire’s 
     const pressed = await page.evaluate(() => performance.now());
     await page.getByText('CADASTRE-SE', { exact: true }).click();
     await waitForTitle(page, 'Steps');
-    const scripts = await page.evaluate(
-      () => (window as unknown as { addedScripts: { src: string; at: number }[] }).addedScripts,
-    );
+    const scripts = await addedScripts(page);
     const chunks = (when: (at: number) => boolean) =>
       scripts.filter((script) => when(script.at)).map((script) => chunkName(script.src));
     expect(chunks((at) => at < pressed)).toEqual(['__expo-metro-runtime', 'index']);
